@@ -1,0 +1,68 @@
+/** One estimate's inputs, as the input screen holds them: every figure is text as typed. */
+export interface EstimateInput {
+  area: string;
+  areaUnit: AreaUnit;
+  costPerSqFt: string;
+  months: Months;
+  /** true: total = area × cost per sq ft ("Simple"); false: total from the nine material rates ("Advanced"). */
+  costPerAreaMode: boolean;
+  cementRate: string;
+  sandRate: string;
+  aggregateRate: string;
+  steelRate: string;
+  paintRate: string;
+  bricksRate: string;
+  tilesRate: string;
+  windowsRate: string;
+  doorsRate: string;
+  currency: string;
+}
+
+export type AreaUnit = 'Sq. Ft.' | 'SQ. M.';
+export const AREA_UNITS: readonly AreaUnit[] = ['Sq. Ft.', 'SQ. M.'];
+
+export type Months = '6' | '12' | '18' | '24';
+export const MONTHS: readonly Months[] = ['6', '12', '18', '24'];
+
+export function isMonths(text: string): text is Months {
+  return (MONTHS as readonly string[]).includes(text);
+}
+
+/**
+ * Every derived figure of one estimate, each already written as text with its fixed decimals.
+ * Quantities have 3 decimals; money figures are "#,##0.00" (plain two decimals for a reopened estimate).
+ */
+export interface EstimateResult {
+  areaSqFt: string;
+  costPerSqFt: string;
+  totalCost: string;
+  totalCostFormatted: string;
+  cementBags: string;
+  sandCuFt: string;
+  aggregateCuFt: string;
+  steelKg: string;
+  paintLitres: string;
+  bricksNos: string;
+  flooringSqFt: string;
+  windowsSqFt: string;
+  doorsSqFt: string;
+  designEnggCost: string;
+  excavationCost: string;
+  foundationCost: string;
+  rccCost: string;
+  brickworkCost: string;
+  plasterCost: string;
+  flooringCost: string;
+  electricCost: string;
+  plumbingCost: string;
+  doorsCost: string;
+  windowsCost: string;
+  paintCost: string;
+  othersCost: string;
+  designEnggShare: string;
+  labourShare: string;
+  materialShare: string;
+  periodLabels: readonly [string, string, string, string, string, string];
+  months: Months;
+  currency: string;
+}

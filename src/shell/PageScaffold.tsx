@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigation } from './navigationContext';
+
+interface PageScaffoldProps {
+  title: string;
+  /** Icon buttons at the end of the app bar. */
+  actions?: ReactNode;
+  /** Shown under the title inside the app bar (the result screen's tab row). */
+  bottom?: ReactNode;
+  /** false on the home page, which has no page below it. */
+  back?: boolean;
+  children: ReactNode;
+}
+
+/** A page of the stack: an app bar with the back arrow, title and actions above a scrolling body. */
+export function PageScaffold({ title, actions, bottom, back = true, children }: PageScaffoldProps) {
+  const navigation = useNavigation();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <AppBar position="static" elevation={4}>
+        <Toolbar>
+          {back && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.pop()}>
+              <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+            </IconButton>
+          )}
+          <Typography component="h1" sx={{ fontSize: 16, flexGrow: 1, mx: 1 }} noWrap>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+        {bottom}
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** The page stack of the root frame. Every pushed page is one browser-history entry. */
+export interface Navigation {
+  push(page: ReactNode): void;
+  /** Goes back one page (through the history, so the browser's own back does the same). */
+  pop(): void;
+}
+
+export const NavigationContext = createContext<Navigation | null>(null);
+
+export function useNavigation(): Navigation {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error('useNavigation needs the root frame around it');
+  return navigation;
+}

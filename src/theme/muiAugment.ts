@@ -1,0 +1,15 @@
+// Theme values that MUI has no slot for travel on theme.varnel, so components read them
+// from the active theme like any other colour.
+export interface VarnelThemeExtras {
+  /** The theme's highlight colour (saved-list cards). */
+  highlight: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    varnel: VarnelThemeExtras;
+  }
+  interface ThemeOptions {
+    varnel?: VarnelThemeExtras;
+  }
+}

@@ -1,0 +1,42 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      includeAssets: ['images/app.png', 'lib/lang/*.json'],
+      manifest: {
+        name: 'Varnel',
+        short_name: 'Varnel',
+        description: 'House construction cost estimator',
+        // The app is laid out for portrait only; the native shells lock it too.
+        orientation: 'portrait',
+        display: 'standalone',
+        theme_color: '#008383',
+        background_color: '#ffffff',
+        icons: [
+          { src: 'images/app-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'images/app-512.png', sizes: '512x512', type: 'image/png' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  // The sqlite-wasm package loads its .wasm relative to its own module; pre-bundling breaks that.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+});

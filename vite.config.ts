@@ -38,5 +38,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The JSON report is what .ci/run counts; the default one is for people.
+    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },
 });

@@ -15,11 +15,13 @@ interface PageScaffoldProps {
   bottom?: ReactNode;
   /** false on the home page, which has no page below it. */
   back?: boolean;
+  /** false when the body scrolls inside its own parts (the result screen's tab pages). */
+  scrollBody?: boolean;
   children: ReactNode;
 }
 
 /** A page of the stack: an app bar with the back arrow, title and actions above a scrolling body. */
-export function PageScaffold({ title, actions, bottom, back = true, children }: PageScaffoldProps) {
+export function PageScaffold({ title, actions, bottom, back = true, scrollBody = true, children }: PageScaffoldProps) {
   const navigation = useNavigation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
@@ -37,7 +39,7 @@ export function PageScaffold({ title, actions, bottom, back = true, children }: 
         </Toolbar>
         {bottom}
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: scrollBody ? 'auto' : 'hidden' }}>
         {children}
       </Box>
     </Box>

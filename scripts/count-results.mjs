@@ -1,0 +1,20 @@
+// Adds up the Vitest and Playwright JSON reports into the closing "N passed, N failed" line.
+import { existsSync, readFileSync } from 'node:fs';
+
+const exitStatus = Number(process.argv[2] ?? 0);
+let passed = 0;
+let failed = 0;
+
+if (existsSync('test-results/unit.json')) {
+  const unit = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+}
+if (existsSync('test-results/e2e.json')) {
+  const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+  passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
+  failed += e2e.stats?.unexpected ?? 0;
+}
+// A run that stopped before any test (typecheck, lint, build) still counts as a failure.
+if (exitStatus !== 0 && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { useTranslated } from '../i18n/useTranslated';
+import { logLine } from '../platform/diagnostics';
+import { hideKeyboard } from '../platform/system';
+import { afterNextFrame } from '../platform/frames';
+import { useNavigation } from '../shell/navigationContext';
+import { PageScaffold } from '../shell/PageScaffold';
+import { kContainerStyle } from '../shell/kContainerStyle';
+import { ResultScreen } from '../results/ResultScreen';
+import { computeEstimate, type EstimateField } from './compute';
+import { fieldsNotNumbers } from './inputCheck';
+import { ModeToggle } from './ModeToggle';
+import { RATE_ROWS, readRates } from './rateRows';
+import { useMixDesign } from './useMixDesign';
+import { InputDropdownWidget } from './rows/InputDropdownWidget';
+import { InputWidgetDropdown, TextHolder } from './rows/InputWidgetDropdown';
+import { InputWidgetNew } from './rows/InputWidgetNew';
+import type { AreaUnit, EstimateInput, EstimateResult, Months } from './types';
+
+/**
+ * The home screen: area, period and either a cost per square foot ("Simple") or the nine
+ * material rates ("Advanced"), then "Calculate". Rates go straight to the rates model and so
+ * persist; everything else lives only as long as the run.
+ */
+export function MainConstructionCost() {
+  const model = useMixDesign();
+  const t = useTranslated();
+  const theme = useTheme();
+  const navigation = useNavigation();
+
+  const [area, setArea] = useState<string | null>(null);
+  const [unit, setUnit] = useState<AreaUnit>('Sq. Ft.');
+  const [cost, setCost] = useState<string | null>(null);
+  const [months, setMonths] = useState<Months>('6');
+  const [simpleMode, setSimpleMode] = useState(true);
+  const [simpleAreaHolder] = useState(() => new TextHolder());
+  const [, setLastResult] = useState<EstimateResult | null>(null);
+  const [invalid, setInvalid] = useState<ReadonlySet<EstimateField>>(new Set());
+
+  // The model is read afresh on every build, currency first; each read also refreshes it from the store.
+  const rates = readRates(model);
+
+  const errorFor = (field: EstimateField) => (invalid.has(field) ? t('Enter a number') : undefined);
+  const edited = (field: EstimateField) => {
+    if (invalid.has(field)) setInvalid((current) => new Set([...current].filter((f) => f !== field)));
+  };
+
+  const calculate = () => {
+    hideKeyboard();
+    const input: EstimateInput = {
+      area: area ?? '',
+      areaUnit: unit,
+      costPerSqFt: cost ?? '',
+      months,
+      costPerAreaMode: simpleMode,
+      ...rates,
+    };
+    const failing = fieldsNotNumbers(input);
+    setInvalid(new Set(failing));
+    let result: EstimateResult;
+    try {
+      result = computeEstimate(input);
+    } catch (error) {
+      logLine(String(error));
+      return;
+    }
+    setLastResult(result);
+    if (!simpleMode) setCost(result.costPerSqFt);
+    afterNextFrame(() => navigation.push(<ResultScreen result={result} />));
+  };
+
+  const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };
+  const periodBox = { borderRadius: '10px', mt: 1 };
+  const areaRow = (holder: TextHolder | undefined) => (
+    <InputWidgetDropdown
+      textHolder={holder}
+      unit={unit}
+      onValueChanged={(text) => {
+        setArea(text);
+        edited('area');
+      }}
+      onUnitChanged={setUnit}
+      error={errorFor('area')}
+    />
+  );
+  const periodRow = (
+    <Box sx={periodBox}>
+      <InputDropdownWidget months={months} onMonthsChanged={setMonths} />
+    </Box>
+  );
+
+  return (
+    <PageScaffold title={t('Varnel')} back={false}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
+        <ModeToggle
+          on={simpleMode}
+          onToggle={(on) => {
+            // Applied once the frame with the toggle's tap has been drawn.
+            afterNextFrame(() => setSimpleMode(on));
+          }}
+        />
+      </Box>
+      {simpleMode ? (
+        <Box key="simple" sx={panel} data-testid="simple-card">
+          {areaRow(simpleAreaHolder)}
+          <InputWidgetNew
+            label="Construction cost"
+            unitText={rates.currency}
+            onValueChanged={(text) => {
+              setCost(text);
+              edited('costPerSqFt');
+            }}
+            error={errorFor('costPerSqFt')}
+          />
+          {periodRow}
+        </Box>
+      ) : (
+        <Box key="advanced" sx={panel} data-testid="advanced-card">
+          {areaRow(undefined)}
+          {RATE_ROWS.map((row) => (
+            <InputWidgetNew
+              key={row.field}
+              label={row.label}
+              unitText={rates.currency + row.unitSuffix}
+              initialText={rates[row.field]}
+              onValueChanged={(text) => {
+                row.write(model, text).catch((error: unknown) => logLine(String(error)));
+                edited(row.field);
+              }}
+              error={errorFor(row.field)}
+            />
+          ))}
+          {periodRow}
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <Button
+          variant="contained"
+          onClick={calculate}
+          sx={{ bgcolor: theme.palette.primary.main, color: '#FFFFFF', fontSize: 16, px: 4 }}
+        >
+          Calculate
+        </Button>
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Check from '@mui/icons-material/Check';
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import { useTheme } from '@mui/material/styles';
+
+interface ModeToggleProps {
+  /** true: "Simple" (cost per area); false: "Advanced" (material rates). */
+  on: boolean;
+  onToggle: (on: boolean) => void;
+}
+
+const ADVANCED_COLOUR = '#FF9800';
+const WIDTH = 132;
+const KNOB = 34;
+
+/** The animated two-state mode switch: its visible text is the state it is in. */
+export function ModeToggle({ on, onToggle }: ModeToggleProps) {
+  const theme = useTheme();
+  const transition = 'all 600ms ease';
+  return (
+    <ButtonBase
+      role="switch"
+      aria-checked={on}
+      onClick={() => onToggle(!on)}
+      sx={{
+        position: 'relative',
+        width: WIDTH,
+        height: KNOB + 6,
+        borderRadius: (KNOB + 6) / 2,
+        bgcolor: on ? theme.palette.primary.main : ADVANCED_COLOUR,
+        color: '#FFFFFF',
+        transition,
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          insetInlineStart: on ? KNOB + 10 : 12,
+          fontSize: 14,
+          transition,
+        }}
+      >
+        {on ? 'Simple' : 'Advanced'}
+      </Box>
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 3,
+          insetInlineStart: on ? 3 : WIDTH - KNOB - 3,
+          width: KNOB,
+          height: KNOB,
+          borderRadius: '50%',
+          bgcolor: '#FFFFFF',
+          color: on ? theme.palette.primary.main : ADVANCED_COLOUR,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transition,
+        }}
+      >
+        {on ? <LocalFireDepartment fontSize="small" /> : <Check fontSize="small" />}
+      </Box>
+    </ButtonBase>
+  );
+}

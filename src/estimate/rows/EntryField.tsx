@@ -1,0 +1,58 @@
+import { useId } from 'react';
+import Input from '@mui/material/Input';
+import FormHelperText from '@mui/material/FormHelperText';
+import Box from '@mui/material/Box';
+import { useTranslated } from '../../i18n/useTranslated';
+
+interface EntryFieldProps {
+  /** id of the element that names the field (the row's label column). */
+  labelledBy: string;
+  defaultValue: string;
+  onChange: (text: string) => void;
+  /** A message shown under the field, and the field marked invalid, when present. */
+  error?: string | undefined;
+}
+
+const TEAL = '#009688';
+
+/**
+ * The entry column of a row: one line, centred, the numeric keyboard, a teal underline.
+ * It keeps its own text (uncontrolled) so a rebuild of the row never resets what was typed;
+ * there is no character filter, so whatever the keyboard produces reaches the owner.
+ */
+export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryFieldProps) {
+  const t = useTranslated();
+  const errorId = useId();
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Input
+        fullWidth
+        defaultValue={defaultValue}
+        placeholder={t('EnterValue')}
+        onChange={(event) => onChange(event.target.value)}
+        error={Boolean(error)}
+        inputProps={{
+          type: 'text',
+          inputMode: 'decimal',
+          'aria-labelledby': labelledBy,
+          'aria-invalid': error ? true : undefined,
+          'aria-describedby': error ? errorId : undefined,
+        }}
+        sx={{
+          color: '#FFFFFF',
+          fontSize: 12,
+          '& input': { textAlign: 'center' },
+          '& input::placeholder': { color: 'rgba(255,255,255,0.6)', opacity: 1 },
+          '&::before': { borderBottomColor: TEAL },
+          '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottomColor: TEAL },
+          '&::after': { borderBottomColor: TEAL },
+        }}
+      />
+      {error && (
+        <FormHelperText id={errorId} error sx={{ textAlign: 'center', fontWeight: 700, m: 0 }}>
+          {error}
+        </FormHelperText>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import { useTranslated } from '../../i18n/useTranslated';
+import { MONTHS, type Months } from '../types';
+import { RowSelect } from './RowSelect';
+import { rowLayout, rowText } from './rowLayout';
+
+interface InputDropdownWidgetProps {
+  onMonthsChanged: (months: Months) => void;
+  months: Months;
+}
+
+/** The construction-period row: "Time", the four periods, "Months". */
+export function InputDropdownWidget({ onMonthsChanged, months }: InputDropdownWidgetProps) {
+  const t = useTranslated();
+  const labelId = useId();
+  return (
+    <Box sx={rowLayout}>
+      <Box id={labelId} sx={rowText}>
+        {t('Time')}
+      </Box>
+      <RowSelect name="Time" value={months} choices={MONTHS} onChange={onMonthsChanged} largeArrow />
+      <Box sx={rowText}>Months</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import { useTranslated } from '../../i18n/useTranslated';
+import { EntryField } from './EntryField';
+import { rowLayout, rowText } from './rowLayout';
+
+interface InputWidgetNewProps {
+  label: string;
+  unitText: string;
+  onValueChanged: (text: string) => void;
+  initialText?: string | undefined;
+  error?: string | undefined;
+}
+
+/** A labelled number entry with its unit: the cost row and the nine rate rows. */
+export function InputWidgetNew({ label, unitText, onValueChanged, initialText, error }: InputWidgetNewProps) {
+  const t = useTranslated();
+  const labelId = useId();
+  return (
+    <Box sx={rowLayout}>
+      <Box id={labelId} sx={rowText}>
+        {t(label)}
+      </Box>
+      <EntryField labelledBy={labelId} defaultValue={initialText ?? ''} onChange={onValueChanged} error={error} />
+      <Box sx={rowText}>{unitText}</Box>
+    </Box>
+  );
+}

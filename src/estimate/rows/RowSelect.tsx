@@ -1,0 +1,40 @@
+import Select from '@mui/material/Select';
+import MenuItem from '@mui/material/MenuItem';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { useTheme } from '@mui/material/styles';
+
+interface RowSelectProps<T extends string> {
+  name: string;
+  value: T;
+  choices: readonly T[];
+  onChange: (choice: T) => void;
+  largeArrow?: boolean;
+}
+
+/** A selector that fills its column; its pop-up list is painted in the primary colour. */
+export function RowSelect<T extends string>({ name, value, choices, onChange, largeArrow = false }: RowSelectProps<T>) {
+  const theme = useTheme();
+  return (
+    <Select
+      variant="standard"
+      fullWidth
+      value={value}
+      onChange={(event) => {
+        const choice = choices.find((c) => c === event.target.value);
+        if (choice !== undefined) onChange(choice);
+      }}
+      inputProps={{ 'aria-label': name }}
+      IconComponent={(props: object) => (
+        <ArrowDropDown {...props} sx={{ color: '#FFFFFF !important', fontSize: largeArrow ? 42 : undefined }} />
+      )}
+      MenuProps={{ slotProps: { paper: { sx: { bgcolor: theme.palette.primary.main, color: '#FFFFFF' } } } }}
+      sx={{ color: '#FFFFFF', fontSize: 12, '&::before, &::after': { borderBottomColor: '#009688 !important' } }}
+    >
+      {choices.map((choice) => (
+        <MenuItem key={choice} value={choice} sx={{ fontSize: 14 }}>
+          {choice}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, Suspense } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useTheme } from '@mui/material/styles';
+import { useTranslated } from '../i18n/useTranslated';
+import { PageScaffold } from '../shell/PageScaffold';
+import type { EstimateResult } from '../estimate/types';
+import { RESULT_TABS } from './resultTabs';
+
+interface ResultScreenProps {
+  result: EstimateResult;
+  /** Reopened from the saved list: no save or print action. */
+  reopened?: boolean;
+}
+
+/**
+ * One estimate in five tabs. The tab pages sit side by side in a snapping horizontal scroller,
+ * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
+ * or next to the one shown, so the charts' entry animations play when they come into view.
+ */
+export function ResultScreen({ result, reopened = false }: ResultScreenProps) {
+  const t = useTranslated();
+  const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
+  const [active, setActive] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const pager = useRef<HTMLDivElement>(null);
+
+  const show = (index: number) => {
+    setActive(index);
+    setBuilt((current) => new Set([...current, index - 1, index, index + 1]));
+  };
+
+  const scrollTo = (index: number) => {
+    const element = pager.current;
+    if (!element) return;
+    element.scrollTo({ left: (rtl ? -1 : 1) * index * element.clientWidth, behavior: 'smooth' });
+  };
+
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return;
+    const settle = () => {
+      const index = Math.round(Math.abs(element.scrollLeft) / Math.max(1, element.clientWidth));
+      show(Math.min(RESULT_TABS.length - 1, Math.max(0, index)));
+    };
+    element.addEventListener('scrollend', settle);
+    return () => element.removeEventListener('scrollend', settle);
+  }, []);
+
+  const tabRow = (
+    <Tabs
+      value={active}
+      onChange={(_, index: number) => {
+        show(index);
+        scrollTo(index);
+      }}
+      variant="scrollable"
+      scrollButtons={false}
+      textColor="inherit"
+    >
+      {RESULT_TABS.map((tab) => (
+        <Tab key={tab.label} icon={<tab.icon />} iconPosition="top" label={t(tab.label)} sx={{ textTransform: 'none', minHeight: 64 }} />
+      ))}
+    </Tabs>
+  );
+
+  return (
+    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={reopened ? null : null}>
+      <Box
+        ref={pager}
+        data-testid="result-pager"
+        sx={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {RESULT_TABS.map((tab, index) => (
+          <Box
+            key={tab.label}
+            role="tabpanel"
+            aria-label={t(tab.label)}
+            inert={index !== active}
+            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
+          >
+            {built.has(index) && (
+              <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label="Loading" />}>
+                {tab.page(result)}
+              </Suspense>
+            )}
+          </Box>
+        ))}
+      </Box>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { MainConstructionCost } from '../estimate/MainConstructionCost';
+import { getLocale } from '../i18n/language';
+import { LocalizationScope } from '../i18n/LocalizationScope';
+import { SUPPORTED_LOCALES, type AppLocale } from '../i18n/locales';
+import { resolveLocale } from '../i18n/resolveLocale';
+import { getDeviceLocale } from '../platform/deviceLocale';
+import { logLine } from '../platform/diagnostics';
+import { initialRoute } from '../platform/history';
+import { AppearanceScope } from '../theme/AppearanceScope';
+import { ThemeClass } from '../theme/ThemeClass';
+import { HomePageContext, type HomePageActions } from './homePageContext';
+import { NavigationStack } from './NavigationStack';
+import { routePages } from './routes';
+
+/**
+ * The root frame: the stored theme and locale around the page stack, whose home page is the
+ * input screen. Until the stored values arrive it uses the toolkit's default look and the
+ * device's locale.
+ */
+export function HomePage() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [storedLocale, setStoredLocale] = useState<AppLocale | null>(null);
+  const [initialPages] = useState<readonly ReactNode[]>(() => routePages(initialRoute()));
+
+  useEffect(() => {
+    ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
+    getLocale().then(setStoredLocale, (error: unknown) => logLine(String(error)));
+  }, []);
+
+  const actions = useMemo<HomePageActions>(
+    () => ({
+      setTheme(theme) {
+        ThemeClass.setThemeId(theme.id).catch((error: unknown) => logLine(String(error)));
+        ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
+        rebuild();
+      },
+    }),
+    [],
+  );
+
+  const locale = resolveLocale(storedLocale ?? getDeviceLocale(), SUPPORTED_LOCALES);
+  return (
+    <HomePageContext.Provider value={actions}>
+      <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
+        <LocalizationScope locale={locale}>
+          <NavigationStack home={<MainConstructionCost />} initialPages={initialPages} />
+        </LocalizationScope>
+      </AppearanceScope>
+    </HomePageContext.Provider>
+  );
+}

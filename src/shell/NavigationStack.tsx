@@ -1,0 +1,80 @@
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { goBack, onHistoryMove, pushEntry, resetToHome } from '../platform/history';
+import { exitApp, onHardwareBack } from '../platform/system';
+import { NavigationContext, type Navigation } from './navigationContext';
+import { PageStack } from './pageStack';
+
+interface NavigationStackProps {
+  home: ReactNode;
+  /** Pages to open on top of home at start (a route such as "#/saved"). */
+  initialPages?: readonly ReactNode[];
+}
+
+/**
+ * The root frame's page stack. Each pushed page adds a history entry, so the browser's back,
+ * Android's hardware back and the app bar's back arrow all pop through the same path.
+ * Pages below the top stay mounted (hidden) so that they keep their state, as the input
+ * screen must while a result screen is open.
+ */
+export function NavigationStack({ home, initialPages = [] }: NavigationStackProps) {
+  const [stack] = useState(() => new PageStack<ReactNode>(initialPages));
+  const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
+
+  const navigation = useMemo<Navigation>(
+    () => ({
+      push(node) {
+        pushEntry(stack.push(node));
+      },
+      pop() {
+        // Back on the home page closes the app (native shells only).
+        if (stack.depth === 0) exitApp();
+        else goBack();
+      },
+    }),
+    [stack],
+  );
+
+  useEffect(() => {
+    const stopHistory = onHistoryMove((depth) => stack.truncate(depth));
+    const stopHardwareBack = onHardwareBack(() => navigation.pop());
+    return () => {
+      stopHistory();
+      stopHardwareBack();
+    };
+  }, [stack, navigation]);
+
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <HistoryStart depth={stack.depth} />
+      <Layer hidden={pages.length !== 0}>{home}</Layer>
+      {pages.map((page, i) => (
+        <Layer key={page.key} hidden={pages.length !== i + 1}>
+          {page.node}
+        </Layer>
+      ))}
+    </NavigationContext.Provider>
+  );
+}
+
+let historyPrepared = false;
+
+/** Gives the start page and any initial pages their history entries, once per run. */
+function HistoryStart({ depth }: { depth: number }) {
+  const [initialDepth] = useState(depth);
+  useEffect(() => {
+    if (historyPrepared) return;
+    historyPrepared = true;
+    resetToHome();
+    for (let d = 1; d <= initialDepth; d++) pushEntry(d);
+  }, [initialDepth]);
+  return null;
+}
+
+function Layer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return (
+    <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
+      {children}
+    </Box>
+  );
+}

@@ -1,9 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import CalculateOutlined from '@mui/icons-material/CalculateOutlined';
 import MenuBook from '@mui/icons-material/MenuBook';
+import BarChart from '@mui/icons-material/BarChart';
+import PieChart from '@mui/icons-material/PieChart';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
 import type { EstimateResult } from '../estimate/types';
+
+// The chart library is large; these tabs load it when they are first shown, never on the input screen's path.
+const BarChartsTab = lazy(() => import('./BarChartsTab').then((m) => ({ default: m.BarChartsTab })));
+const PieChartsTab = lazy(() => import('./PieChartsTab').then((m) => ({ default: m.PieChartsTab })));
 
 /** One tab of the result screen: its label key, icon and page. */
 export interface ResultTab {
@@ -22,5 +28,6 @@ export const RESULT_TABS: readonly ResultTab[] = [
     scrolls: true,
     page: (r) => <DetailedCalculation area={r.areaSqFt} costPerSqFt={r.costPerSqFt} currency={r.currency} />,
   },
+  { label: 'Bar Charts', icon: BarChart, scrolls: false, page: (r) => <BarChartsTab result={r} /> },
+  { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <PieChartsTab totalCost={r.totalCost} currency={r.currency} /> },
 ];
-

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppTestScope } from '../../test/AppTestScope';
+import { InputDropdownWidget } from './InputDropdownWidget';
+import { InputWidgetDropdown, TextHolder } from './InputWidgetDropdown';
+import { InputWidgetNew } from './InputWidgetNew';
+
+describe('input rows', () => {
+  it('an entry without initial text shows the translated hint, and clearing reports the empty text', async () => {
+    const changed = vi.fn<(text: string) => void>();
+    render(
+      <AppTestScope table={{ EnterValue: 'Enter value', 'Steel Rate': 'Stahlpreis' }}>
+        <InputWidgetNew label="Steel Rate" unitText="€ / Kg" onValueChanged={changed} initialText="60" />
+        <InputWidgetNew label="Construction cost" unitText="€" onValueChanged={() => undefined} />
+      </AppTestScope>,
+    );
+    const cost = screen.getByRole('textbox', { name: 'Construction cost' });
+    expect(cost).toHaveValue('');
+    expect(cost).toHaveAttribute('placeholder', 'Enter value');
+    expect(cost).toHaveAttribute('inputmode', 'decimal');
+    const steel = screen.getByRole('textbox', { name: 'Stahlpreis' });
+    await userEvent.clear(steel);
+    expect(changed).toHaveBeenLastCalledWith('');
+    expect(screen.getByText('€ / Kg')).toBeInTheDocument();
+  });
+
+  it('the area typed with a text holder survives the row being removed and created again; without one it is lost', async () => {
+    const holder = new TextHolder();
+    function Toggle({ withHolder }: { withHolder: boolean }) {
+      const [shown, setShown] = useState(true);
+      return (
+        <AppTestScope>
+          <button onClick={() => setShown((s) => !s)}>toggle</button>
+          {shown && (
+            <InputWidgetDropdown
+              textHolder={withHolder ? holder : undefined}
+              unit="Sq. Ft."
+              onValueChanged={() => undefined}
+              onUnitChanged={() => undefined}
+            />
+          )}
+        </AppTestScope>
+      );
+    }
+    const user = userEvent.setup();
+    for (const [withHolder, expected] of [[true, '750'], [false, '']] as const) {
+      const { unmount } = render(<Toggle withHolder={withHolder} />);
+      await user.type(screen.getByRole('textbox', { name: 'Construction Area' }), '750');
+      await user.click(screen.getByRole('button', { name: 'toggle' }));
+      await user.click(screen.getByRole('button', { name: 'toggle' }));
+      expect(screen.getByRole('textbox', { name: 'Construction Area' })).toHaveValue(expected);
+      unmount();
+    }
+  });
+
+  it('the period selector offers exactly 6, 12, 18 and 24 and reports the choice', async () => {
+    const chosen = vi.fn<(months: string) => void>();
+    render(
+      <AppTestScope>
+        <InputDropdownWidget months="6" onMonthsChanged={chosen} />
+      </AppTestScope>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('combobox', { name: 'Time' }));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(['6', '12', '18', '24']);
+    await user.click(screen.getByRole('option', { name: '18' }));
+    expect(chosen).toHaveBeenCalledWith('18');
+  });
+});

@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import type { EstimateResult } from '../estimate/types';
+import { AppTestScope } from '../test/AppTestScope';
+import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
+
+// 1000 sq ft at 1500 per sq ft, as the estimate computation writes it, except that the figures that
+// would repeat 45,000.00 or 75,000.00 are nudged apart so a swapped row cannot pass unnoticed.
+const result: EstimateResult = {
+  areaSqFt: '1000',
+  costPerSqFt: '1500',
+  totalCost: '1500000.00',
+  totalCostFormatted: '1,500,000.00',
+  cementBags: '400.000',
+  sandCuFt: '1900.000',
+  aggregateCuFt: '1450.000',
+  steelKg: '3750.000',
+  paintLitres: '180.000',
+  bricksNos: '8500.000',
+  flooringSqFt: '1300.000',
+  windowsSqFt: '120.000',
+  doorsSqFt: '130.000',
+  designEnggCost: '75,000.00',
+  excavationCost: '45,000.00',
+  foundationCost: '180,000.00',
+  rccCost: '345,000.00',
+  brickworkCost: '135,000.00',
+  plasterCost: '90,000.00',
+  flooringCost: '150,000.00',
+  electricCost: '120,000.00',
+  plumbingCost: '105,000.00',
+  doorsCost: '60,000.00',
+  windowsCost: '45,000.01',
+  paintCost: '75,000.02',
+  othersCost: '75,000.03',
+  designEnggShare: '75,000.04',
+  labourShare: '450,000.00',
+  materialShare: '975,000.00',
+  periodLabels: ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'],
+  months: '12',
+  currency: '₹',
+};
+
+/** Each body row of the named table as its three cell texts. */
+function rowsOf(tableName: string): string[][] {
+  const table = screen.getByRole('table', { name: tableName });
+  const body = within(table).getAllByRole('rowgroup')[1];
+  return within(body)
+    .getAllByRole('row')
+    .map((row) => within(row).getAllByRole('cell').map((cell) => cell.textContent));
+}
+
+function headersOf(tableName: string): string[] {
+  const table = screen.getByRole('table', { name: tableName });
+  return within(table).getAllByRole('columnheader').map((cell) => cell.textContent);
+}
+
+function renderWidget(props = calculationWidgetProps(result), table?: Record<string, string>) {
+  render(
+    <AppTestScope table={table}>
+      <CalculationWidget {...props} />
+    </AppTestScope>,
+  );
+}
+
+describe('CalculationWidget', () => {
+  it('shows the quantities character for character with their units', () => {
+    renderWidget();
+    expect(headersOf('Material Quantity')).toEqual(['Material', 'Quantity', 'Unit']);
+    expect(rowsOf('Material Quantity')).toEqual([
+      ['Cement', '400.000', 'Bags'],
+      ['Sand', '1900.000', 'Cu. Ft.'],
+      ['Aggregate', '1450.000', 'Cu. Ft.'],
+      ['Steel', '3750.000', 'Kg'],
+      ['Paint', '180.000', 'Litres'],
+      ['Bricks', '8500.000', 'Nos'],
+      ['Flooring', '1300.000', 'sq. ft.'],
+      ['Windows', '120.000', 'sq. ft.'],
+      ['Doors', '130.000', 'Sq. ft'],
+    ]);
+  });
+
+  it('puts each money figure on its own row, separators kept, with the currency in all sixteen', () => {
+    renderWidget();
+    expect(headersOf('Various Work Cost')).toEqual(['Work', 'Amount', 'Unit']);
+    expect(rowsOf('Various Work Cost')).toEqual([
+      ['Design And Engg', '75,000.00', '₹'],
+      ['Excavation', '45,000.00', '₹'],
+      ['Foundation', '180,000.00', '₹'],
+      ['RCC', '345,000.00', '₹'],
+      ['Brickwork', '135,000.00', '₹'],
+      ['Plaster', '90,000.00', '₹'],
+      ['Flooring', '150,000.00', '₹'],
+      ['Electric', '120,000.00', '₹'],
+      ['Plumbing', '105,000.00', '₹'],
+      ['Doors', '60,000.00', '₹'],
+      ['Windows', '45,000.01', '₹'],
+      ['Paint', '75,000.02', '₹'],
+      ['Others', '75,000.03', '₹'],
+    ]);
+    expect(headersOf('Labour And Material')).toEqual(['Item', 'Amount', 'Unit']);
+    expect(rowsOf('Labour And Material')).toEqual([
+      ['Design And Engg.', '75,000.04', '₹'],
+      ['Labour', '450,000.00', '₹'],
+      ['Material', '975,000.00', '₹'],
+    ]);
+    expect(rowsOf('Total Construction Cost')).toEqual([['1,500,000.00 ₹']]);
+  });
+
+  it.each([
+    ['the formatted total by default', calculationWidgetProps(result), '1,500,000.00 ₹'],
+    ['the plain total the printed page passes', calculationWidgetProps(result, result.totalCost), '1500000.00 ₹'],
+    ['a single blank and no currency when absent', { ...calculationWidgetProps(result), total: undefined }, ' '],
+  ])('closes with %s', (_case, props, shown) => {
+    renderWidget(props);
+    expect(rowsOf('Total Construction Cost')).toEqual([[shown]]);
+  });
+
+  it('translates labels and column words only, falling back to English for a missing key', () => {
+    renderWidget(calculationWidgetProps({ ...result, currency: 'ریال' }), {
+      Cement: 'سیمان',
+      Material: 'مصالح',
+      Quantity: 'مقدار',
+      Unit: 'واحد',
+      Labour: 'کارگر',
+      'Design And Engg.': 'طراحی و مهندسی.',
+      'Total Construction Cost': 'هزینه کل ساخت',
+      // Headings and units are never looked up, so table entries for them must not show.
+      'Material Quantity': 'مقدار مصالح',
+      Bags: 'کیسه',
+    });
+    expect(screen.getByRole('heading', { name: 'Material Quantity' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Various Work Cost' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Labour And Material' })).toBeInTheDocument();
+    expect(headersOf('Material Quantity')).toEqual(['مصالح', 'مقدار', 'واحد']);
+    expect(headersOf('Various Work Cost')).toEqual(['Work', 'Amount', 'واحد']);
+    const materials = rowsOf('Material Quantity');
+    expect(materials[0]).toEqual(['سیمان', '400.000', 'Bags']);
+    expect(materials[1]).toEqual(['Sand', '1900.000', 'Cu. Ft.']);
+    expect(rowsOf('Various Work Cost')[0]).toEqual(['Design And Engg', '75,000.00', 'ریال']);
+    expect(rowsOf('Labour And Material')).toEqual([
+      ['طراحی و مهندسی.', '75,000.04', 'ریال'],
+      ['کارگر', '450,000.00', 'ریال'],
+      ['مصالح', '975,000.00', 'ریال'],
+    ]);
+    expect(screen.getByRole('table', { name: 'هزینه کل ساخت' })).toHaveTextContent('1,500,000.00 ریال');
+  });
+});

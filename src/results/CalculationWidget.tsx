@@ -1,0 +1,168 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { EstimateResult } from '../estimate/types';
+import { ResultTitleRow } from './ResultTitleRow';
+import { ResultTitleRow1 } from './ResultTitleRow1';
+import { ResultTitleRow2 } from './ResultTitleRow2';
+import { ResultTitleRow3 } from './ResultTitleRow3';
+import { ResultTitleRow4 } from './ResultTitleRow4';
+import { TableRowBuilder } from './TableRowBuilder';
+import { tableStyle } from './tableStyle';
+
+/** Every figure arrives as finished text; this view neither parses nor reformats any of them. */
+export interface CalculationWidgetProps {
+  cementBags: string;
+  sandCuFt: string;
+  aggregateCuFt: string;
+  steelKg: string;
+  paintLitres: string;
+  bricksNos: string;
+  flooringSqFt: string;
+  windowsSqFt: string;
+  doorsSqFt: string;
+  designEnggCost: string;
+  currency: string;
+  excavationCost: string;
+  foundationCost: string;
+  rccCost: string;
+  brickworkCost: string;
+  plasterCost: string;
+  flooringCost: string;
+  electricCost: string;
+  plumbingCost: string;
+  doorsCost: string;
+  windowsCost: string;
+  paintCost: string;
+  othersCost: string;
+  designEnggShare: string;
+  labourShare: string;
+  materialShare: string;
+  /** The total as the caller wants it shown: grouped on screen, plain on the printed page. */
+  total?: string;
+}
+
+/** The figures of one result for the table, with the total rendered as the caller chooses. */
+export function calculationWidgetProps(result: EstimateResult, total = result.totalCostFormatted): CalculationWidgetProps {
+  return {
+    cementBags: result.cementBags,
+    sandCuFt: result.sandCuFt,
+    aggregateCuFt: result.aggregateCuFt,
+    steelKg: result.steelKg,
+    paintLitres: result.paintLitres,
+    bricksNos: result.bricksNos,
+    flooringSqFt: result.flooringSqFt,
+    windowsSqFt: result.windowsSqFt,
+    doorsSqFt: result.doorsSqFt,
+    designEnggCost: result.designEnggCost,
+    currency: result.currency,
+    excavationCost: result.excavationCost,
+    foundationCost: result.foundationCost,
+    rccCost: result.rccCost,
+    brickworkCost: result.brickworkCost,
+    plasterCost: result.plasterCost,
+    flooringCost: result.flooringCost,
+    electricCost: result.electricCost,
+    plumbingCost: result.plumbingCost,
+    doorsCost: result.doorsCost,
+    windowsCost: result.windowsCost,
+    paintCost: result.paintCost,
+    othersCost: result.othersCost,
+    designEnggShare: result.designEnggShare,
+    labourShare: result.labourShare,
+    materialShare: result.materialShare,
+    total,
+  };
+}
+
+type Row = readonly [label: string, value: string, unit: string];
+
+// Label : value : unit, as 2.5 : 2 : 1 of the width.
+const COLUMN_WIDTHS = ['45.4545%', '36.3636%', '18.1818%'] as const;
+
+const tableSx = { ...tableStyle.table, width: '100%', tableLayout: 'fixed' } as const;
+
+interface SectionProps {
+  heading: string;
+  header: ReactNode;
+  rows: readonly Row[];
+}
+
+/** A heading over a three-column table; the heading names the table for assistive technology. */
+function Section({ heading, header, rows }: SectionProps) {
+  const headingId = useId();
+  return (
+    <>
+      <Typography id={headingId} component="h2" variant="body2" sx={{ fontWeight: 'bold', p: '8px', m: 0 }}>
+        {heading}
+      </Typography>
+      <Box component="table" aria-labelledby={headingId} sx={tableSx}>
+        <colgroup>
+          {COLUMN_WIDTHS.map((width) => (
+            <col key={width} style={{ width }} />
+          ))}
+        </colgroup>
+        <thead>{header}</thead>
+        <tbody>
+          {rows.map(([label, value, unit]) => (
+            <TableRowBuilder key={label} label={label} value={value} unit={unit} />
+          ))}
+        </tbody>
+      </Box>
+    </>
+  );
+}
+
+/** The calculation tab: material quantities, work costs, the labour-and-material split and the total. */
+export function CalculationWidget(props: CalculationWidgetProps) {
+  const { currency } = props;
+  const totalHeadingId = useId();
+  const materials: readonly Row[] = [
+    ['Cement', props.cementBags, 'Bags'],
+    ['Sand', props.sandCuFt, 'Cu. Ft.'],
+    ['Aggregate', props.aggregateCuFt, 'Cu. Ft.'],
+    ['Steel', props.steelKg, 'Kg'],
+    ['Paint', props.paintLitres, 'Litres'],
+    ['Bricks', props.bricksNos, 'Nos'],
+    ['Flooring', props.flooringSqFt, 'sq. ft.'],
+    ['Windows', props.windowsSqFt, 'sq. ft.'],
+    ['Doors', props.doorsSqFt, 'Sq. ft'],
+  ];
+  const works: readonly Row[] = [
+    ['Design And Engg', props.designEnggCost, currency],
+    ['Excavation', props.excavationCost, currency],
+    ['Foundation', props.foundationCost, currency],
+    ['RCC', props.rccCost, currency],
+    ['Brickwork', props.brickworkCost, currency],
+    ['Plaster', props.plasterCost, currency],
+    ['Flooring', props.flooringCost, currency],
+    ['Electric', props.electricCost, currency],
+    ['Plumbing', props.plumbingCost, currency],
+    ['Doors', props.doorsCost, currency],
+    ['Windows', props.windowsCost, currency],
+    ['Paint', props.paintCost, currency],
+    ['Others', props.othersCost, currency],
+  ];
+  // "Design And Engg." with its full stop is a translation key of its own, apart from the work row.
+  const split: readonly Row[] = [
+    ['Design And Engg.', props.designEnggShare, currency],
+    ['Labour', props.labourShare, currency],
+    ['Material', props.materialShare, currency],
+  ];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Section heading="Material Quantity" header={<ResultTitleRow />} rows={materials} />
+      <Section heading="Various Work Cost" header={<ResultTitleRow1 />} rows={works} />
+      <Section heading="Labour And Material" header={<ResultTitleRow2 />} rows={split} />
+      <Box sx={{ height: '10px' }} />
+      <Box component="table" aria-labelledby={totalHeadingId} sx={tableSx}>
+        <thead id={totalHeadingId}>
+          <ResultTitleRow3 />
+        </thead>
+        <tbody>
+          <ResultTitleRow4 total={props.total} currency={currency} />
+        </tbody>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { getDefaultNormalizer, render, screen, within } from '@testing-library/react';
+import { AppTestScope } from '../test/AppTestScope';
+import { DetailedCalculation } from './DetailedCalculation';
+
+// The report's pieces carry leading and trailing blanks that are part of what is shown.
+const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+function renderReport(area: string, costPerSqFt: string, table?: Record<string, string>) {
+  render(
+    <AppTestScope table={table}>
+      <DetailedCalculation area={area} costPerSqFt={costPerSqFt} currency="₹" />
+    </AppTestScope>,
+  );
+}
+
+describe('DetailedCalculation', () => {
+  it('writes each section under its heading with the blanks of its pieces', () => {
+    renderReport('1076.390', '1500');
+    const headings = screen.getAllByRole('heading').map((h) => h.textContent);
+    expect(headings).toEqual([
+      'House Cost', 'Cement ', 'Cement Amount', 'Sand', 'Sand Amount', 'Aggregate', 'Aggregate Amount',
+      'Reinforcement(Steel)', 'Reinforcement(Steel) Amount', 'Paint', 'Bricks', 'Flooring', 'Fittings',
+      'Finishers', 'Total Cost',
+    ]);
+    expect(screen.getByText(' = 1076.390 x 0.4', exact)).toBeVisible();
+    expect(screen.getByText(' = 430.56 Bags', exact)).toBeVisible();
+    expect(screen.getByText(' 1 ft² = 1.9 cu. ft. and 12.3%', exact)).toBeVisible();
+    expect(screen.getByText(/^ Note:- Average cost of construction may vary/, exact)).toBeVisible();
+  });
+
+  it('keeps the result line of a section inside that section', () => {
+    renderReport('1000', '1500');
+    const section = screen.getByRole('region', { name: 'Cement Amount' });
+    const box = screen.getByText(' = 16.4/100 x 1500000.00', exact).parentElement;
+    expect(section).toContainElement(box);
+    expect(Array.from(box?.children ?? [], (line) => line.textContent)).toEqual([
+      ' = 16.4/100 x Total Cost',
+      ' = 16.4/100 x 1500000.00',
+      ' = 246000.00 ₹',
+      ' Note:- Cement requirement per ',
+      ' 1 ft²=0.4 bags & 16.4%',
+    ]);
+  });
+
+  it('tabulates the six shares under English headings, whatever the table says', () => {
+    renderReport('1000', '1500', { Cement: 'سیمان', Material: 'مصالح', 'Total Cost': 'هزینه کل' });
+    const table = screen.getByRole('table', { name: 'Total Cost' });
+    expect(within(table).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Material', '%', 'Cost']);
+    const rows = within(table)
+      .getAllByRole('row')
+      .slice(1)
+      .map((row) => within(row).getAllByRole('cell').map((c) => c.textContent));
+    expect(rows).toEqual([
+      ['Cement', '16.4', '246000.00 ₹'],
+      ['Sand', '12.3', '184500.00 ₹'],
+      ['Aggregate', '7.4', '111000.00 ₹'],
+      ['Reinforcement(Steel)', '24.6', '369000.00 ₹'],
+      ['Finishers', '16.5', '247500.00 ₹'],
+      ['Fitting', '22.8', '342000.00 ₹'],
+    ]);
+    expect(screen.getByRole('heading', { name: 'Cement' })).toBeInTheDocument();
+  });
+});

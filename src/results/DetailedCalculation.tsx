@@ -1,0 +1,91 @@
+import { Fragment, useId } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { REPORT_CLOSING_NOTE, reportFigures, type ReportSection } from './reportFigures';
+import { Title } from './Title';
+
+interface DetailedCalculationProps {
+  /** Built-up area in square feet, echoed as received. */
+  area: string;
+  /** Cost per square foot, echoed as received. */
+  costPerSqFt: string;
+  currency: string;
+}
+
+// The literal pieces carry meaningful leading and trailing blanks.
+const lineSx = { m: 0, whiteSpace: 'pre-wrap', textAlign: 'left' } as const;
+
+// The report's sections stay in their usual order; "Bricks" is followed by a second gap.
+const EXTRA_GAP_AFTER = 'Bricks';
+
+function Gap() {
+  return <Box sx={{ height: '10px', flexShrink: 0 }} />;
+}
+
+/** One item: its heading over a light box of the rule, the figures, the result and any notes. */
+function SectionView({ section }: { section: ReportSection }) {
+  const headingId = useId();
+  return (
+    <Box component="section" aria-labelledby={headingId} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Gap />
+      <Title id={headingId} text={section.heading} />
+      <Box sx={{ mx: '10%', py: '10px', bgcolor: 'primary.light' }}>
+        {section.lines.map((line, i) => (
+          <Typography key={`line${i}`} variant="body2" sx={lineSx}>
+            {line}
+          </Typography>
+        ))}
+        {section.notes.map((note, i) => (
+          <Typography key={`note${i}`} variant="body2" sx={{ ...lineSx, fontWeight: 'bold' }}>
+            {note}
+          </Typography>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The written report: every rule with the user's figures filled in, then the share table. */
+export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCalculationProps) {
+  const { sections, summary } = reportFigures(area, costPerSqFt, currency);
+  const totalHeadingId = useId();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {sections.map((section) => (
+        <Fragment key={section.heading}>
+          <SectionView section={section} />
+          {section.heading === EXTRA_GAP_AFTER && <Gap />}
+        </Fragment>
+      ))}
+      <Gap />
+      <Title id={totalHeadingId} text="Total Cost" />
+      <Box sx={{ m: '10px', py: '10px', bgcolor: 'primary.light' }}>
+        <Box component="table" aria-labelledby={totalHeadingId} sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '14px' }}>
+          <thead>
+            <tr>
+              {['Material', '%', 'Cost'].map((heading) => (
+                <Box key={heading} component="th" scope="col" sx={{ fontStyle: 'italic', fontWeight: 500, textAlign: 'left', p: '8px' }}>
+                  {heading}
+                </Box>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {summary.map((row) => (
+              <tr key={row.material}>
+                {[row.material, row.percent, row.cost].map((text, i) => (
+                  <Box key={i} component="td" sx={{ p: '8px', whiteSpace: 'pre-wrap', borderTop: 1, borderColor: 'divider' }}>
+                    {text}
+                  </Box>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </Box>
+      </Box>
+      <Typography variant="body2" sx={{ m: 0, p: '15px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {REPORT_CLOSING_NOTE}
+      </Typography>
+    </Box>
+  );
+}

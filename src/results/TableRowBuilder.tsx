@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box';
+import { useTranslated } from '../i18n/useTranslated';
+import { tableStyle } from './tableStyle';
+
+interface TableRowBuilderProps {
+  /** English label; it is the translation key. */
+  label: string;
+  /** Shown exactly as received: the caller has already fixed its decimals and grouping. */
+  value: string;
+  /** A unit or currency symbol, the same text in every language. */
+  unit: string;
+}
+
+const cellSx = {
+  ...tableStyle.cell,
+  height: '30px',
+  p: 0,
+  textAlign: 'center',
+  verticalAlign: 'middle',
+  color: 'common.black',
+  fontSize: '12px',
+  whiteSpace: 'pre-wrap',
+} as const;
+
+/** One data row of a result table: translated label, value, unit. */
+export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
+  const t = useTranslated();
+  return (
+    <Box component="tr" sx={{ bgcolor: 'primary.light' }}>
+      <Box component="td" sx={cellSx}>
+        {t(label)}
+      </Box>
+      <Box component="td" sx={cellSx}>
+        {value}
+      </Box>
+      <Box component="td" sx={cellSx}>
+        {unit}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { kContainerStyle } from '../shell/kContainerStyle';
+
+interface TitleProps {
+  text: string;
+  /** Lets the section below name itself after this heading. */
+  id?: string;
+}
+
+/** A report section heading: the shared rounded panel in the primary colour, white bold text. */
+export function Title({ text, id }: TitleProps) {
+  return (
+    <Box sx={{ m: '8px', borderRadius: kContainerStyle.borderRadius, bgcolor: 'primary.main' }}>
+      <Typography
+        id={id}
+        component="h2"
+        sx={{ m: 0, p: '5px', textAlign: 'center', color: 'common.white', fontWeight: 'bold', fontSize: '16px', whiteSpace: 'pre-wrap' }}
+      >
+        {text}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,129 @@
+import { parseDecimal, toFixed } from '../estimate/decimal';
+
+/** One report section: its heading, the rule, the rule with the figures, the result, and notes in bold. */
+export interface ReportSection {
+  heading: string;
+  lines: readonly [rule: string, figures: string, result: string];
+  notes: readonly string[];
+}
+
+/** One row of the closing "Total Cost" table. */
+export interface ReportShareRow {
+  material: string;
+  percent: string;
+  cost: string;
+}
+
+export interface ReportFigures {
+  sections: readonly ReportSection[];
+  summary: readonly ReportShareRow[];
+}
+
+const F2 = (x: number): string => toFixed(x, 2);
+
+// A text that is not a number ("NaN" comes through for a zero area in rates mode) still gets a
+// report: every figure built from it reads NaN rather than the report vanishing.
+const read = (text: string): number => parseDecimal(text) ?? Number.NaN;
+
+/**
+ * The written report's figures from the area text (square feet) and the cost-per-square-foot text.
+ * It does its own arithmetic rather than reuse the estimate's, and its steel and brick factors
+ * (4 and 8) are its own. Each share is (p / 100) × a × c left to right in doubles, so 16.4 % of
+ * 1,500,000 is 245999.99999999997 before rounding to 246000.00.
+ */
+export function reportFigures(areaText: string, costText: string, currency: string): ReportFigures {
+  const a = read(areaText);
+  const c = read(costText);
+  const total = F2(a * c);
+  const share = (percent: number): string => F2((percent / 100) * a * c);
+  const money = (percent: number): string => `${share(percent)} ${currency}`;
+  const A = areaText;
+
+  const sections: ReportSection[] = [
+    {
+      heading: 'House Cost',
+      lines: [' = Built Up Area x Approx cost per sq.ft.', ` = ${A} x ${costText}`, ` = ${total} ${currency}`],
+      notes: [],
+    },
+    {
+      heading: 'Cement ',
+      lines: [' = Built Up Area x 0.4', ` = ${A} x 0.4`, ` = ${F2(a * 0.4)} Bags`],
+      notes: [],
+    },
+    {
+      heading: 'Cement Amount',
+      lines: [' = 16.4/100 x Total Cost', ` = 16.4/100 x ${total}`, ` = ${money(16.4)}`],
+      notes: [' Note:- Cement requirement per ', ' 1 ft²=0.4 bags & 16.4%'],
+    },
+    {
+      heading: 'Sand',
+      lines: [' = BuiltUp Area x 1.9', ` = ${A} x 1.9`, ` = ${F2(a * 1.9)} Cu. Ft.`],
+      notes: [],
+    },
+    {
+      heading: 'Sand Amount',
+      lines: [' = 12.3/100 x Total cost', ` = 12.3/100 * ${total}`, ` = ${money(12.3)}`],
+      notes: [' Note :- Sand requirement per ', ' 1 ft² = 1.9 cu. ft. and 12.3%'],
+    },
+    {
+      heading: 'Aggregate',
+      lines: [' = BuiltUp Area x 1.45', ` = ${A} x 1.45`, ` = ${F2(a * 1.45)} Cu. Ft.`],
+      notes: [],
+    },
+    {
+      heading: 'Aggregate Amount',
+      lines: [' = 7.4/100 x Total cost', ` = 7.4/100 x ${total}`, ` = ${money(7.4)}`],
+      notes: [' Note :- Aggregate requirement per ', ' 1 ft² = 1.45 cu. ft. and 7.4%'],
+    },
+    {
+      heading: 'Reinforcement(Steel)',
+      lines: [' = BuiltUp Area x 4', ` = ${A} x 4`, ` = ${F2(a * 4)} Kg`],
+      notes: [],
+    },
+    {
+      heading: 'Reinforcement(Steel) Amount',
+      lines: [' = 24.6/100 x Total cost', ` = 24.6/100 * ${total}`, ` = ${money(24.6)}`],
+      notes: [' Note:- Steel Requirement per ', ' 1 ft²=4 tons and 24.6%'],
+    },
+    {
+      heading: 'Paint',
+      lines: [' = BuiltUp Area x 0.18', ` = ${A} x 0.18`, ` = ${F2(a * 0.18)} Litres`],
+      notes: [' Note:- Paint Requirement per ', ' 1 ft²=0.18 ltr and 4.1%'],
+    },
+    {
+      heading: 'Bricks',
+      lines: [' = BuiltUp Area x 8', ` = ${A} x 8`, ` = ${F2(a * 8)} Units`],
+      notes: [],
+    },
+    {
+      heading: 'Flooring',
+      lines: [' = BuiltUp Area x 1.3', ` = ${A} x 1.3`, ` = ${F2(a * 1.3)} Sq. Ft.`],
+      notes: [],
+    },
+    {
+      heading: 'Fittings',
+      lines: [' = 22.8/100 * Total Cost', ` = 22.8/100 * ${total}`, ` = ${money(22.8)}`],
+      notes: [' Note:- Window(3%), Plumbing(5.5%),', ' Doors(3.4%),Electrical(6.8%),Sanitary(4.1%)'],
+    },
+    {
+      heading: 'Finishers',
+      lines: [' = 16.5/100 x Total Cost', ` = 16.5/100 x ${total}`, ` = ${money(16.5)}`],
+      notes: [' Note:- Paint(4.1%), Tiles(5.5%),Bricks(4.4%)'],
+    },
+  ];
+
+  const summary: ReportShareRow[] = [
+    { material: 'Cement', percent: '16.4', cost: money(16.4) },
+    { material: 'Sand', percent: '12.3', cost: money(12.3) },
+    { material: 'Aggregate', percent: '7.4', cost: money(7.4) },
+    { material: 'Reinforcement(Steel)', percent: '24.6', cost: money(24.6) },
+    { material: 'Finishers', percent: '16.5', cost: money(16.5) },
+    { material: 'Fitting', percent: '22.8', cost: money(22.8) },
+  ];
+
+  return { sections, summary };
+}
+
+/** The disclaimer under the summary table. */
+export const REPORT_CLOSING_NOTE =
+  ' Note:- Average cost of construction may vary depending upon the structure and architectural drawings and actual site conditions.';

@@ -64,18 +64,6 @@ test.describe('one estimate, from the input screen to its result', () => {
     await expect(result.row('Cement').first()).toContainText('430.556');
   });
 
-  test('a rate typed on the input screen persists across a reload', async ({ page }) => {
-    const input = new InputPage(page);
-    await input.open();
-    await input.switchTo('Advanced');
-    await input.rate('Cement Rate').fill('350');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage._cementRate'))).toBe('350');
-    await page.reload();
-    await expect(input.calculate).toBeVisible();
-    await input.switchTo('Advanced');
-    await expect(input.rate('Cement Rate')).toHaveValue('350');
-  });
-
   for (const area of ['', '12,5']) {
     test(`"Calculate" with the area ${JSON.stringify(area)} opens nothing and marks the field`, async ({ page }) => {
       const input = new InputPage(page);

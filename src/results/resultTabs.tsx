@@ -3,6 +3,7 @@ import CalculateOutlined from '@mui/icons-material/CalculateOutlined';
 import MenuBook from '@mui/icons-material/MenuBook';
 import BarChart from '@mui/icons-material/BarChart';
 import PieChart from '@mui/icons-material/PieChart';
+import StackedLineChart from '@mui/icons-material/StackedLineChart';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
 import type { EstimateResult } from '../estimate/types';
@@ -10,6 +11,7 @@ import type { EstimateResult } from '../estimate/types';
 // The chart library is large; these tabs load it when they are first shown, never on the input screen's path.
 const BarChartsTab = lazy(() => import('./BarChartsTab').then((m) => ({ default: m.BarChartsTab })));
 const PieChartsTab = lazy(() => import('./PieChartsTab').then((m) => ({ default: m.PieChartsTab })));
+const GanttTab = lazy(() => import('../schedule/GanttTab').then((m) => ({ default: m.GanttTab })));
 
 /** One tab of the result screen: its label key, icon and page. */
 export interface ResultTab {
@@ -30,4 +32,5 @@ export const RESULT_TABS: readonly ResultTab[] = [
   },
   { label: 'Bar Charts', icon: BarChart, scrolls: false, page: (r) => <BarChartsTab result={r} /> },
   { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <PieChartsTab totalCost={r.totalCost} currency={r.currency} /> },
+  { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <GanttTab months={r.months} /> },
 ];

@@ -44,7 +44,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
+    // Side-by-side runs each serve their own folder, so the one-preview-per-project lock is off.
+    command: `npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -1,23 +1,27 @@
-import type { ReactNode } from 'react';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { useMemo, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import englishTable from '../../public/lib/lang/en.json';
 import { DemoLocalization } from '../i18n/DemoLocalization';
 import { LocalizationContext } from '../i18n/localizationContext';
 import { NavigationContext, type Navigation } from '../shell/navigationContext';
-import '../theme/muiAugment';
+import { makeMuiTheme } from '../theme/makeMuiTheme';
+import { tealTheme } from '../theme/themeRecords';
 
 const noNavigation: Navigation = { push: () => undefined, pop: () => undefined };
 
 interface AppTestScopeProps {
   children: ReactNode;
-  /** Translation table for the test; English keys map to themselves when omitted. */
+  /** Translation table for the test; the app's own English table when omitted. */
   table?: Record<string, string>;
   navigation?: Navigation;
 }
 
-/** What the root frame gives every screen: a theme, a loaded table and the page stack. */
-export function AppTestScope({ children, table = {}, navigation = noNavigation }: AppTestScopeProps) {
-  const theme = createTheme({ varnel: { highlight: '#BCBCBC66' } });
-  const localization = new DemoLocalization({ languageCode: 'en', countryCode: 'US' }, new Map(Object.entries(table)));
+const theme = makeMuiTheme(tealTheme, 'ltr');
+const ENGLISH_US = { languageCode: 'en', countryCode: 'US' };
+
+/** What the root frame gives every screen: the teal theme, a loaded table and the page stack. */
+export function AppTestScope({ children, table = englishTable, navigation = noNavigation }: AppTestScopeProps) {
+  const localization = useMemo(() => new DemoLocalization(ENGLISH_US, new Map(Object.entries(table))), [table]);
   return (
     <ThemeProvider theme={theme}>
       <LocalizationContext.Provider value={localization}>

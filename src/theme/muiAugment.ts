@@ -3,6 +3,10 @@
 export interface VarnelThemeExtras {
   /** The theme's highlight colour (saved-list cards). */
   highlight: string;
+  /** The ink colour of a pressed surface. */
+  splash: string;
+  /** The fill of a switched-on toggle. */
+  activeToggle: string;
 }
 
 declare module '@mui/material/styles' {

@@ -1,0 +1,51 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// Every text the screens pass through the translation lookup.
+const KEYS = [
+  // drawer
+  'Varnel', 'By Orlenta Pvt. Ltd.', 'Saved', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy',
+  // input screen and rows
+  'Construction Area', 'Construction cost', 'Time', 'EnterValue', 'Enter a number',
+  'Cement Rate', 'Sand Rate', 'Aggregate Rate', 'Steel Rate', 'Paint Rate', 'Bricks Rate', 'Tiles Rate', 'Windows Rate', 'Doors Rate',
+  // result tabs
+  'Calculation', 'Report', 'Bar Charts', 'Pie Charts', 'Gantt Charts',
+  // calculation tables
+  'Total Construction Cost', 'Item', 'Amount', 'Unit', 'Work', 'Material', 'Quantity',
+  'Cement', 'Sand', 'Aggregate', 'Steel', 'Paint', 'Bricks', 'Flooring', 'Windows', 'Doors',
+  'Design And Engg', 'Excavation', 'Foundation', 'RCC', 'Brickwork', 'Plaster', 'Electric', 'Plumbing', 'Others',
+  'Design And Engg.', 'Labour',
+  // save dialog
+  'Save', 'Status', 'Result Saved Successfully', 'Problem Saving Note',
+  // settings
+  'Select Theme',
+];
+
+function table(code: string): Record<string, unknown> {
+  const text = readFileSync(resolve(process.cwd(), 'public/lib/lang', `${code}.json`), 'utf8');
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error(`${code}.json is not an object`);
+  return parsed as Record<string, unknown>;
+}
+
+describe('translation tables', () => {
+  it.each(['en', 'fa', 'ar', 'hi'])('%s holds exactly the keys the screens use, each with a text', (code) => {
+    const entries = table(code);
+    expect(Object.keys(entries).sort()).toEqual([...KEYS].sort());
+    for (const [key, value] of Object.entries(entries)) {
+      expect(typeof value === 'string' && value.trim() !== '', `${code}: ${key}`).toBe(true);
+    }
+  });
+
+  it('English shows every key as itself except the input hint', () => {
+    const english = table('en');
+    for (const key of KEYS) expect(english[key]).toBe(key === 'EnterValue' ? 'Enter value' : key);
+  });
+
+  it.each(['fa', 'ar', 'hi'])('%s has a text of its own for every key, not the English one', (code) => {
+    const entries = table(code);
+    const untranslated = KEYS.filter((key) => entries[key] === key);
+    expect(untranslated).toEqual([]);
+  });
+});

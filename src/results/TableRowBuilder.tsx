@@ -30,11 +30,13 @@ export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
       <Box component="td" sx={cellSx}>
         {t(label)}
       </Box>
+      {/* Figures and units are Latin text in every language; isolating them keeps a trailing
+          full stop in place inside a right-to-left table. */}
       <Box component="td" sx={cellSx}>
-        {value}
+        <bdi>{value}</bdi>
       </Box>
       <Box component="td" sx={cellSx}>
-        {unit}
+        <bdi>{unit}</bdi>
       </Box>
     </Box>
   );

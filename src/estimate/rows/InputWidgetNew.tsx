@@ -22,7 +22,10 @@ export function InputWidgetNew({ label, unitText, onValueChanged, initialText, e
         {t(label)}
       </Box>
       <EntryField labelledBy={labelId} defaultValue={initialText ?? ''} onChange={onValueChanged} error={error} />
-      <Box sx={rowText}>{unitText}</Box>
+      <Box sx={rowText}>
+        {/* The unit is Latin text in every language; isolated so ". " stays where it is written. */}
+        <bdi>{unitText}</bdi>
+      </Box>
     </Box>
   );
 }

@@ -24,6 +24,7 @@ export function RowSelect<T extends string>({ name, value, choices, onChange, la
         if (choice !== undefined) onChange(choice);
       }}
       inputProps={{ 'aria-label': name }}
+      renderValue={(selected) => <bdi>{selected}</bdi>}
       IconComponent={(props: object) => (
         <ArrowDropDown {...props} sx={{ color: '#FFFFFF !important', fontSize: largeArrow ? 42 : undefined }} />
       )}
@@ -32,7 +33,7 @@ export function RowSelect<T extends string>({ name, value, choices, onChange, la
     >
       {choices.map((choice) => (
         <MenuItem key={choice} value={choice} sx={{ fontSize: 14 }}>
-          {choice}
+          <bdi>{choice}</bdi>
         </MenuItem>
       ))}
     </Select>

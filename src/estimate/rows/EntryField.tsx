@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Input from '@mui/material/Input';
 import FormHelperText from '@mui/material/FormHelperText';
 import Box from '@mui/material/Box';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTranslated } from '../../i18n/useTranslated';
 
 interface EntryFieldProps {
@@ -49,7 +50,13 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
         }}
       />
       {error && (
-        <FormHelperText id={errorId} error sx={{ textAlign: 'center', fontWeight: 700, m: 0 }}>
+        // White on the panel's primary colour reads in every theme; the icon marks it as a problem.
+        <FormHelperText
+          id={errorId}
+          error
+          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, color: '#FFFFFF !important', fontWeight: 700, m: 0 }}
+        >
+          <ErrorOutline sx={{ fontSize: 14 }} aria-hidden />
           {error}
         </FormHelperText>
       )}

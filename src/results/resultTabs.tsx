@@ -31,6 +31,6 @@ export const RESULT_TABS: readonly ResultTab[] = [
     page: (r) => <DetailedCalculation area={r.areaSqFt} costPerSqFt={r.costPerSqFt} currency={r.currency} />,
   },
   { label: 'Bar Charts', icon: BarChart, scrolls: false, page: (r) => <BarChartsTab result={r} /> },
-  { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <PieChartsTab totalCost={r.totalCost} currency={r.currency} /> },
+  { label: 'Pie Charts', icon: PieChart, scrolls: false, page: (r) => <PieChartsTab totalCost={r.totalCost} currency={r.currency} /> },
   { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <GanttTab months={r.months} /> },
 ];

@@ -1,0 +1,31 @@
+import { parseDecimal } from '../estimate/decimal';
+
+/** One bar of the spending chart: the money needed in one sixth of the construction period. */
+export interface Sales {
+  /** The period label under the bar, e.g. "0-2". */
+  readonly label: string;
+  /** Whole units of the currency. */
+  readonly amount: number;
+}
+
+/** Share of the total (per cent) spent in each sixth of the period; they add up to 100. */
+export const SPENDING_SHARES: readonly number[] = [21.9, 18.4, 11.1, 16.9, 17.8, 13.9];
+
+/** Math.round sends -2.5 to -2; money rounds halves away from zero on both sides. */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/**
+ * The six bars for a total cost written as plain decimal text. Each amount is rounded on its
+ * own, so the bars may add up to a few units more or less than the total. A total that is not a
+ * number gives no bars.
+ */
+export function buildSpendingSeries(totalCost: string, periodLabels: readonly string[]): Sales[] {
+  const total = parseDecimal(totalCost);
+  if (total === null) return [];
+  return SPENDING_SHARES.map((share, i) => ({
+    label: periodLabels[i] ?? '',
+    amount: roundHalfAwayFromZero((total * share) / 100),
+  }));
+}

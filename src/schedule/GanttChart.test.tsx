@@ -1,0 +1,99 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { AppTestScope } from '../test/AppTestScope';
+import { GanttChart } from './GanttChart';
+import type { Project, User } from './ganttGeometry';
+import { buildPlan, planRange } from './plans';
+
+const tenthOfMarch = new Date(2025, 2, 10);
+const plan = buildPlan('12', tenthOfMarch);
+const { planStart, planEnd } = planRange('12', tenthOfMarch);
+
+function setScreen(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
+
+function renderChart(users: readonly User[], phases: readonly Project[], monthLabelSpan: 1 | 2 = 1) {
+  return render(
+    <AppTestScope>
+      <GanttChart chartStart={planStart} chartEnd={planEnd} chartUsers={users} chartPhases={phases} monthLabelSpan={monthLabelSpan} />
+    </AppTestScope>,
+  );
+}
+
+const bar = (name: string) => screen.getByRole('img', { name: new RegExp(`^${name},`) });
+
+describe('GanttChart', () => {
+  beforeEach(() => setScreen(390, 844));
+
+  it('draws each phase of the 12-month plan as a named bar with its dates', () => {
+    renderChart(plan.users, plan.projects);
+    const group = screen.getByRole('group', { name: 'Project Timeline' });
+    expect(within(group).getAllByRole('img')).toHaveLength(14);
+    // 14 bars of 29 under a 25-high header, and 2 more above the first and below the last.
+    expect(getComputedStyle(group).height).toBe('435px');
+    expect(bar('Planning')).toHaveAccessibleName('Planning, 10 Apr 2025 – 10 May 2025');
+    expect(bar('RCC')).toHaveAccessibleName('RCC, 10 Jul 2025 – 10 Oct 2025');
+    expect(bar('Site Closing')).toHaveAccessibleName('Site Closing, 10 Mar 2026 – 10 Apr 2026');
+  });
+
+  it.each([
+    ['Planning', 1, 0],
+    ['RCC', 92 / 30, 3],
+    ['Brickwork', 61 / 30, 5],
+    ['Finishing', 59 / 30, 10],
+  ])('sizes "%s" to %f columns at offset %i', (name, columns, offset) => {
+    renderChart(plan.users, plan.projects);
+    expect(Number(bar(name).dataset.columns)).toBeCloseTo(columns, 9);
+    expect(bar(name).dataset.offset).toBe(String(offset));
+  });
+
+  it.each([
+    // Six 65-pixel columns across a 390-pixel portrait screen, twelve across a landscape one.
+    ['portrait', 390, 844, 65],
+    ['landscape', 844, 390, 844 / 12],
+  ])('lays out %s columns from the screen width', (_name, width, height, column) => {
+    setScreen(width, height);
+    renderChart(plan.users, plan.projects);
+    const rcc = getComputedStyle(bar('RCC'));
+    expect(parseFloat(rcc.width)).toBeCloseTo((92 / 30) * column, 2);
+    expect(parseFloat(rcc.marginLeft)).toBeCloseTo(3 * column, 2);
+  });
+
+  it.each([
+    ['one column a month', 1, 13, '4/2026'],
+    ['two columns a month', 2, 7, '10/2025'],
+  ] as const)('heads the chart with "NAME" and %s', (_name, span, cells, last) => {
+    renderChart(plan.users, plan.projects, span);
+    const group = screen.getByRole('group', { name: 'Project Timeline' });
+    const labels = within(group).getAllByText(/^\d{1,2}\/\d{4}$/).map((cell) => cell.textContent);
+    expect(within(group).getByText('NAME')).toBeInTheDocument();
+    expect(labels).toHaveLength(cells);
+    expect(labels[0]).toBe('4/2025');
+    expect(labels.at(-1)).toBe(last);
+  });
+
+  it('gives no group to a user whose id no phase lists', () => {
+    renderChart([{ id: 1, name: 'Project Timeline' }, { id: 9, name: 'Nobody' }], plan.projects);
+    expect(screen.getByRole('group', { name: 'Project Timeline' })).toBeInTheDocument();
+    expect(screen.queryByRole('group', { name: 'Nobody' })).not.toBeInTheDocument();
+  });
+
+  it('draws nothing without groups', () => {
+    renderChart([], plan.projects);
+    expect(screen.queryByRole('group')).not.toBeInTheDocument();
+    expect(screen.queryByRole('img')).not.toBeInTheDocument();
+  });
+
+  it('leaves out a phase that ends the day it starts, and one after the chart', () => {
+    const phases: Project[] = [
+      { name: 'Survey', startTime: new Date(2025, 4, 1), endTime: new Date(2025, 4, 1), participants: [1] },
+      { name: 'Walls', startTime: new Date(2025, 5, 1), endTime: new Date(2025, 6, 1), participants: [1] },
+      { name: 'Handover', startTime: new Date(2026, 5, 1), endTime: new Date(2026, 6, 1), participants: [1] },
+    ];
+    renderChart(plan.users, phases);
+    expect(screen.getAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(['Walls, 1 Jun 2025 – 1 Jul 2025']);
+    expect(getComputedStyle(screen.getByRole('group')).height).toBe(`${29 + 25 + 4}px`);
+  });
+});

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { format } from 'date-fns';
+import { randomColorGenerator } from '../platform/random';
+import { useScreenSize } from '../platform/screen';
+import {
+  calculateNumberOfMonthsBetween,
+  headerMonthLabels,
+  phasesOfUser,
+  placeBars,
+  type BarPlacement,
+  type ChartRange,
+  type Project,
+  type User,
+} from './ganttGeometry';
+
+interface GanttChartProps {
+  chartStart: Date;
+  chartEnd: Date;
+  chartUsers: readonly User[];
+  chartPhases: readonly Project[];
+  /** Columns one month label covers in the header: 2 draws the plan at half the time scale. */
+  monthLabelSpan: 1 | 2;
+}
+
+const HEADER_HEIGHT = 25;
+const BAR_HEIGHT = 25;
+/** A bar with its margins of 2 above and below. */
+const BAR_ROW = 29;
+const GRID_LINE = `rgba(158, 158, 158, ${100 / 255})`;
+
+function barLabel(project: Project): string {
+  return `${project.name}, ${format(project.startTime, 'd MMM yyyy')} – ${format(project.endTime, 'd MMM yyyy')}`;
+}
+
+interface GroupProps {
+  user: User;
+  phases: readonly Project[];
+  range: ChartRange;
+  monthLabelSpan: number;
+  columnWidth: number;
+}
+
+function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: GroupProps) {
+  // A new colour on every build tells the groups apart without a fixed palette.
+  const color = randomColorGenerator();
+  const bars: BarPlacement[] = placeBars(phases, range);
+  const rowHeight = bars.length * BAR_ROW + 4;
+  const months = headerMonthLabels(range.chartStart, range.monthSpan, monthLabelSpan);
+  const layer = { gridArea: '1 / 1', alignSelf: 'start' } as const;
+
+  return (
+    <Box
+      role="group"
+      aria-label={user.name}
+      sx={{
+        height: rowHeight + HEADER_HEIGHT,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        overscrollBehaviorX: 'none',
+      }}
+    >
+      <Box sx={{ display: 'grid', width: 'max-content', minHeight: '100%' }}>
+        <Box aria-hidden sx={{ ...layer, alignSelf: 'stretch', display: 'flex' }}>
+          {Array.from({ length: range.monthSpan + 1 }, (_, i) => (
+            <Box key={i} sx={{ width: w, flexShrink: 0, boxSizing: 'border-box', borderRight: `1px solid ${GRID_LINE}` }} />
+          ))}
+        </Box>
+        <Box sx={{ ...layer, display: 'flex', height: HEADER_HEIGHT, bgcolor: color, fontSize: 10 }}>
+          <HeaderCell width={w} text="NAME" />
+          {months.map((label) => (
+            <HeaderCell key={label} width={monthLabelSpan * w} text={label} />
+          ))}
+        </Box>
+        <Box sx={{ ...layer, display: 'flex', mt: `${HEADER_HEIGHT}px` }}>
+          <Box
+            sx={{
+              width: w,
+              height: rowHeight,
+              flexShrink: 0,
+              bgcolor: color,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <Box
+              component="span"
+              sx={{ display: '-webkit-box', WebkitLineClamp: 2, '-webkit-box-orient': 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
+              {user.name}
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            {bars.map((bar) => (
+              <Box
+                key={bar.index}
+                role="img"
+                aria-label={barLabel(bar.project)}
+                data-columns={bar.columns}
+                data-offset={bar.offset}
+                sx={{
+                  width: bar.columns * w,
+                  height: BAR_HEIGHT,
+                  flexShrink: 0,
+                  ml: `${bar.offset * w}px`,
+                  mt: `${bar.index === 0 ? 4 : 2}px`,
+                  mb: `${bar.isLast ? 4 : 2}px`,
+                  borderRadius: '10px',
+                  bgcolor: color,
+                  display: 'flex',
+                  alignItems: 'center',
+                  pl: '8px',
+                  boxSizing: 'border-box',
+                  fontSize: 10,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {bar.project.name}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function HeaderCell({ width, text }: { width: number; text: string }) {
+  return (
+    <Box
+      sx={{ width, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/**
+ * A Gantt chart: one sideways-scrolling group per user with a month header, grid lines, the
+ * user's name and a bar per phase. Six month columns fill the screen width in portrait, twelve
+ * in landscape.
+ */
+export function GanttChart({ chartStart, chartEnd, chartUsers, chartPhases, monthLabelSpan }: GanttChartProps) {
+  // Fixed when the chart is made, like the range the screen hands over.
+  const [monthSpan] = useState(() => calculateNumberOfMonthsBetween(chartStart, chartEnd));
+  const screen = useScreenSize();
+  const columnsPerScreen = screen.landscape ? 12 : 6;
+  const columnWidth = screen.width / columnsPerScreen;
+  const range: ChartRange = { chartStart, chartEnd, monthSpan };
+
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      {chartUsers.map((user) => {
+        const phases = phasesOfUser(chartPhases, user);
+        if (phases.length === 0) return null;
+        return (
+          <GanttGroup
+            key={user.id}
+            user={user}
+            phases={phases}
+            range={range}
+            monthLabelSpan={monthLabelSpan}
+            columnWidth={columnWidth}
+          />
+        );
+      })}
+    </Box>
+  );
+}

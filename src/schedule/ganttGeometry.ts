@@ -1,0 +1,111 @@
+/**
+ * The arithmetic of the Gantt chart. Time runs left to right in columns: a column stands for one
+ * calendar month where a bar starts, and for 30 days in a bar's length.
+ */
+
+/** One construction phase. */
+export interface Project {
+  readonly name: string;
+  readonly startTime: Date;
+  readonly endTime: Date;
+  /** Ids of the chart groups the phase is drawn in. */
+  readonly participants: readonly number[];
+}
+
+/** One chart group. */
+export interface User {
+  readonly id: number;
+  readonly name: string;
+}
+
+/** The range a chart covers and how many month columns that makes. */
+export interface ChartRange {
+  readonly chartStart: Date;
+  readonly chartEnd: Date;
+  /** calculateNumberOfMonthsBetween(chartStart, chartEnd), fixed when the chart is made. */
+  readonly monthSpan: number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Calendar months from a's month to b's month, both counted; the days do not matter. */
+export function calculateNumberOfMonthsBetween(a: Date, b: Date): number {
+  return b.getMonth() - a.getMonth() + 12 * (b.getFullYear() - a.getFullYear()) + 1;
+}
+
+/**
+ * The time from a to b in 30-day columns, counting whole days only (truncated toward zero).
+ * Between local midnights the spring daylight-saving change leaves a day of 23 hours, so such a
+ * span counts one day less: a thirtieth of a column, too little to see.
+ */
+export function calculateNumberOfDaysBetween(a: Date, b: Date): number {
+  return Math.trunc((b.getTime() - a.getTime()) / DAY_MS) / 30;
+}
+
+/** Whole columns from the chart's left edge to the month a phase starts in. */
+export function calculateDistanceToLeftBorder(start: Date, chartStart: Date): number {
+  if (start.getTime() <= chartStart.getTime()) return 0;
+  return calculateNumberOfMonthsBetween(chartStart, start) - 1;
+}
+
+/** A phase's bar length in columns; 0 or less means no bar is drawn. */
+export function calculateRemainingWidth(start: Date, end: Date, range: ChartRange): number {
+  const { chartStart, chartEnd, monthSpan } = range;
+  const length = calculateNumberOfDaysBetween(start, end);
+  const startsBefore = start.getTime() < chartStart.getTime();
+  const startsAfter = start.getTime() > chartEnd.getTime();
+
+  if (!startsBefore && !startsAfter) {
+    // Only a bar longer than the whole chart is cut, to what is left right of its start.
+    return length > monthSpan ? monthSpan - calculateNumberOfDaysBetween(chartStart, start) : length;
+  }
+  if (startsBefore && end.getTime() < chartStart.getTime()) return 0;
+  if (startsBefore && end.getTime() <= chartEnd.getTime()) {
+    // Drawn from the left edge, so only the part after chartStart counts.
+    return length - calculateNumberOfDaysBetween(start, chartStart);
+  }
+  if (startsBefore) return monthSpan;
+  return 0;
+}
+
+/**
+ * The header's month texts ("4/2025"): one per monthLabelSpan columns, rounded up, starting at
+ * chartStart's month and going on one calendar month per cell.
+ */
+export function headerMonthLabels(chartStart: Date, monthSpan: number, monthLabelSpan: number): string[] {
+  const count = Math.ceil(monthSpan / monthLabelSpan);
+  const firstMonth = chartStart.getMonth();
+  const firstYear = chartStart.getFullYear();
+  return Array.from({ length: count }, (_, i) => {
+    const monthIndex = firstMonth + i;
+    return `${(monthIndex % 12) + 1}/${firstYear + Math.floor(monthIndex / 12)}`;
+  });
+}
+
+/** Where one phase's bar goes: its position in the group's list, offset and length in columns. */
+export interface BarPlacement {
+  readonly project: Project;
+  /** Position in the group's phase list, drawn or not; the first and last get wider margins. */
+  readonly index: number;
+  readonly isLast: boolean;
+  readonly offset: number;
+  readonly columns: number;
+}
+
+/** The phases of one group that get a bar, in list order. */
+export function placeBars(phases: readonly Project[], range: ChartRange): BarPlacement[] {
+  return phases
+    .map((project, index) => ({
+      project,
+      index,
+      isLast: index === phases.length - 1,
+      offset: calculateDistanceToLeftBorder(project.startTime, range.chartStart),
+      columns: calculateRemainingWidth(project.startTime, project.endTime, range),
+    }))
+    .filter((bar) => bar.columns > 0);
+}
+
+/** The phases listing the user's id, in plan order. */
+export function phasesOfUser(phases: readonly Project[], user: User): Project[] {
+  return phases.filter((phase) => phase.participants.includes(user.id));
+}

@@ -18,6 +18,8 @@ const KEYS = [
   'Design And Engg.', 'Labour',
   // save dialog
   'Save', 'Status', 'Result Saved Successfully', 'Problem Saving Note',
+  // saved list
+  'Could not load saved estimates', 'Could not delete',
   // settings
   'Select Theme',
 ];

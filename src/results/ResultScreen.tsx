@@ -7,6 +7,8 @@ import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../shell/PageScaffold';
 import type { EstimateResult } from '../estimate/types';
+import { SaveEstimateAction } from '../saved/SaveEstimateAction';
+import { warmUpStorage } from '../saved/DatabaseHelper';
 import { RESULT_TABS } from './resultTabs';
 
 interface ResultScreenProps {
@@ -27,6 +29,11 @@ export function ResultScreen({ result, reopened = false }: ResultScreenProps) {
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
   const pager = useRef<HTMLDivElement>(null);
+
+  // Opening the database takes about a second the first time: start it now, off the input screen's path.
+  useEffect(() => {
+    warmUpStorage();
+  }, []);
 
   const show = (index: number) => {
     setActive(index);
@@ -68,7 +75,7 @@ export function ResultScreen({ result, reopened = false }: ResultScreenProps) {
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={reopened ? null : null}>
+    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={reopened ? null : <SaveEstimateAction result={result} />}>
       <Box
         ref={pager}
         data-testid="result-pager"

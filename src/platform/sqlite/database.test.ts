@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import type { SqlEngine } from './engine';
+import { createMemoryEngine } from './memoryEngine';
+import { openDatabase, UnsafeSqlError, type OpenOptions } from './database';
+
+const schema: OpenOptions = {
+  version: 1,
+  onCreate: (db) => db.execute('CREATE TABLE item(id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, rank INTEGER)'),
+};
+
+/** A second handle on the same in-memory files, as a later run of the app would open them. */
+function sameFiles(engine: SqlEngine): SqlEngine {
+  return { open: (...args) => engine.open(...args), run: (...args) => engine.run(...args), select: (...args) => engine.select(...args) };
+}
+
+describe('openDatabase', () => {
+  it('stamps user_version and runs the creation handler only for a new file', async () => {
+    const engine = createMemoryEngine();
+    const db = await openDatabase(engine, '/a.db', schema);
+    await db.insert('item', { name: 'kept', rank: 1 });
+    // Opening again as a new run would: the table exists, so creating it again would throw.
+    const reopened = await openDatabase(sameFiles(engine), '/a.db', schema);
+    expect(await reopened.query('item')).toEqual([{ id: 1, name: 'kept', rank: 1 }]);
+    expect(await reopened.query('pragma_user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('leaves a new file untouched when the creation handler fails', async () => {
+    const engine = createMemoryEngine();
+    const broken: OpenOptions = { version: 1, onCreate: (db) => db.execute('CREATE TABLE item(') };
+    await expect(openDatabase(engine, '/b.db', broken)).rejects.toThrow();
+    // The failed open is forgotten and the version was not stamped, so the schema is created now.
+    const db = await openDatabase(engine, '/b.db', schema);
+    expect(await db.insert('item', { name: 'x', rank: 1 })).toBe(1);
+  });
+
+  it('returns the open database for a path already open', async () => {
+    const engine = createMemoryEngine();
+    const [first, second] = await Promise.all([openDatabase(engine, '/c.db', schema), openDatabase(engine, '/c.db', schema)]);
+    expect(first).toBe(second);
+  });
+});
+
+describe('SqlDatabase', () => {
+  it('inserts, updates and deletes with bound values, reporting ids and row counts', async () => {
+    const db = await openDatabase(createMemoryEngine(), '/d.db', schema);
+    expect(await db.insert('item', { name: 'a', rank: 2 })).toBe(1);
+    expect(await db.insert('item', { name: 'b', rank: 1 })).toBe(2);
+    expect(await db.update('item', { name: 'a2' }, 'id = ?', [1])).toBe(1);
+    expect(await db.update('item', { name: 'none' }, 'id = ?', [9])).toBe(0);
+    expect(await db.query('item', { orderBy: 'rank ASC' })).toEqual([
+      { id: 2, name: 'b', rank: 1 },
+      { id: 1, name: 'a2', rank: 2 },
+    ]);
+    expect(await db.delete('item', 'id = ?', [2])).toBe(1);
+    expect(await db.delete('item', 'id = ?', [2])).toBe(0);
+  });
+
+  it.each([
+    ['table name with a quote', (db: Db) => db.query('item"; DROP TABLE item; --')],
+    ['column name with a space', (db: Db) => db.insert('item', { 'name, rank': 'x' })],
+    ['ordering clause with a subquery', (db: Db) => db.query('item', { orderBy: 'rank ASC; DELETE FROM item' })],
+    ['ordering clause with an expression', (db: Db) => db.query('item', { orderBy: '(SELECT 1)' })],
+    ['condition with a value spliced in', (db: Db) => db.delete('item', 'id = 1 OR 1 = 1', [])],
+    ['condition with too few arguments', (db: Db) => db.update('item', { name: 'x' }, 'id = ?', [])],
+  ])('refuses a %s', async (_case, operation) => {
+    const db = await openDatabase(createMemoryEngine(), '/e.db', schema);
+    await db.insert('item', { name: 'kept', rank: 1 });
+    await expect(operation(db)).rejects.toThrow(UnsafeSqlError);
+    expect(await db.query('item')).toHaveLength(1);
+  });
+});
+
+type Db = Awaited<ReturnType<typeof openDatabase>>;

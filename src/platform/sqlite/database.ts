@@ -1,0 +1,130 @@
+import type { SqlEngine, SqlRow, SqlStatement, SqlValue } from './engine';
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const ORDER_TERM = /^[A-Za-z_][A-Za-z0-9_]*(?: (?:ASC|DESC))?$/;
+// Conditions are our own "column = ?" terms joined by AND: values only ever travel as arguments.
+const CONDITION_TERM = /^[A-Za-z_][A-Za-z0-9_]* = \?$/;
+
+/** A statement we refused to build because a name or clause is not one of our own plain forms. */
+export class UnsafeSqlError extends Error {
+  override name = 'UnsafeSqlError';
+}
+
+function identifier(name: string): string {
+  if (!IDENTIFIER.test(name)) throw new UnsafeSqlError(`Not a plain SQL name: ${JSON.stringify(name)}`);
+  return `"${name}"`;
+}
+
+function orderClause(orderBy: string): string {
+  const terms = orderBy.split(', ');
+  if (!terms.every((term) => ORDER_TERM.test(term))) throw new UnsafeSqlError(`Not a plain ordering clause: ${JSON.stringify(orderBy)}`);
+  return terms.join(', ');
+}
+
+function condition(where: string, args: readonly SqlValue[]): string {
+  const terms = where.split(' AND ');
+  if (!terms.every((term) => CONDITION_TERM.test(term))) throw new UnsafeSqlError(`Not a plain condition: ${JSON.stringify(where)}`);
+  if (terms.length !== args.length) throw new UnsafeSqlError(`The condition ${JSON.stringify(where)} takes ${terms.length} arguments, not ${args.length}`);
+  return where;
+}
+
+function columnsOf(values: Readonly<Record<string, SqlValue>>): { names: string[]; bind: SqlValue[] } {
+  const entries = Object.entries(values);
+  return { names: entries.map(([name]) => identifier(name)), bind: entries.map(([, value]) => value) };
+}
+
+/** What a creation handler may do: statements only, gathered and run with the version stamp. */
+export interface SchemaWriter {
+  execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
+}
+
+export interface OpenOptions {
+  version: number;
+  /**
+   * Creates the schema of a new file. Its statements are gathered on every open and applied only
+   * when the file is new, inside the transaction that stamps the version.
+   */
+  onCreate: (db: SchemaWriter, version: number) => Promise<void>;
+}
+
+/** One open database file: the few operations the saved-estimates store needs. */
+export class SqlDatabase {
+  constructor(
+    private readonly engine: SqlEngine,
+    readonly path: string,
+  ) {}
+
+  async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    await this.engine.run(this.path, { sql, bind: args });
+  }
+
+  /** Every column of every row of table, in the given order (e.g. "priority ASC"). */
+  async query(table: string, options: { orderBy?: string } = {}): Promise<SqlRow[]> {
+    const order = options.orderBy === undefined ? '' : ` ORDER BY ${orderClause(options.orderBy)}`;
+    return this.engine.select(this.path, { sql: `SELECT * FROM ${identifier(table)}${order}`, bind: [] });
+  }
+
+  /** Inserts one row given as column → value; resolves to the new row's id. */
+  async insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
+    const { names, bind } = columnsOf(values);
+    const sql =
+      names.length === 0
+        ? `INSERT INTO ${identifier(table)} DEFAULT VALUES`
+        : `INSERT INTO ${identifier(table)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    const result = await this.engine.run(this.path, { sql, bind });
+    return result.lastInsertRowId;
+  }
+
+  /** Sets the given columns on the rows that satisfy where ("id = ?"); resolves to the rows changed. */
+  async update(table: string, values: Readonly<Record<string, SqlValue>>, where: string, whereArgs: readonly SqlValue[]): Promise<number> {
+    const { names, bind } = columnsOf(values);
+    if (names.length === 0) return 0;
+    const sql = `UPDATE ${identifier(table)} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE ${condition(where, whereArgs)}`;
+    const result = await this.engine.run(this.path, { sql, bind: [...bind, ...whereArgs] });
+    return result.changes;
+  }
+
+  /** Deletes the rows that satisfy where; resolves to the rows deleted. */
+  async delete(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<number> {
+    const sql = `DELETE FROM ${identifier(table)} WHERE ${condition(where, whereArgs)}`;
+    const result = await this.engine.run(this.path, { sql, bind: whereArgs });
+    return result.changes;
+  }
+}
+
+const opened = new WeakMap<SqlEngine, Map<string, Promise<SqlDatabase>>>();
+
+async function openNow(engine: SqlEngine, path: string, options: OpenOptions): Promise<SqlDatabase> {
+  const creation: SqlStatement[] = [];
+  await options.onCreate(
+    {
+      execute(sql, args = []) {
+        creation.push({ sql, bind: args });
+        return Promise.resolve();
+      },
+    },
+    options.version,
+  );
+  await engine.open(path, options.version, creation);
+  return new SqlDatabase(engine, path);
+}
+
+/**
+ * Opens the database at path. Single instance: while a path is open (or opening), every call
+ * gets that same database. A failed open is forgotten, so the next call tries again.
+ */
+export function openDatabase(engine: SqlEngine, path: string, options: OpenOptions): Promise<SqlDatabase> {
+  let byPath = opened.get(engine);
+  if (!byPath) {
+    byPath = new Map();
+    opened.set(engine, byPath);
+  }
+  const known = byPath.get(path);
+  if (known) return known;
+  const opening = openNow(engine, path, options);
+  byPath.set(path, opening);
+  opening.catch(() => {
+    if (byPath.get(path) === opening) byPath.delete(path);
+  });
+  return opening;
+}

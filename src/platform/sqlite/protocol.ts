@@ -1,0 +1,28 @@
+import type { RunResult, SqlRow, SqlStatement } from './engine';
+
+/** Page → worker. Every request names the database file it is for. */
+export type WorkerRequest =
+  | { readonly id: number; readonly kind: 'open'; readonly path: string; readonly version: number; readonly creation: readonly SqlStatement[] }
+  | { readonly id: number; readonly kind: 'run'; readonly path: string; readonly statement: SqlStatement }
+  | { readonly id: number; readonly kind: 'select'; readonly path: string; readonly statement: SqlStatement };
+
+/** An error as it crosses the worker boundary: Error objects lose their class on the way. */
+export interface WorkerFailure {
+  readonly name: string;
+  readonly message: string;
+}
+
+/** Worker → page, answering the request with the same id. */
+export type WorkerResponse =
+  | { readonly id: number; readonly kind: 'opened'; readonly previousVersion: number }
+  | { readonly id: number; readonly kind: 'ran'; readonly result: RunResult }
+  | { readonly id: number; readonly kind: 'selected'; readonly rows: SqlRow[] }
+  | { readonly id: number; readonly kind: 'failed'; readonly error: WorkerFailure };
+
+/** Workers of all tabs on this origin take turns with the SAH pool under this Web Lock. */
+export const POOL_LOCK_NAME = 'varnel-sqlite-pool';
+
+/** Where a worker that waits for the lock asks the holder to hand the pool over. */
+export const HAND_OVER_CHANNEL_NAME = 'varnel-sqlite-pool';
+
+export const HAND_OVER_WANTED = 'want';

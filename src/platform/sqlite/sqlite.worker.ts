@@ -1,0 +1,193 @@
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { openWithSchema, runStatement, selectRows } from './connection';
+import { HAND_OVER_CHANNEL_NAME, HAND_OVER_WANTED, POOL_LOCK_NAME, type WorkerRequest, type WorkerResponse } from './protocol';
+
+// This worker owns the page's only SQLite connection, stored in the opfs-sahpool VFS. The pool's
+// sync access handles are exclusive to one worker of the origin at a time, so the workers of all
+// tabs take turns under one Web Lock, handing over lazily: the holder keeps the database open
+// until another tab asks, then closes it, pauses the pool and releases the lock.
+
+// The package reads forceReinitIfPreviouslyFailed but its option type does not declare it.
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0] & { forceReinitIfPreviouslyFailed?: boolean };
+
+const POOL_OPTIONS: PoolOptions = {
+  // A failed start (often: another tab still holds the handles) must leave the files alone;
+  // without this the package deletes the pool's directory, and every saved estimate with it.
+  preserveOnInitFailure: true,
+  // ...and a later attempt must really try again instead of repeating the cached failure.
+  forceReinitIfPreviouslyFailed: true,
+};
+
+// After a reload the previous page's worker lets go of the lock at once but of its access
+// handles a little later, so a busy pool is retried for a few seconds before we give up.
+const BUSY_RETRY_MS = 200;
+const BUSY_GIVE_UP_MS = 6000;
+const LOCK_WAIT_MS = 15000;
+
+let sqlite: Promise<Sqlite3Static> | undefined;
+let pool: SAHPoolUtil | undefined;
+/** Set while this worker holds the lock; calling it lets the lock go. */
+let releaseLock: (() => void) | undefined;
+let handOverWanted = false;
+let requestsInFlight = 0;
+let queue: Promise<void> = Promise.resolve();
+const connections = new Map<string, Database>();
+const channel = new BroadcastChannel(HAND_OVER_CHANNEL_NAME);
+
+/** A function, not a test of the variable, because the answer changes across every await. */
+function holdingLock(): boolean {
+  return releaseLock !== undefined;
+}
+
+function opfsAvailable(): boolean {
+  return 'storage' in navigator && 'getDirectory' in navigator.storage && 'FileSystemFileHandle' in globalThis && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+}
+
+function requestLock(options: { ifAvailable: true } | { signal: AbortSignal }): Promise<boolean> {
+  return new Promise((settle, fail) => {
+    navigator.locks
+      .request(POOL_LOCK_NAME, options, (lock) => {
+        if (!lock) {
+          settle(false);
+          return undefined;
+        }
+        return new Promise<void>((release) => {
+          releaseLock = release;
+          settle(true);
+        });
+      })
+      .catch(fail);
+  });
+}
+
+async function takeLock(): Promise<void> {
+  if (await requestLock({ ifAvailable: true })) return;
+  // A holder that never answers (a tab the browser has frozen) must not hang a save forever.
+  const granted = requestLock({ signal: AbortSignal.timeout(LOCK_WAIT_MS) }).catch((error: unknown) => {
+    if (error instanceof Error && error.name === 'TimeoutError') throw new Error('Another tab of this app kept the saved estimates busy too long', { cause: error });
+    throw error;
+  });
+  channel.postMessage(HAND_OVER_WANTED);
+  await granted;
+}
+
+function letLockGo(): void {
+  const release = releaseLock;
+  releaseLock = undefined;
+  handOverWanted = false;
+  release?.();
+}
+
+function isBusyPool(error: unknown): boolean {
+  return error instanceof Error && error.name === 'NoModificationAllowedError';
+}
+
+async function withBusyRetries(attempt: () => Promise<SAHPoolUtil>): Promise<SAHPoolUtil> {
+  const giveUpAt = Date.now() + BUSY_GIVE_UP_MS;
+  for (;;) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (!isBusyPool(error) || Date.now() >= giveUpAt) throw error;
+      await new Promise((resume) => setTimeout(resume, BUSY_RETRY_MS));
+    }
+  }
+}
+
+/** Holds the lock with the pool active, or fails leaving neither. */
+async function activePool(): Promise<SAHPoolUtil> {
+  if (!opfsAvailable()) throw new Error('This browser offers no origin private file system (OPFS) to a worker, so saved estimates cannot be stored');
+  // A failed load (the module or its .wasm not fetched) is not kept: the next request loads again.
+  sqlite ??= sqlite3InitModule().catch((error: unknown) => {
+    sqlite = undefined;
+    throw error;
+  });
+  const sqlite3 = await sqlite;
+  if (!holdingLock()) await takeLock();
+  try {
+    const installed = pool;
+    pool = await withBusyRetries(() => (installed ? installed.unpauseVfs() : sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS)));
+    return pool;
+  } catch (error) {
+    letLockGo();
+    throw error;
+  }
+}
+
+function connectionFor(active: SAHPoolUtil, path: string): Database {
+  // The pool names its files by absolute path; anything else would not be found again.
+  if (!path.startsWith('/')) throw new Error(`Database path must be absolute: ${path}`);
+  let db = connections.get(path);
+  if (!db) {
+    db = new active.OpfsSAHPoolDb(path);
+    connections.set(path, db);
+  }
+  return db;
+}
+
+async function perform(request: WorkerRequest): Promise<WorkerResponse> {
+  const db = connectionFor(await activePool(), request.path);
+  switch (request.kind) {
+    case 'open':
+      return { id: request.id, kind: 'opened', previousVersion: openWithSchema(db, request.version, request.creation) };
+    case 'run':
+      return { id: request.id, kind: 'ran', result: runStatement(db, request.statement) };
+    case 'select':
+      return { id: request.id, kind: 'selected', rows: selectRows(db, request.statement) };
+  }
+}
+
+async function handle(request: WorkerRequest): Promise<void> {
+  let response: WorkerResponse;
+  try {
+    response = await perform(request);
+  } catch (error) {
+    const failure = error instanceof Error ? { name: error.name, message: error.message } : { name: 'Error', message: String(error) };
+    response = { id: request.id, kind: 'failed', error: failure };
+  }
+  postMessage(response);
+}
+
+/** Hands the pool over when idle and someone waits: always close, then pause, then release. */
+async function handOverIfWanted(): Promise<void> {
+  if (!holdingLock() || requestsInFlight > 0) return;
+  let wanted = handOverWanted;
+  if (!wanted) {
+    // A waiter whose "want" went out before we listened still shows in the lock queue.
+    const state = await navigator.locks.query();
+    wanted = (state.pending ?? []).some((lock) => lock.name === POOL_LOCK_NAME);
+  }
+  if (!wanted || !holdingLock() || requestsInFlight > 0) return;
+  for (const db of connections.values()) db.close();
+  connections.clear();
+  // Pausing while a database is open would pull the files out from under SQLite.
+  pool?.pauseVfs();
+  letLockGo();
+}
+
+function handOverLater(): void {
+  handOverIfWanted().catch((error: unknown) => {
+    console.error('Could not hand the database over to another tab', error);
+  });
+}
+
+channel.addEventListener('message', (event: MessageEvent<unknown>) => {
+  if (event.data !== HAND_OVER_WANTED || !holdingLock()) return;
+  handOverWanted = true;
+  handOverLater();
+});
+
+addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  requestsInFlight += 1;
+  // One request at a time: a hand-over can only happen between two of them.
+  queue = queue
+    .then(() => handle(request))
+    .catch((error: unknown) => {
+      console.error('The storage worker could not answer a request', error);
+    })
+    .finally(() => {
+      requestsInFlight -= 1;
+      handOverLater();
+    });
+});

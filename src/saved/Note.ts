@@ -1,0 +1,135 @@
+import type { SqlValue } from '../platform/sqlite/engine';
+
+/** The longest title or description a note takes. */
+export const MAX_NOTE_TEXT_LENGTH = 255;
+
+/** Priority codes as stored: 1 = "High Priority", 2 = "Low Priority". */
+export const HIGH_PRIORITY = 1;
+export const LOW_PRIORITY = 2;
+
+/** A note in column → value form, keys in column order. */
+export type NoteMap = Record<string, SqlValue>;
+
+function text(map: Readonly<NoteMap>, key: string): string {
+  const value = map[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function integer(map: Readonly<NoteMap>, key: string): number {
+  const value = map[key];
+  const parsed = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
+  if (!Number.isInteger(parsed)) throw new TypeError(`Saved note has no integer ${key}: ${JSON.stringify(value)}`);
+  return parsed;
+}
+
+/** One saved estimate: what the user called it and the three inputs it can be computed from again. */
+export class Note {
+  private _id: number | undefined;
+  private _title: string;
+  private _description: string | undefined;
+  private _date: string;
+  private _priority: number;
+  private readonly _area: string;
+  private readonly _cost: string;
+  private readonly _months: string;
+
+  constructor(title: string, date: string, priority: number, area: string, cost: string, months: string, description?: string) {
+    this._title = title;
+    this._date = date;
+    this._priority = priority;
+    this._area = area;
+    this._cost = cost;
+    this._months = months;
+    this._description = description;
+  }
+
+  /** A note read back from a row, id included; a NULL description stays absent. */
+  static fromMapObject(map: Readonly<NoteMap>): Note {
+    const stored = map.description;
+    const note = new Note(
+      text(map, 'title'),
+      text(map, 'date'),
+      integer(map, 'priority'),
+      text(map, 'area'),
+      text(map, 'cost'),
+      text(map, 'months'),
+      typeof stored === 'string' || typeof stored === 'number' ? text(map, 'description') : undefined,
+    );
+    note._id = integer(map, 'id');
+    return note;
+  }
+
+  get id(): number | undefined {
+    return this._id;
+  }
+
+  get title(): string {
+    return this._title;
+  }
+
+  /** Longer texts are refused silently: the note keeps its title. */
+  set title(newTitle: string) {
+    if (newTitle.length <= MAX_NOTE_TEXT_LENGTH) this._title = newTitle;
+  }
+
+  get description(): string | undefined {
+    return this._description;
+  }
+
+  /** Longer texts are refused silently: the note keeps its description. */
+  set description(newDescription: string | undefined) {
+    if (newDescription === undefined || newDescription.length <= MAX_NOTE_TEXT_LENGTH) this._description = newDescription;
+  }
+
+  get date(): string {
+    return this._date;
+  }
+
+  set date(newDate: string) {
+    this._date = newDate;
+  }
+
+  get priority(): number {
+    return this._priority;
+  }
+
+  /** Only 1 and 2 are priorities; anything else is refused silently. */
+  set priority(newPriority: number) {
+    if (newPriority === HIGH_PRIORITY || newPriority === LOW_PRIORITY) this._priority = newPriority;
+  }
+
+  get area(): string {
+    return this._area;
+  }
+
+  get cost(): string {
+    return this._cost;
+  }
+
+  get months(): string {
+    return this._months;
+  }
+
+  /** An equal note to change without touching this one (the editor keeps its state immutable). */
+  copy(): Note {
+    const twin = new Note(this._title, this._date, this._priority, this._area, this._cost, this._months, this._description);
+    twin._id = this._id;
+    return twin;
+  }
+
+  /** Column → value, "id" only once the note has one, an absent description as NULL. */
+  toMap(): NoteMap {
+    const map: NoteMap = {};
+    if (this._id !== undefined) map.id = this._id;
+    map.title = this._title;
+    map.description = this._description ?? null;
+    map.priority = this._priority;
+    map.date = this._date;
+    map.area = this._area;
+    map.cost = this._cost;
+    map.months = this._months;
+    return map;
+  }
+}

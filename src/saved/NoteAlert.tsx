@@ -1,0 +1,142 @@
+import { useReducer, type ChangeEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import MenuItem from '@mui/material/MenuItem';
+import Select, { type SelectChangeEvent } from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import { format } from 'date-fns';
+import { logLine } from '../platform/diagnostics';
+import { askToKeepStoredData } from '../platform/storagePersistence';
+import { DatabaseHelper } from './DatabaseHelper';
+import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
+
+/** What the status dialog tells the user after a save (a translation key). */
+export type SaveStatus = 'Result Saved Successfully' | 'Problem Saving Note';
+
+const HIGH_PRIORITY_NAME = 'High Priority';
+const LOW_PRIORITY_NAME = 'Low Priority';
+const _priorities = [HIGH_PRIORITY_NAME, LOW_PRIORITY_NAME] as const;
+
+// "kk" counts the hours 01 to 24, so five past midnight is written 24:05; the dash is U+2013.
+const SAVED_DATE_PATTERN = 'yyyy-MM-dd – kk:mm';
+
+function getPriorityAsString(code: number): string {
+  if (code === HIGH_PRIORITY) return HIGH_PRIORITY_NAME;
+  if (code === LOW_PRIORITY) return LOW_PRIORITY_NAME;
+  return '';
+}
+
+function updatePriorityAsInt(note: Note, name: string): void {
+  if (name === HIGH_PRIORITY_NAME) note.priority = HIGH_PRIORITY;
+  else if (name === LOW_PRIORITY_NAME) note.priority = LOW_PRIORITY;
+}
+
+type Edit = { field: 'title' | 'description'; text: string } | { field: 'priority'; name: string };
+
+/** Each edit goes through the note's own setters, so their limits hold in the editor too. */
+function edited(note: Note, edit: Edit): Note {
+  const next = note.copy();
+  if (edit.field === 'priority') updatePriorityAsInt(next, edit.name);
+  else if (edit.field === 'title') next.title = edit.text;
+  else next.description = edit.text;
+  return next;
+}
+
+/** Cut, not refused: the field shows at most what the note can keep, so what is seen is saved. */
+function fieldText(event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): string {
+  return event.target.value.slice(0, MAX_NOTE_TEXT_LENGTH);
+}
+
+const outlined = { '& .MuiOutlinedInput-root': { borderRadius: '5px' } };
+
+interface NoteAlertProps {
+  /** The note to edit; the editor starts from the one it was first given. */
+  note: Note;
+  /** Closes the dialog that holds the editor. */
+  onClose: () => void;
+  /** Shows the outcome over the screen below; called after the dialog has closed. */
+  showStatus: (status: SaveStatus) => void;
+  /** The clock that stamps the save. */
+  now?: () => Date;
+}
+
+/** The editor in the save dialog: priority, title and description of one saved estimate. */
+export function NoteAlert({ note: given, onClose, showStatus, now = () => new Date() }: NoteAlertProps) {
+  const [note, edit] = useReducer(edited, given);
+
+  const _save = async (edits: Note) => {
+    onClose();
+    const saving = edits.copy();
+    saving.date = format(now(), SAVED_DATE_PATTERN);
+    const helper = new DatabaseHelper();
+    let result: number;
+    try {
+      result = saving.id === undefined ? await helper.insertNote(saving) : await helper.updateNote(saving);
+    } catch (error) {
+      // A store that cannot be opened or a statement that fails is a failed save, told as one.
+      console.error('Saving the estimate failed', error);
+      result = 0;
+    }
+    if (result !== 0) {
+      logLine('success');
+      showStatus('Result Saved Successfully');
+      void askToKeepStoredData();
+    } else {
+      logLine('Failure');
+      showStatus('Problem Saving Note');
+    }
+  };
+
+  return (
+    <Box sx={{ height: 350, display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+      <Select
+        variant="standard"
+        value={getPriorityAsString(note.priority)}
+        onChange={(event: SelectChangeEvent) => {
+          logLine(`User selected ${event.target.value}`);
+          edit({ field: 'priority', name: event.target.value });
+        }}
+        inputProps={{ 'aria-label': 'Priority' }}
+      >
+        {_priorities.map((name) => (
+          <MenuItem key={name} value={name}>
+            {name}
+          </MenuItem>
+        ))}
+      </Select>
+      <TextField
+        variant="outlined"
+        label="Title"
+        value={note.title}
+        onChange={(event) => {
+          logLine('Something changed in Title Text Field');
+          edit({ field: 'title', text: fieldText(event) });
+        }}
+        slotProps={{ htmlInput: { maxLength: MAX_NOTE_TEXT_LENGTH } }}
+        sx={outlined}
+      />
+      <TextField
+        variant="outlined"
+        label="Description"
+        value={note.description ?? ''}
+        onChange={(event) => {
+          edit({ field: 'description', text: fieldText(event) });
+        }}
+        slotProps={{ htmlInput: { maxLength: MAX_NOTE_TEXT_LENGTH } }}
+        sx={outlined}
+      />
+      <Button
+        variant="contained"
+        fullWidth
+        // One and a half times the button's normal 0.875rem.
+        sx={{ fontSize: '1.3125rem', textTransform: 'none' }}
+        onClick={() => {
+          logLine('Save button clicked');
+          void _save(note);
+        }}
+      >
+        Save
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import { isValidElement, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { SqlEngine } from '../platform/sqlite/engine';
+import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
+import { ResultScreen } from '../results/ResultScreen';
+import { AppTestScope } from '../test/AppTestScope';
+import { DatabaseHelper } from './DatabaseHelper';
+import { Note } from './Note';
+import { NoteList } from './NoteList';
+import { brokenEngine, memoryStore } from './testFixtures';
+
+let store: DatabaseHelper;
+
+beforeEach(() => {
+  store = memoryStore();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  DatabaseHelper.setEnvironment();
+});
+
+function saved(title: string, priority: number, months = '12'): Promise<number> {
+  return store.insertNote(new Note(title, `2024-03-0${priority} – 10:15`, priority, '1000.00', '1500.00', months));
+}
+
+function renderList(push: (page: ReactNode) => void = () => undefined) {
+  render(
+    <AppTestScope navigation={{ push, pop: () => undefined }}>
+      <NoteList />
+    </AppTestScope>,
+  );
+}
+
+async function entries(count: number): Promise<HTMLElement[]> {
+  await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(count));
+  return screen.getAllByRole('listitem');
+}
+
+describe('NoteList', () => {
+  it('shows only the app bar "Saved" for an empty store', async () => {
+    renderList();
+    expect(screen.getByRole('heading', { name: 'Saved' })).toBeInTheDocument();
+    // Give the load its chance to fill the list before checking it stayed empty.
+    await store.getNoteList();
+    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
+  });
+
+  it('lists priority 1 first with a red avatar, the others yellow, with title and date', async () => {
+    await saved('Garage', 2);
+    await saved('Villa', 1);
+    await saved('Shed', 2);
+    renderList();
+    const [first, ...rest] = await entries(3);
+    expect(within(first).getByText('Villa')).toBeInTheDocument();
+    expect(within(first).getByText('2024-03-01 – 10:15')).toBeInTheDocument();
+    expect(within(first).getByRole('img', { name: 'High Priority' })).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
+    for (const entry of rest) {
+      expect(within(entry).getByRole('img', { name: 'Low Priority' })).toHaveStyle({ backgroundColor: 'rgb(255, 235, 59)' });
+    }
+  });
+
+  it('deletes an entry, says so and lists the rest again in priority order', async () => {
+    await saved('Garage', 2);
+    await saved('Villa', 1);
+    await saved('Shed', 2);
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(3);
+    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Note Deleted Successfully')).toBeInTheDocument();
+    const remaining = await entries(2);
+    expect(remaining.map((entry) => within(entry).getByRole('img').getAttribute('aria-label'))).toEqual(['Low Priority', 'Low Priority']);
+    expect(screen.queryByText('Villa')).not.toBeInTheDocument();
+  });
+
+  it('shows nothing and keeps the list when the row was already gone', async () => {
+    await saved('Villa', 1);
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(1);
+    await store.deleteNote(1);
+    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.getByText('Villa')).toBeInTheDocument());
+    expect(screen.queryByText('Note Deleted Successfully')).not.toBeInTheDocument();
+  });
+
+  it('says the list could not be loaded when the store cannot be opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    memoryStore(brokenEngine());
+    renderList();
+    expect(await screen.findByText('Could not load saved estimates')).toBeInTheDocument();
+  });
+
+  it('keeps what it showed and says so when a delete fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const inner = createMemoryEngine();
+    const failingDeletes: SqlEngine = {
+      open: (...args) => inner.open(...args),
+      select: (...args) => inner.select(...args),
+      run: (path, statement) => (statement.sql.startsWith('DELETE') ? Promise.reject(new Error('disk I/O error')) : inner.run(path, statement)),
+    };
+    store = memoryStore(failingDeletes);
+    await saved('Villa', 1);
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(1);
+    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Could not delete')).toBeInTheDocument();
+    expect(await entries(1)).toHaveLength(1);
+  });
+
+  it('reopens an entry as the reduced result screen, recomputed in rupees', async () => {
+    await saved('Villa', 1);
+    const push = vi.fn<(page: ReactNode) => void>();
+    const user = userEvent.setup();
+    renderList(push);
+    const [villa] = await entries(1);
+    await user.click(within(villa).getByText('Villa'));
+    expect(console.log).toHaveBeenCalledWith('ListTile Tapped');
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const page = push.mock.calls[0]?.[0];
+    if (!isValidElement<{ result: { totalCost: string; currency: string; periodLabels: readonly string[] }; reopened: boolean }>(page)) {
+      throw new Error('no page was pushed');
+    }
+    expect(page.type).toBe(ResultScreen);
+    expect(page.props.reopened).toBe(true);
+    expect(page.props.result).toMatchObject({ totalCost: '1500000.00', currency: '₹', periodLabels: ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'] });
+  });
+
+  it('does not reopen an entry that cannot be computed, and does not crash', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await saved('Odd period', 1, '7');
+    const push = vi.fn();
+    const user = userEvent.setup();
+    renderList(push);
+    const [odd] = await entries(1);
+    await user.click(within(odd).getByText('Odd period'));
+    expect(console.error).toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByText('Odd period')).toBeInTheDocument();
+  });
+});

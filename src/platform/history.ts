@@ -14,7 +14,12 @@ export function currentDepth(): number {
 
 /** Marks the entry the app started on as the home page, so a reload starts from the bottom. */
 export function resetToHome(): void {
-  window.history.replaceState({ varnelDepth: 0 } satisfies StackHistoryState, '');
+  markCurrentEntry(0);
+}
+
+/** Gives the current entry (one the browser made for a new "#…" address, say) a page depth. */
+export function markCurrentEntry(depth: number): void {
+  window.history.replaceState({ varnelDepth: depth } satisfies StackHistoryState, '');
 }
 
 export function pushEntry(depth: number): void {
@@ -29,7 +34,9 @@ export function goBack(): void {
 export function onHistoryMove(handler: (depth: number) => void): () => void {
   const listener = (event: PopStateEvent) => {
     const state: unknown = event.state;
-    handler(isStackState(state) ? state.varnelDepth : 0);
+    // A new "#…" address also fires popstate, on an entry of its own with no state; that is
+    // not a move through the stack (onRouteChange deals with it).
+    if (isStackState(state)) handler(state.varnelDepth);
   };
   window.addEventListener('popstate', listener);
   return () => window.removeEventListener('popstate', listener);
@@ -38,4 +45,11 @@ export function onHistoryMove(handler: (depth: number) => void): () => void {
 /** The route the page was opened at, e.g. "#/saved" gives "/saved". */
 export function initialRoute(): string {
   return window.location.hash.replace(/^#/, '') || '/';
+}
+
+/** Calls handler with the new route when only the address's "#…" part changes. */
+export function onRouteChange(handler: (route: string) => void): () => void {
+  const listener = () => handler(initialRoute());
+  window.addEventListener('hashchange', listener);
+  return () => window.removeEventListener('hashchange', listener);
 }

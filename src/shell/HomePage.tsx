@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { MainConstructionCost } from '../estimate/MainConstructionCost';
 import { getLocale } from '../i18n/language';
 import { LocalizationScope } from '../i18n/LocalizationScope';
@@ -6,7 +6,6 @@ import { SUPPORTED_LOCALES, type AppLocale } from '../i18n/locales';
 import { resolveLocale } from '../i18n/resolveLocale';
 import { getDeviceLocale } from '../platform/deviceLocale';
 import { logLine } from '../platform/diagnostics';
-import { initialRoute } from '../platform/history';
 import { AppearanceScope } from '../theme/AppearanceScope';
 import { ThemeClass } from '../theme/ThemeClass';
 import { HomePageContext, type HomePageActions } from './homePageContext';
@@ -21,7 +20,6 @@ import { routePages } from './routes';
 export function HomePage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [storedLocale, setStoredLocale] = useState<AppLocale | null>(null);
-  const [initialPages] = useState<readonly ReactNode[]>(() => routePages(initialRoute()));
 
   useEffect(() => {
     ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
@@ -44,7 +42,7 @@ export function HomePage() {
     <HomePageContext.Provider value={actions}>
       <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
         <LocalizationScope locale={locale}>
-          <NavigationStack home={<MainConstructionCost />} initialPages={initialPages} />
+          <NavigationStack home={<MainConstructionCost />} pagesFor={routePages} />
         </LocalizationScope>
       </AppearanceScope>
     </HomePageContext.Provider>

@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { goBack, onHistoryMove, pushEntry, resetToHome } from '../platform/history';
+import { goBack, initialRoute, markCurrentEntry, onHistoryMove, onRouteChange, pushEntry, resetToHome } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
 import { NavigationContext, type Navigation } from './navigationContext';
 import { PageStack } from './pageStack';
 
 interface NavigationStackProps {
   home: ReactNode;
-  /** Pages to open on top of home at start (a route such as "#/saved"). */
-  initialPages?: readonly ReactNode[];
+  /** The pages an address such as "#/saved" opens on top of home, at start and when it changes. */
+  pagesFor?: (route: string) => readonly ReactNode[];
 }
+
+const noPages = () => [];
 
 /**
  * The root frame's page stack. Each pushed page adds a history entry, so the browser's back,
@@ -17,8 +19,8 @@ interface NavigationStackProps {
  * Pages below the top stay mounted (hidden) so that they keep their state, as the input
  * screen must while a result screen is open.
  */
-export function NavigationStack({ home, initialPages = [] }: NavigationStackProps) {
-  const [stack] = useState(() => new PageStack<ReactNode>(initialPages));
+export function NavigationStack({ home, pagesFor = noPages }: NavigationStackProps) {
+  const [stack] = useState(() => new PageStack<ReactNode>(pagesFor(initialRoute())));
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
 
   const navigation = useMemo<Navigation>(
@@ -38,11 +40,21 @@ export function NavigationStack({ home, initialPages = [] }: NavigationStackProp
   useEffect(() => {
     const stopHistory = onHistoryMove((depth) => stack.truncate(depth));
     const stopHardwareBack = onHardwareBack(() => navigation.pop());
+    const stopRoutes = onRouteChange((route) => {
+      // The browser has already made a history entry for the new address: it becomes the
+      // entry of the first page the address opens.
+      pagesFor(route).forEach((page, i) => {
+        const depth = stack.push(page);
+        if (i === 0) markCurrentEntry(depth);
+        else pushEntry(depth);
+      });
+    });
     return () => {
       stopHistory();
       stopHardwareBack();
+      stopRoutes();
     };
-  }, [stack, navigation]);
+  }, [stack, navigation, pagesFor]);
 
   return (
     <NavigationContext.Provider value={navigation}>

@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+import { InputPage } from './pages/InputPage';
+import { ResultPage } from './pages/ResultPage';
+
+test('the "#/saved" address opens the saved list on top, and back walks down the stack', async ({ page }) => {
+  const input = new InputPage(page);
+  await input.open();
+  await input.area.fill('1000');
+  await input.cost.fill('1500');
+  await input.calculate.click();
+  const result = new ResultPage(page);
+  await result.waitOpen();
+
+  await page.goto('/#/saved');
+  await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();
+
+  await page.goBack();
+  await result.waitOpen();
+  await result.back.click();
+  await expect(input.area).toHaveValue('1000');
+  await expect(result.tabs).toHaveCount(0);
+});

@@ -10,69 +10,21 @@ import { ResultTitleRow4 } from './ResultTitleRow4';
 import { TableRowBuilder } from './TableRowBuilder';
 import { tableStyle } from './tableStyle';
 
+type TableFigure =
+  | 'cementBags' | 'sandCuFt' | 'aggregateCuFt' | 'steelKg' | 'paintLitres' | 'bricksNos' | 'flooringSqFt' | 'windowsSqFt' | 'doorsSqFt'
+  | 'designEnggCost' | 'currency' | 'excavationCost' | 'foundationCost' | 'rccCost' | 'brickworkCost' | 'plasterCost' | 'flooringCost'
+  | 'electricCost' | 'plumbingCost' | 'doorsCost' | 'windowsCost' | 'paintCost' | 'othersCost'
+  | 'designEnggShare' | 'labourShare' | 'materialShare';
+
 /** Every figure arrives as finished text; this view neither parses nor reformats any of them. */
-export interface CalculationWidgetProps {
-  cementBags: string;
-  sandCuFt: string;
-  aggregateCuFt: string;
-  steelKg: string;
-  paintLitres: string;
-  bricksNos: string;
-  flooringSqFt: string;
-  windowsSqFt: string;
-  doorsSqFt: string;
-  designEnggCost: string;
-  currency: string;
-  excavationCost: string;
-  foundationCost: string;
-  rccCost: string;
-  brickworkCost: string;
-  plasterCost: string;
-  flooringCost: string;
-  electricCost: string;
-  plumbingCost: string;
-  doorsCost: string;
-  windowsCost: string;
-  paintCost: string;
-  othersCost: string;
-  designEnggShare: string;
-  labourShare: string;
-  materialShare: string;
+export type CalculationWidgetProps = Pick<EstimateResult, TableFigure> & {
   /** The total as the caller wants it shown: grouped on screen, plain on the printed page. */
   total?: string;
-}
+};
 
 /** The figures of one result for the table, with the total rendered as the caller chooses. */
 export function calculationWidgetProps(result: EstimateResult, total = result.totalCostFormatted): CalculationWidgetProps {
-  return {
-    cementBags: result.cementBags,
-    sandCuFt: result.sandCuFt,
-    aggregateCuFt: result.aggregateCuFt,
-    steelKg: result.steelKg,
-    paintLitres: result.paintLitres,
-    bricksNos: result.bricksNos,
-    flooringSqFt: result.flooringSqFt,
-    windowsSqFt: result.windowsSqFt,
-    doorsSqFt: result.doorsSqFt,
-    designEnggCost: result.designEnggCost,
-    currency: result.currency,
-    excavationCost: result.excavationCost,
-    foundationCost: result.foundationCost,
-    rccCost: result.rccCost,
-    brickworkCost: result.brickworkCost,
-    plasterCost: result.plasterCost,
-    flooringCost: result.flooringCost,
-    electricCost: result.electricCost,
-    plumbingCost: result.plumbingCost,
-    doorsCost: result.doorsCost,
-    windowsCost: result.windowsCost,
-    paintCost: result.paintCost,
-    othersCost: result.othersCost,
-    designEnggShare: result.designEnggShare,
-    labourShare: result.labourShare,
-    materialShare: result.materialShare,
-    total,
-  };
+  return { ...result, total };
 }
 
 type Row = readonly [label: string, value: string, unit: string];

@@ -64,6 +64,20 @@ test.describe('one estimate, from the input screen to its result', () => {
     await expect(result.row('Cement').first()).toContainText('430.556');
   });
 
+  test('a swipe across the tab pages moves to the next tab', async ({ page }) => {
+    const input = new InputPage(page);
+    await input.open();
+    await input.area.fill('1000');
+    await input.cost.fill('1500');
+    await input.calculate.click();
+    const result = new ResultPage(page);
+    await result.waitOpen();
+    const pager = page.getByTestId('result-pager');
+    await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+    await expect(result.tab('Report')).toHaveAttribute('aria-selected', 'true');
+    await expect(result.panel('Report').getByText(' = 1000 x 1500', { exact: true })).toBeInViewport();
+  });
+
   for (const area of ['', '12,5']) {
     test(`"Calculate" with the area ${JSON.stringify(area)} opens nothing and marks the field`, async ({ page }) => {
       const input = new InputPage(page);

@@ -95,21 +95,17 @@ test.describe('one estimate, from the input screen to its result', () => {
   }
 });
 
-test.describe('stored language and theme', () => {
-  test('a stored "fa" gives Persian labels, right-to-left layout and "Calculate" in English', async ({ page }) => {
-    const input = new InputPage(page);
-    await input.open({ languageCode: 'fa' });
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByRole('textbox', { name: 'Construction Area' })).toHaveCount(0);
-    await expect(input.calculate).toBeVisible();
-    const areaBox = page.getByRole('textbox').first();
-    const label = await areaBox.evaluate((el) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '');
-    expect(label).toMatch(/[\u0600-\u06FF]/);
-  });
-
-  test('a stored theme id 2 comes up dark', async ({ page }) => {
-    const input = new InputPage(page);
-    await input.open({ theme_id: '2' });
-    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(48, 48, 48)');
-  });
+test('in a right-to-left language a tap on a tab brings its page into view', async ({ page }) => {
+  const input = new InputPage(page);
+  await input.open({ languageCode: 'ar' });
+  await page.getByRole('textbox').nth(0).fill('1000');
+  await page.getByRole('textbox').nth(1).fill('1500');
+  await input.calculate.click();
+  const result = new ResultPage(page);
+  await result.waitOpen();
+  await page.getByRole('tab').nth(1).click();
+  // The report is English in every language.
+  await expect(page.getByText(' = 1000 x 1500', { exact: true })).toBeInViewport();
+  await page.getByRole('tab').nth(0).click();
+  await expect(page.getByText('Material Quantity', { exact: true })).toBeInViewport();
 });

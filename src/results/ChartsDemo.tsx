@@ -8,13 +8,15 @@ interface ChartsDemoProps {
   currency: string;
   /** The total as the result screen shows it, e.g. 1,000,000.00. */
   totalText: string;
+  /** false draws the bars at once, for a picture taken of the chart. */
+  animate?: boolean;
 }
 
 const BAR_COLOR = 'rgb(33, 150, 243)';
 const AXIS_TITLE_SIZE = 14;
 
 /** The money needed in each sixth of the construction period, with the total underneath. */
-export function ChartsDemo({ series, currency, totalText }: ChartsDemoProps) {
+export function ChartsDemo({ series, currency, totalText, animate = true }: ChartsDemoProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 420 }}>
       <Box sx={{ flex: 20, minHeight: 0, p: '20px', bgcolor: 'common.white', color: 'common.black' }}>
@@ -52,7 +54,7 @@ export function ChartsDemo({ series, currency, totalText }: ChartsDemoProps) {
             stroke={BAR_COLOR}
             strokeWidth={1}
             radius={2}
-            isAnimationActive
+            isAnimationActive={animate}
             animationDuration={1000}
           />
         </BarChart>

@@ -11,6 +11,8 @@ interface PieChartComponentProps {
   sliceColors: readonly string[];
   /** Written in the middle of the disc. */
   centreText: string;
+  /** false draws the disc at once, for a picture taken of the chart. */
+  animate?: boolean;
 }
 
 const LABEL_BACKGROUND = 'rgb(238, 238, 238)';
@@ -36,7 +38,7 @@ function SliceAmountLabel({ x, y, textAnchor, value }: PieLabelRenderProps) {
 }
 
 /** One full-disc pie with its amounts written outside the slices and its legend underneath. */
-export function PieChartComponent({ sliceValues, sliceColors, centreText }: PieChartComponentProps) {
+export function PieChartComponent({ sliceValues, sliceColors, centreText, animate = true }: PieChartComponentProps) {
   const theme = useTheme();
   const screen = useScreenSize();
   const entries: (readonly [string, number])[] = [...sliceValues];
@@ -64,7 +66,7 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText }: PieC
             startAngle={0}
             endAngle={-360}
             stroke="none"
-            isAnimationActive
+            isAnimationActive={animate}
             animationDuration={800}
             labelLine={false}
             label={SliceAmountLabel}

@@ -7,13 +7,15 @@ interface PieChartsTabProps {
   /** Plain two-decimal total, e.g. 1000000.00. */
   totalCost: string;
   currency: string;
+  /** false draws both discs at once, for a picture taken of the tab. */
+  animate?: boolean;
 }
 
 const materialColors = MATERIAL_SHARES.map((share) => share.color);
 const labourColors = LABOUR_AND_MATERIAL_SHARES.map((share) => share.color);
 
 /** The material split and the design/labour/material split of the total, one pie each. */
-export function PieChartsTab({ totalCost, currency }: PieChartsTabProps) {
+export function PieChartsTab({ totalCost, currency, animate = true }: PieChartsTabProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', overflowY: 'auto', pb: '16px' }}>
       <Box sx={{ height: 10, flexShrink: 0 }} />
@@ -23,6 +25,7 @@ export function PieChartsTab({ totalCost, currency }: PieChartsTabProps) {
         sliceValues={buildSliceValues(totalCost, MATERIAL_SHARES)}
         sliceColors={materialColors}
         centreText={`Material Cost ${currency}`}
+        animate={animate}
       />
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <PieChartTitle text={`Total Cost : ${totalCost} ${currency}`} />
@@ -33,6 +36,7 @@ export function PieChartsTab({ totalCost, currency }: PieChartsTabProps) {
         sliceValues={buildSliceValues(totalCost, LABOUR_AND_MATERIAL_SHARES)}
         sliceColors={labourColors}
         centreText={`Labour And Material ${currency}`}
+        animate={animate}
       />
     </Box>
   );

@@ -9,6 +9,7 @@ import { PageScaffold } from '../shell/PageScaffold';
 import type { EstimateResult } from '../estimate/types';
 import { SaveEstimateAction } from '../saved/SaveEstimateAction';
 import { warmUpStorage } from '../saved/DatabaseHelper';
+import { PrintAction } from './PrintAction';
 import { RESULT_TABS } from './resultTabs';
 
 interface ResultScreenProps {
@@ -75,7 +76,7 @@ export function ResultScreen({ result, reopened = false }: ResultScreenProps) {
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={reopened ? null : <SaveEstimateAction result={result} />}>
+    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={reopened ? null : <><SaveEstimateAction result={result} /><PrintAction result={result} /></>}>
       <Box
         ref={pager}
         data-testid="result-pager"

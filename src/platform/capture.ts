@@ -1,0 +1,56 @@
+/** One captured picture: PNG bytes and their size in device pixels. */
+export interface CapturedImage {
+  readonly png: Uint8Array;
+  readonly width: number;
+  readonly height: number;
+}
+
+// How long the rendering must stay unchanged before it counts as drawn, and how long to wait for that at most.
+const QUIET_FRAMES = 3;
+const SETTLE_LIMIT_MS = 5000;
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * Waits until nothing in `element` has changed for a few frames: charts measure themselves and
+ * draw one or more frames after they are mounted. Gives up waiting (and lets the capture go
+ * ahead) after a few seconds of constant change.
+ */
+async function whenSettled(element: HTMLElement): Promise<void> {
+  const seen = { changes: 0 };
+  const observer = new MutationObserver(() => {
+    seen.changes += 1;
+  });
+  observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+  try {
+    const deadline = performance.now() + SETTLE_LIMIT_MS;
+    let quiet = 0;
+    while (quiet < QUIET_FRAMES && performance.now() < deadline) {
+      await nextFrame();
+      quiet = seen.changes > 0 ? 0 : quiet + 1;
+      seen.changes = 0;
+    }
+  } finally {
+    observer.disconnect();
+  }
+}
+
+/**
+ * Captures the current rendering of `element` as a PNG at `pixelRatio` device pixels per CSS
+ * pixel. The whole scroll size is taken, not only the part in view: a section may be wider or
+ * taller than the screen.
+ */
+export async function captureSection(element: HTMLElement, pixelRatio: number): Promise<CapturedImage> {
+  // Loaded only when something is printed, never on the way to the first screen.
+  const { toBlob } = await import('html-to-image');
+  await whenSettled(element);
+  if (!element.isConnected) throw new Error('The section to capture is no longer on the page');
+  const width = element.scrollWidth;
+  const height = element.scrollHeight;
+  if (width === 0 || height === 0) throw new Error('The section to capture has no size');
+  const blob = await toBlob(element, { pixelRatio, width, height, backgroundColor: 'white' });
+  if (!blob) throw new Error('The section could not be drawn');
+  return { png: new Uint8Array(await blob.arrayBuffer()), width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
+}

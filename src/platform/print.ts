@@ -1,0 +1,56 @@
+import { logLine } from './diagnostics';
+
+/** A sheet to print on, in PDF points (1/72 inch), with the blank border kept around the picture. */
+export interface PageFormat {
+  readonly width: number;
+  readonly height: number;
+  readonly margin: number;
+}
+
+const POINTS_PER_MM = 72 / 25.4;
+
+/** ISO A4 upright, with the 2 cm border print dialogs commonly keep. */
+export const A4_PORTRAIT: PageFormat = { width: 210 * POINTS_PER_MM, height: 297 * POINTS_PER_MM, margin: 20 * POINTS_PER_MM };
+
+/** Makes the bytes of a PDF document for the page format the dialog asks for. */
+export type ProduceDocument = (format: PageFormat) => Promise<Uint8Array>;
+
+let shown: { frame: HTMLIFrameElement; url: string } | null = null;
+
+function forgetShown(): void {
+  if (!shown) return;
+  shown.frame.remove();
+  URL.revokeObjectURL(shown.url);
+  shown = null;
+}
+
+/**
+ * Opens the print dialog for a document made by `produce`. A browser's dialog never tells the
+ * page which paper the user picks, so the document is made once per call, for A4 upright; the
+ * dialog then scales it to the paper chosen. A failure to make the document shows nothing and
+ * leaves one line on the console.
+ */
+export async function openPrintDialog(produce: ProduceDocument): Promise<void> {
+  let bytes: Uint8Array;
+  try {
+    bytes = await produce(A4_PORTRAIT);
+  } catch (error) {
+    logLine(`Could not make the print document: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  // The previous document may still be in its dialog until this one is on its way.
+  forgetShown();
+  const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }));
+  const frame = document.createElement('iframe');
+  frame.title = 'Print document';
+  frame.setAttribute('aria-hidden', 'true');
+  // Kept laid out (not display: none) so that the browser loads its PDF viewer in it.
+  Object.assign(frame.style, { position: 'fixed', right: '0', bottom: '0', width: '0', height: '0', border: '0', visibility: 'hidden' });
+  shown = { frame, url };
+  await new Promise<void>((resolve) => {
+    frame.addEventListener('load', () => resolve(), { once: true });
+    frame.src = url;
+    document.body.appendChild(frame);
+  });
+  frame.contentWindow?.print();
+}

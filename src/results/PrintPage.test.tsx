@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { computeEstimate } from '../estimate/compute';
+import type { EstimateInput } from '../estimate/types';
+import { AppTestScope } from '../test/AppTestScope';
+import { CaptureHandles } from './captureHandles';
+import { PrintPage } from './PrintPage';
+import { RESULT_TABS } from './resultTabs';
+
+const input: EstimateInput = {
+  area: '1000',
+  areaUnit: 'Sq. Ft.',
+  costPerSqFt: '1500',
+  months: '24',
+  costPerAreaMode: true,
+  cementRate: '0',
+  sandRate: '0',
+  aggregateRate: '0',
+  steelRate: '0',
+  paintRate: '0',
+  bricksRate: '0',
+  tilesRate: '0',
+  windowsRate: '0',
+  doorsRate: '0',
+  currency: '₹',
+};
+const result = computeEstimate(input);
+
+function renderPage(handles = new CaptureHandles<HTMLElement>()) {
+  const view = render(
+    <AppTestScope>
+      <PrintPage result={result} handles={handles} />
+    </AppTestScope>,
+  );
+  return { handles, ...view };
+}
+
+describe('PrintPage', () => {
+  it('shows the four sections under a "Varnel" bar with no actions', async () => {
+    renderPage();
+    expect(screen.getByRole('heading', { level: 1, name: 'Varnel' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
+    const regions = await screen.findAllByRole('region');
+    expect(regions.map((region) => region.getAttribute('aria-label'))).toEqual(['Calculation', 'Bar Charts', 'Pie Charts', 'Gantt Charts']);
+    expect(within(regions[1]).getByText('Total Cost - 1,500,000.00 ₹')).toBeInTheDocument();
+    expect(within(regions[2]).getByText('Total Cost : 1500000.00 ₹')).toBeInTheDocument();
+    expect(within(regions[3]).getByText('Project TimeLine')).toBeInTheDocument();
+  });
+
+  it('prints the plain total in the calculation table where the tab groups it', async () => {
+    renderPage();
+    const calculation = await screen.findByRole('region', { name: 'Calculation' });
+    expect(within(calculation).getByText('1500000.00 ₹')).toBeInTheDocument();
+    expect(within(calculation).queryByText(/1,500,000\.00/)).toBeNull();
+    // Cell values other than the total keep the grouping the estimate wrote them with.
+    expect(within(calculation).getByText('975,000.00')).toBeInTheDocument();
+
+    const tab = RESULT_TABS.find((candidate) => candidate.label === 'Calculation');
+    render(<AppTestScope>{tab?.page(result)}</AppTestScope>);
+    expect(screen.getByText('1,500,000.00 ₹')).toBeInTheDocument();
+  });
+
+  it('marks its sections for capture while it is open, and only then', async () => {
+    const { handles, unmount } = renderPage();
+    const regions = await screen.findAllByRole('region');
+    await expect(handles.sectionsOnPage()).resolves.toEqual(regions);
+    unmount();
+    await expect(handles.sectionsOnPage()).rejects.toThrow('The print page is closed');
+  });
+});

@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import type { EstimateResult } from '../estimate/types';
+import { useTranslated } from '../i18n/useTranslated';
+import { useScreenSize } from '../platform/screen';
+import { getGanttChart } from '../schedule/GanttTab';
+import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
+import type { CaptureHandles } from './captureHandles';
+import { ChartsDemo } from './ChartsDemo';
+import { PieChartsTab } from './PieChartsTab';
+import { printSectionSizes } from './printSections';
+import { buildSpendingSeries } from './spending';
+
+const scheduleOnPaper = {
+  // The schedule view gives its chart one screen width; on paper the chart takes the section's
+  // whole width, which was made for it.
+  '& div:has(> div > [role="group"])': { width: '100%', maxWidth: 'none' },
+  // A scroll bar means nothing on paper.
+  '& *': { scrollbarWidth: 'none' },
+} as const;
+
+interface PrintSectionsProps {
+  result: EstimateResult;
+  handles: CaptureHandles<HTMLElement>;
+}
+
+/**
+ * The four views the printed result pictures, each marked for capture. The charts are drawn
+ * without their entry animations, so a picture never catches them half grown.
+ */
+export function PrintSections({ result, handles }: PrintSectionsProps) {
+  const t = useTranslated();
+  const sizes = printSectionSizes(useScreenSize(), result.months);
+  const [calculation, chart, pies, schedule] = handles.markers;
+  return (
+    <>
+      <Box ref={calculation} role="region" aria-label={t('Calculation')}>
+        <CalculationWidget {...calculationWidgetProps(result, result.totalCost)} />
+      </Box>
+      <Box ref={chart} role="region" aria-label={t('Bar Charts')} sx={{ ...sizes.chart, flexShrink: 0 }}>
+        <ChartsDemo
+          series={buildSpendingSeries(result.totalCost, result.periodLabels)}
+          currency={result.currency}
+          totalText={result.totalCostFormatted}
+          animate={false}
+        />
+      </Box>
+      <Box ref={pies} role="region" aria-label={t('Pie Charts')}>
+        <PieChartsTab totalCost={result.totalCost} currency={result.currency} animate={false} />
+      </Box>
+      {/* The schedule is wider than the screen: it scrolls sideways here and is captured whole. */}
+      <Box sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
+        <Box ref={schedule} role="region" aria-label={t('Gantt Charts')} sx={{ ...sizes.schedule, flexShrink: 0, ...scheduleOnPaper }}>
+          {getGanttChart(result.months)}
+        </Box>
+      </Box>
+    </>
+  );
+}

@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import MenuIcon from '@mui/icons-material/Menu';
+import SettingsIcon from '@mui/icons-material/Settings';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
@@ -10,6 +14,8 @@ import { useNavigation } from '../shell/navigationContext';
 import { PageScaffold } from '../shell/PageScaffold';
 import { kContainerStyle } from '../shell/kContainerStyle';
 import { ResultScreen } from '../results/ResultScreen';
+import { Settings } from '../settings/Settings';
+import { AppDrawer } from '../shell/AppDrawer';
 import { computeEstimate, type EstimateField } from './compute';
 import { fieldsNotNumbers } from './inputCheck';
 import { ModeToggle } from './ModeToggle';
@@ -39,6 +45,9 @@ export function MainConstructionCost() {
   const [simpleAreaHolder] = useState(() => new TextHolder());
   const [, setLastResult] = useState<EstimateResult | null>(null);
   const [invalid, setInvalid] = useState<ReadonlySet<EstimateField>>(new Set());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer lives inside this page, so it hides with the page and is still open on the way back.
+  const [drawerHost, setDrawerHost] = useState<HTMLElement | null>(null);
 
   // The model is read afresh on every build, currency first; each read also refreshes it from the store.
   const rates = readRates(model);
@@ -93,7 +102,24 @@ export function MainConstructionCost() {
   );
 
   return (
-    <PageScaffold title={t('Varnel')} back={false}>
+    <PageScaffold
+      title={t('Varnel')}
+      back={false}
+      leading={
+        <IconButton edge="start" color="inherit" aria-label={t('Open navigation menu')} onClick={() => setDrawerOpen(true)}>
+          <MenuIcon />
+        </IconButton>
+      }
+      actions={
+        <IconButton edge="end" color="inherit" aria-label={t('Settings')} onClick={() => navigation.push(<Settings />)}>
+          <SettingsIcon />
+        </IconButton>
+      }
+    >
+      <Box ref={setDrawerHost} />
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} container={drawerHost}>
+        <AppDrawer onClose={() => setDrawerOpen(false)} />
+      </Drawer>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
         <ModeToggle
           on={simpleMode}

@@ -22,6 +22,8 @@ const KEYS = [
   'Could not load saved estimates', 'Could not delete',
   // settings
   'Select Theme',
+  // input screen's app bar and drawer
+  'Open navigation menu', 'Copied to the clipboard',
 ];
 
 function table(code: string): Record<string, unknown> {

@@ -9,6 +9,8 @@ import { useNavigation } from './navigationContext';
 
 interface PageScaffoldProps {
   title: string;
+  /** At the start of the app bar, where a page with nothing below it has no back arrow (the drawer's menu button). */
+  leading?: ReactNode;
   /** Icon buttons at the end of the app bar. */
   actions?: ReactNode;
   /** Shown under the title inside the app bar (the result screen's tab row). */
@@ -21,12 +23,13 @@ interface PageScaffoldProps {
 }
 
 /** A page of the stack: an app bar with the back arrow, title and actions above a scrolling body. */
-export function PageScaffold({ title, actions, bottom, back = true, scrollBody = true, children }: PageScaffoldProps) {
+export function PageScaffold({ title, leading, actions, bottom, back = true, scrollBody = true, children }: PageScaffoldProps) {
   const navigation = useNavigation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <AppBar position="static" elevation={4}>
         <Toolbar>
+          {leading}
           {back && (
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.pop()}>
               <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />

@@ -1,0 +1,106 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MixDesign } from '../estimate/MixDesign';
+import { MixDesignProvider } from '../estimate/MixDesignProvider';
+import { logLine } from '../platform/diagnostics';
+import { HomePageContext, type HomePageActions } from '../shell/homePageContext';
+import { AppTestScope } from '../test/AppTestScope';
+import { Settings } from './Settings';
+
+vi.mock('../platform/diagnostics', () => ({ logLine: vi.fn() }));
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+async function renderSettings(prepare?: (model: MixDesign) => Promise<unknown>) {
+  const model = new MixDesign();
+  await prepare?.(model);
+  const setTheme = vi.fn<HomePageActions['setTheme']>();
+  const homePage: HomePageActions = { setTheme };
+  render(
+    <MixDesignProvider model={model}>
+      <HomePageContext.Provider value={homePage}>
+        <AppTestScope>
+          <Settings />
+        </AppTestScope>
+      </HomePageContext.Provider>
+    </MixDesignProvider>,
+  );
+  return { model, setTheme, user: userEvent.setup() };
+}
+
+const rate = (label: string) => screen.getByRole('textbox', { name: label });
+
+describe('Settings', () => {
+  it('shows the rates and currency the model holds, each unit text led by the symbol', async () => {
+    await renderSettings(async (model) => {
+      await model.setCementRate('420');
+      await model.setCurrency('$');
+    });
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
+    expect(screen.getByText('Selected Currency : $')).toBeInTheDocument();
+    expect(rate('Cement Rate')).toHaveValue('420');
+    expect(rate('Doors Rate')).toHaveValue('200');
+    expect(screen.getByText('$ / 50kg Bag')).toBeInTheDocument();
+    expect(screen.getAllByText('$ / Cu. Ft.')).toHaveLength(2);
+    expect(screen.getByRole('heading', { name: 'Rates' })).toBeInTheDocument();
+  });
+
+  it('hands the field’s whole text to the setter at every keystroke, unchecked', async () => {
+    const { model, user } = await renderSettings();
+    const setCementRate = vi.spyOn(model, 'setCementRate');
+    await user.clear(rate('Cement Rate'));
+    await user.type(rate('Cement Rate'), '350');
+    expect(setCementRate.mock.calls).toEqual([[''], ['3'], ['35'], ['350']]);
+    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
+
+    const setSandRate = vi.spyOn(model, 'setSandRate');
+    await user.type(rate('Sand Rate'), 'x');
+    expect(setSandRate).toHaveBeenLastCalledWith('150x');
+  });
+
+  it('stores only the symbol of the picked currency and shows it everywhere on the page', async () => {
+    const { user } = await renderSettings();
+    expect(screen.getByText('Selected Currency : ₹')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Change Currency' }));
+    const dialog = screen.getByRole('dialog', { name: 'Choose a currency' });
+    await user.type(within(dialog).getByRole('textbox', { name: 'Search' }), 'euro');
+    await user.click(within(dialog).getByRole('button', { name: /^Euro EUR/ }));
+
+    expect(await screen.findByText('Selected Currency : €')).toBeInTheDocument();
+    expect(screen.getByText('€ / Kg')).toBeInTheDocument();
+    expect(screen.getByText('€ / 50kg Bag')).toBeInTheDocument();
+    expect(logLine).toHaveBeenCalledWith('Select currency: Euro');
+    expect(localStorage.getItem('CapacitorStorage.currency')).toBe('€');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('changes nothing when the chooser is closed without a choice', async () => {
+    const { model, user } = await renderSettings((m) => m.setCurrency('£'));
+    const setCurrency = vi.spyOn(model, 'setCurrency');
+    await user.click(screen.getByRole('button', { name: 'Change Currency' }));
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'Change Currency' }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(setCurrency).not.toHaveBeenCalled();
+    expect(screen.getByText('Selected Currency : £')).toBeInTheDocument();
+    expect(localStorage.getItem('CapacitorStorage.currency')).toBe('£');
+  });
+
+  it('lists the six themes without marking one, and hands the picked record to the root frame', async () => {
+    const { setTheme, user } = await renderSettings();
+    await user.click(screen.getByRole('button', { name: 'Select Theme' }));
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(['TEAL', 'DARK', 'BLUE', 'BROWN', 'PURPLE', 'ORANGE']);
+    expect(items.filter((item) => item.getAttribute('aria-selected') === 'true' || item.classList.contains('Mui-selected'))).toEqual([]);
+    await user.click(screen.getByRole('menuitem', { name: 'DARK' }));
+    expect(setTheme).toHaveBeenCalledTimes(1);
+    expect(setTheme.mock.calls[0]?.[0]).toMatchObject({ id: 2, name: 'DARK' });
+    expect(logLine).toHaveBeenCalledWith('DARK');
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+  });
+});

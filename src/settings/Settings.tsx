@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { RATE_ROWS, readRates } from '../estimate/rateRows';
+import { InputWidgetNew } from '../estimate/rows/InputWidgetNew';
+import { useMixDesign } from '../estimate/useMixDesign';
+import { useTranslated } from '../i18n/useTranslated';
+import { logLine } from '../platform/diagnostics';
+import { PieChartTitle } from '../results/PieChartTitle';
+import { useHomePage } from '../shell/homePageContext';
+import { kContainerStyle } from '../shell/kContainerStyle';
+import { PageScaffold } from '../shell/PageScaffold';
+import type { ThemeClass } from '../theme/ThemeClass';
+import { CurrencyChooser } from './CurrencyChooser';
+import type { Currency } from './currencyList';
+import { ThemeChooser } from './ThemeChooser';
+
+/**
+ * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
+ * currency through the rates model, the theme through the root frame), so there is nothing to
+ * save and leaving the page keeps it all.
+ */
+export function Settings() {
+  const model = useMixDesign();
+  const t = useTranslated();
+  const theme = useTheme();
+  const homePage = useHomePage();
+  const [choosingCurrency, setChoosingCurrency] = useState(false);
+
+  // Read afresh on every draw; a change notification from the model draws the page again.
+  const rates = readRates(model);
+
+  const changeTheme = (picked: ThemeClass) => {
+    homePage.setTheme(picked);
+    logLine(picked.name);
+  };
+
+  const changeCurrency = (currency: Currency) => {
+    setChoosingCurrency(false);
+    logLine(`Select currency: ${currency.name}`);
+    model.setCurrency(currency.symbol).catch((error: unknown) => logLine(String(error)));
+  };
+
+  return (
+    <PageScaffold title={t('Settings')}>
+      <Box
+        sx={{
+          bgcolor: theme.palette.primary.main,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          py: 0.5,
+        }}
+      >
+        <Typography sx={{ color: '#FFFFFF' }}>{t('Select Theme')}</Typography>
+        <ThemeChooser label={t('Select Theme')} onChoose={changeTheme} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, py: 1.5 }}>
+        <Typography>
+          {/* English in every language; isolated so a right-to-left page keeps its order. */}
+          <bdi>Selected Currency : {rates.currency}</bdi>
+        </Typography>
+        <Button variant="contained" onClick={() => setChoosingCurrency(true)}>
+          Change Currency
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
+        <PieChartTitle text="Rates" />
+      </Box>
+      {RATE_ROWS.map((row) => (
+        <Box key={row.field} sx={{ ...kContainerStyle, backgroundColor: theme.palette.primary.main, px: 1.5, py: 0.5, mx: 1.5, mb: 1 }}>
+          <InputWidgetNew
+            label={row.label}
+            unitText={rates.currency + row.unitSuffix}
+            initialText={rates[row.field]}
+            onValueChanged={(text) => {
+              row.write(model, text).catch((error: unknown) => logLine(String(error)));
+            }}
+          />
+        </Box>
+      ))}
+      <CurrencyChooser open={choosingCurrency} onClose={() => setChoosingCurrency(false)} onSelect={changeCurrency} />
+    </PageScaffold>
+  );
+}

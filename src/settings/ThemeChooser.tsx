@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import PaletteIcon from '@mui/icons-material/Palette';
+import { ThemeClass } from '../theme/ThemeClass';
+
+interface ThemeChooserProps {
+  /** The accessible name of the chooser's button, which shows only its icon. */
+  label: string;
+  onChoose: (theme: ThemeClass) => void;
+}
+
+/**
+ * A palette button opening the six themes, each its name in white on a strip of its colour.
+ * It never marks a current choice: the app itself shows which theme is on.
+ */
+export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [themes] = useState(() => ThemeClass.themeList());
+  return (
+    <>
+      <IconButton
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={anchor ? true : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ color: '#FFFFFF' }}
+      >
+        <PaletteIcon />
+      </IconButton>
+      <Menu anchorEl={anchor} open={Boolean(anchor)} onClose={() => setAnchor(null)} slotProps={{ list: { disablePadding: true } }}>
+        {themes.map((theme) => (
+          <MenuItem
+            key={theme.id}
+            onClick={() => {
+              setAnchor(null);
+              onChoose(theme);
+            }}
+            sx={{
+              p: 0,
+              bgcolor: theme.color.primary,
+              '&:hover, &.Mui-focusVisible': { bgcolor: theme.color.shades[700] },
+            }}
+          >
+            <Box sx={{ color: '#FFFFFF', px: 2, py: 1.5, minWidth: 140 }}>{theme.name}</Box>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

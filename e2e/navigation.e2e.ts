@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
+import { SettingsPage } from './pages/SettingsPage';
 
 test('the "#/saved" address opens the saved list on top, and back walks down the stack', async ({ page }) => {
   const input = new InputPage(page);
@@ -19,4 +20,18 @@ test('the "#/saved" address opens the saved list on top, and back walks down the
   await result.back.click();
   await expect(input.area).toHaveValue('1000');
   await expect(result.tabs).toHaveCount(0);
+});
+
+test('a rate changed in the settings shows on the input screen’s advanced card on the way back', async ({ page }) => {
+  const input = new InputPage(page);
+  await input.open();
+  await input.switchTo('Advanced');
+  await input.area.fill('1000');
+  const settings = new SettingsPage(page);
+  await settings.openFromAppBar();
+  await settings.rate('Cement Rate').fill('420');
+  await settings.back.click();
+  await expect(input.rate('Cement Rate')).toHaveValue('420');
+  // The area typed before stays: only the rate rows follow the model.
+  await expect(input.area).toHaveValue('1000');
 });

@@ -10,7 +10,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { hideKeyboard } from '../platform/system';
 import { afterNextFrame } from '../platform/frames';
-import { useNavigation } from '../shell/navigationContext';
+import { useNavigation, usePageShownCount } from '../shell/navigationContext';
 import { PageScaffold } from '../shell/PageScaffold';
 import { kContainerStyle } from '../shell/kContainerStyle';
 import { ResultScreen } from '../results/ResultScreen';
@@ -36,6 +36,7 @@ export function MainConstructionCost() {
   const t = useTranslated();
   const theme = useTheme();
   const navigation = useNavigation();
+  const shownCount = usePageShownCount();
 
   const [area, setArea] = useState<string | null>(null);
   const [unit, setUnit] = useState<AreaUnit>('Sq. Ft.');
@@ -148,7 +149,9 @@ export function MainConstructionCost() {
           {areaRow(undefined)}
           {RATE_ROWS.map((row) => (
             <InputWidgetNew
-              key={row.field}
+              // Rebuilt whenever this screen comes back on top, so a rate changed in the
+              // settings meanwhile is shown; while typing here the field keeps its own text.
+              key={`${row.field}-${shownCount}`}
               label={row.label}
               unitText={rates.currency + row.unitSuffix}
               initialText={rates[row.field]}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import Box from '@mui/material/Box';
 import { goBack, initialRoute, markCurrentEntry, onHistoryMove, onRouteChange, pushEntry, resetToHome } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
-import { NavigationContext, type Navigation } from './navigationContext';
+import { NavigationContext, PageShownContext, type Navigation } from './navigationContext';
 import { PageStack } from './pageStack';
 
 interface NavigationStackProps {
@@ -84,9 +84,17 @@ function HistoryStart({ depth }: { depth: number }) {
 }
 
 function Layer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const [shownCount, setShownCount] = useState(0);
+  const [wasHidden, setWasHidden] = useState(hidden);
+  if (wasHidden !== hidden) {
+    setWasHidden(hidden);
+    if (!hidden) setShownCount(shownCount + 1);
+  }
   return (
-    <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
-      {children}
-    </Box>
+    <PageShownContext.Provider value={shownCount}>
+      <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
+        {children}
+      </Box>
+    </PageShownContext.Provider>
   );
 }

@@ -14,3 +14,10 @@ export function useNavigation(): Navigation {
   if (!navigation) throw new Error('useNavigation needs the root frame around it');
   return navigation;
 }
+
+/** How many times the page around the caller has come back to the top of the stack. */
+export const PageShownContext = createContext(0);
+
+export function usePageShownCount(): number {
+  return useContext(PageShownContext);
+}

@@ -13,8 +13,8 @@ function setting(value: string | undefined, fallback: string): string {
  */
 export const MyApp = {
   title: 'Varnel',
-  appAddressAndoid: env.VITE_APP_ADDRESS_ANDROID ?? 'https://play.google.com/store/apps/details?id=com.orlenta.varnel',
-  appAddressIOS: env.VITE_APP_ADDRESS_IOS ?? 'https://apps.apple.com/app/varnel/id0000000000',
+  appAddressAndoid: setting(env.VITE_APP_ADDRESS_ANDROID, 'https://play.google.com/store/apps/details?id=com.orlenta.varnel'),
+  appAddressIOS: setting(env.VITE_APP_ADDRESS_IOS, 'https://apps.apple.com/app/varnel/id0000000000'),
   get appAddress(): string {
     return isAndroid() ? this.appAddressAndoid : this.appAddressIOS;
   },

@@ -16,13 +16,7 @@ async function estimate(page: Page, months: '6' | '12' | '18' | '24'): Promise<R
   await page.clock.setFixedTime(OPENED);
   const input = new InputPage(page);
   await input.open();
-  await input.area.fill('1000');
-  await input.cost.fill('1000');
-  await input.choose('Time', months);
-  await input.calculate.click();
-  const result = new ResultPage(page);
-  await result.waitOpen();
-  return result;
+  return input.estimate('1000', '1000', months);
 }
 
 test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () => {

@@ -67,11 +67,7 @@ test.describe('one estimate, from the input screen to its result', () => {
   test('a swipe across the tab pages moves to the next tab', async ({ page }) => {
     const input = new InputPage(page);
     await input.open();
-    await input.area.fill('1000');
-    await input.cost.fill('1500');
-    await input.calculate.click();
-    const result = new ResultPage(page);
-    await result.waitOpen();
+    const result = await input.estimate('1000', '1500');
     const pager = page.getByTestId('result-pager');
     await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
     await expect(result.tab('Report')).toHaveAttribute('aria-selected', 'true');

@@ -1,16 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { InputPage } from './pages/InputPage';
-import { ResultPage } from './pages/ResultPage';
 import { SettingsPage } from './pages/SettingsPage';
 
 test('the "#/saved" address opens the saved list on top, and back walks down the stack', async ({ page }) => {
   const input = new InputPage(page);
   await input.open();
-  await input.area.fill('1000');
-  await input.cost.fill('1500');
-  await input.calculate.click();
-  const result = new ResultPage(page);
-  await result.waitOpen();
+  const result = await input.estimate('1000', '1500');
 
   await page.goto('/#/saved');
   await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();

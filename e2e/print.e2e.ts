@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { InputPage } from './pages/InputPage';
 import { PrintPreviewPage } from './pages/PrintPreviewPage';
-import { ResultPage } from './pages/ResultPage';
 
 declare global {
   interface Window {
@@ -71,12 +70,7 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
 
   const input = new InputPage(page);
   await input.open();
-  await input.area.fill('1000');
-  await input.cost.fill('1500');
-  await input.choose('Time', '24');
-  await input.calculate.click();
-  const result = new ResultPage(page);
-  await result.waitOpen();
+  const result = await input.estimate('1000', '1500', '24');
 
   const print = new PrintPreviewPage(page);
   await print.open();

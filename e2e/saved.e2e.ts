@@ -10,12 +10,7 @@ const YELLOW = 'rgb(255, 235, 59)';
 /** Calculates 1000 sq ft at the given cost over 12 months and saves it from the result screen. */
 async function calculateAndSave(page: Page, cost: string, details: Parameters<SaveDialog['save']>[0], expected?: string): Promise<void> {
   const input = new InputPage(page);
-  await input.area.fill('1000');
-  await input.cost.fill(cost);
-  await input.choose('Time', '12');
-  await input.calculate.click();
-  const result = new ResultPage(page);
-  await result.waitOpen();
+  const result = await input.estimate('1000', cost, '12');
   const save = new SaveDialog(page);
   await save.save(details, expected);
   await save.dismissStatus();

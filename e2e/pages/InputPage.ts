@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { ResultPage } from './ResultPage';
 
 /** The estimate input screen, found as a person finds it: by labels and roles. */
 export class InputPage {
@@ -40,5 +41,16 @@ export class InputPage {
     if ((await this.modeSwitch.textContent())?.includes(mode)) return;
     await this.modeSwitch.click();
     await expect(this.modeSwitch).toHaveText(mode);
+  }
+
+  /** Types a cost-per-area estimate, presses "Calculate" and waits for its result screen. */
+  async estimate(area: string, cost: string, months?: '6' | '12' | '18' | '24'): Promise<ResultPage> {
+    await this.area.fill(area);
+    await this.cost.fill(cost);
+    if (months) await this.choose('Time', months);
+    await this.calculate.click();
+    const result = new ResultPage(this.page);
+    await result.waitOpen();
+    return result;
   }
 }

@@ -398,6 +398,17 @@ export const myTheme: ThemeRecord = {
   components: componentSettings('dark', 'FF212121', undefined),
 };
 
+// Blue, brown and purple draw the same foregrounds: white on their primary and accent colours.
+const whiteOnColourForeground: ThemeRecord['foreground'] = {
+  icon: argb('DD000000'),
+  iconOnPrimary: argb('FFFFFFFF'),
+  iconOnAccent: argb('FFFFFFFF'),
+  tabLabelSelected: argb('FFFFFFFF'),
+  tabLabelUnselected: argb('B2FFFFFF'),
+  inputDecoration: argb('DD000000'),
+  sliderValueLabel: argb('FFFFFFFF'),
+};
+
 export const blueTheme: ThemeRecord = {
   ...lightCommon,
   primarySwatch: paletteSwatch(blue),
@@ -413,15 +424,7 @@ export const blueTheme: ThemeRecord = {
   tabIndicator: argb('FF2196F3'),
   textSelection: argb('FF90CAF9'),
   textSelectionHandle: argb('FF64B5F6'),
-  foreground: {
-    icon: argb('DD000000'),
-    iconOnPrimary: argb('FFFFFFFF'),
-    iconOnAccent: argb('FFFFFFFF'),
-    tabLabelSelected: argb('FFFFFFFF'),
-    tabLabelUnselected: argb('B2FFFFFF'),
-    inputDecoration: argb('DD000000'),
-    sliderValueLabel: argb('FFFFFFFF'),
-  },
+  foreground: whiteOnColourForeground,
   textStyles: textStyles(whiteText, undefined, whiteText),
   buttonScheme: {
     primary: argb('FF2196F3'),
@@ -456,15 +459,7 @@ export const brownTheme: ThemeRecord = {
   tabIndicator: argb('FF795548'),
   textSelection: argb('FFBCAAA4'),
   textSelectionHandle: argb('FFA1887F'),
-  foreground: {
-    icon: argb('DD000000'),
-    iconOnPrimary: argb('FFFFFFFF'),
-    iconOnAccent: argb('FFFFFFFF'),
-    tabLabelSelected: argb('FFFFFFFF'),
-    tabLabelUnselected: argb('B2FFFFFF'),
-    inputDecoration: argb('DD000000'),
-    sliderValueLabel: argb('FFFFFFFF'),
-  },
+  foreground: whiteOnColourForeground,
   textStyles: textStyles(whiteText, undefined, undefined),
   buttonScheme: {
     primary: argb('FF795548'),
@@ -499,15 +494,7 @@ export const purpleTheme: ThemeRecord = {
   tabIndicator: argb('FF9C27B0'),
   textSelection: argb('FFCE93D8'),
   textSelectionHandle: argb('FFBA68C8'),
-  foreground: {
-    icon: argb('DD000000'),
-    iconOnPrimary: argb('FFFFFFFF'),
-    iconOnAccent: argb('FFFFFFFF'),
-    tabLabelSelected: argb('FFFFFFFF'),
-    tabLabelUnselected: argb('B2FFFFFF'),
-    inputDecoration: argb('DD000000'),
-    sliderValueLabel: argb('FFFFFFFF'),
-  },
+  foreground: whiteOnColourForeground,
   textStyles: textStyles(blackText, { overline: argb('FFFFFFFF') }, undefined),
   buttonScheme: {
     primary: argb('FF9C27B0'),

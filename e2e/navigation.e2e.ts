@@ -30,3 +30,19 @@ test('a rate changed in the settings shows on the input screen’s advanced card
   // The area typed before stays: only the rate rows follow the model.
   await expect(input.area).toHaveValue('1000');
 });
+
+test('back closes an open dialog first and leaves its page where it is', async ({ page }) => {
+  const input = new InputPage(page);
+  await input.open();
+  const result = await input.estimate('1000', '1500');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await result.waitOpen();
+
+  await page.goBack();
+  await expect(input.area).toHaveValue('1000');
+});

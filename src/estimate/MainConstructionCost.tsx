@@ -25,6 +25,7 @@ import { InputDropdownWidget } from './rows/InputDropdownWidget';
 import { InputWidgetDropdown, TextHolder } from './rows/InputWidgetDropdown';
 import { InputWidgetNew } from './rows/InputWidgetNew';
 import type { AreaUnit, EstimateInput, EstimateResult, Months } from './types';
+import { useBackCloses } from '../shell/useBackCloses';
 
 /**
  * The home screen: area, period and either a cost per square foot ("Simple") or the nine
@@ -47,6 +48,7 @@ export function MainConstructionCost() {
   const [, setLastResult] = useState<EstimateResult | null>(null);
   const [invalid, setInvalid] = useState<ReadonlySet<EstimateField>>(new Set());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer lives inside this page, so it hides with the page and is still open on the way back.
   const [drawerHost, setDrawerHost] = useState<HTMLElement | null>(null);
 

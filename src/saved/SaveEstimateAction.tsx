@@ -10,6 +10,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { HIGH_PRIORITY, Note } from './Note';
 import { NoteAlert, type SaveStatus } from './NoteAlert';
+import { useBackCloses } from '../shell/useBackCloses';
 
 interface SaveEstimateActionProps {
   result: EstimateResult;
@@ -29,6 +30,8 @@ export function SaveEstimateAction({ result }: SaveEstimateActionProps) {
   const [editorOpen, setEditorOpen] = useState(false);
   const [status, setStatus] = useState<SaveStatus | null>(null);
   const [statusOpen, setStatusOpen] = useState(false);
+  useBackCloses(editorOpen, () => setEditorOpen(false));
+  useBackCloses(statusOpen, () => setStatusOpen(false));
 
   const openEditor = () => {
     logLine('Save clicked');

@@ -11,6 +11,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import { buildCurrencyList, filterCurrencies, type Currency } from './currencyList';
+import { useBackCloses } from '../shell/useBackCloses';
 
 interface CurrencyChooserProps {
   open: boolean;
@@ -29,6 +30,7 @@ function currencies(): readonly Currency[] {
 
 /** The world's currencies by English name, with a search over names, codes and symbols. */
 export function CurrencyChooser({ open, onClose, onSelect }: CurrencyChooserProps) {
+  useBackCloses(open, onClose);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => (open ? filterCurrencies(currencies(), query) : []), [open, query]);
 

@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import PaletteIcon from '@mui/icons-material/Palette';
 import { ThemeClass } from '../theme/ThemeClass';
+import { useBackCloses } from '../shell/useBackCloses';
 
 interface ThemeChooserProps {
   /** The accessible name of the chooser's button, which shows only its icon. */
@@ -18,6 +19,7 @@ interface ThemeChooserProps {
  */
 export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  useBackCloses(anchor !== null, () => setAnchor(null));
   const [themes] = useState(() => ThemeClass.themeList());
   return (
     <>

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import Box from '@mui/material/Box';
 import { goBack, initialRoute, markCurrentEntry, onHistoryMove, onRouteChange, pushEntry, resetToHome } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
-import { NavigationContext, PageShownContext, type Navigation } from './navigationContext';
+import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, type Navigation } from './navigationContext';
+import { OverlayRegistry } from './overlayRegistry';
 import { PageStack } from './pageStack';
 
 interface NavigationStackProps {
@@ -22,6 +23,7 @@ const noPages = () => [];
 export function NavigationStack({ home, pagesFor = noPages }: NavigationStackProps) {
   const [stack] = useState(() => new PageStack<ReactNode>(pagesFor(initialRoute())));
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const [overlays] = useState(() => new OverlayRegistry());
 
   const navigation = useMemo<Navigation>(
     () => ({
@@ -38,8 +40,15 @@ export function NavigationStack({ home, pagesFor = noPages }: NavigationStackPro
   );
 
   useEffect(() => {
-    const stopHistory = onHistoryMove((depth) => stack.truncate(depth));
-    const stopHardwareBack = onHardwareBack(() => navigation.pop());
+    const stopHistory = onHistoryMove((depth) => {
+      // The browser has already gone back an entry; an open overlay takes the back request,
+      // so the page stays and gets its entry again.
+      if (depth < stack.depth && overlays.closeTopmost(stack.depth)) pushEntry(stack.depth);
+      else stack.truncate(depth);
+    });
+    const stopHardwareBack = onHardwareBack(() => {
+      if (!overlays.closeTopmost(stack.depth)) navigation.pop();
+    });
     const stopRoutes = onRouteChange((route) => {
       // The browser has already made a history entry for the new address: it becomes the
       // entry of the first page the address opens.
@@ -54,17 +63,21 @@ export function NavigationStack({ home, pagesFor = noPages }: NavigationStackPro
       stopHardwareBack();
       stopRoutes();
     };
-  }, [stack, navigation, pagesFor]);
+  }, [stack, navigation, pagesFor, overlays]);
 
   return (
     <NavigationContext.Provider value={navigation}>
-      <HistoryStart depth={stack.depth} />
-      <Layer hidden={pages.length !== 0}>{home}</Layer>
-      {pages.map((page, i) => (
-        <Layer key={page.key} hidden={pages.length !== i + 1}>
-          {page.node}
+      <OverlayContext.Provider value={overlays}>
+        <HistoryStart depth={stack.depth} />
+        <Layer depth={0} hidden={pages.length !== 0}>
+          {home}
         </Layer>
-      ))}
+        {pages.map((page, i) => (
+          <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1}>
+            {page.node}
+          </Layer>
+        ))}
+      </OverlayContext.Provider>
     </NavigationContext.Provider>
   );
 }
@@ -83,7 +96,7 @@ function HistoryStart({ depth }: { depth: number }) {
   return null;
 }
 
-function Layer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; children: ReactNode }) {
   const [shownCount, setShownCount] = useState(0);
   const [wasHidden, setWasHidden] = useState(hidden);
   if (wasHidden !== hidden) {
@@ -91,10 +104,12 @@ function Layer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
     if (!hidden) setShownCount(shownCount + 1);
   }
   return (
-    <PageShownContext.Provider value={shownCount}>
-      <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
-        {children}
-      </Box>
-    </PageShownContext.Provider>
+    <PageDepthContext.Provider value={depth}>
+      <PageShownContext.Provider value={shownCount}>
+        <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
+          {children}
+        </Box>
+      </PageShownContext.Provider>
+    </PageDepthContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { OverlayRegistry } from './overlayRegistry';
 
 /** The page stack of the root frame. Every pushed page is one browser-history entry. */
 export interface Navigation {
@@ -21,3 +22,9 @@ export const PageShownContext = createContext(0);
 export function usePageShownCount(): number {
   return useContext(PageShownContext);
 }
+
+/** The place of the page around the caller in the stack: 0 for the home page. */
+export const PageDepthContext = createContext(0);
+
+/** Where open drawers and dialogs register so that back closes them first. */
+export const OverlayContext = createContext<OverlayRegistry | null>(null);

@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { InputPage } from './pages/InputPage';
@@ -97,4 +97,20 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   await result.waitOpen();
   await expect(result.tab('Calculation')).toHaveAttribute('aria-selected', 'true');
   await expect(print.section('Gantt Charts')).toHaveCount(0);
+});
+
+test('a browser without a PDF viewer gets the four-page document as a file', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
+  });
+  const input = new InputPage(page);
+  await input.open();
+  await input.estimate('1000', '1500', '12');
+  const downloading = page.waitForEvent('download', { timeout: 20_000 });
+  await new PrintPreviewPage(page).open();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('varnel-estimate.pdf');
+  const path = await download.path();
+  const document = await PDFDocument.load(readFileSync(path));
+  expect(document.getPageCount()).toBe(4);
 });

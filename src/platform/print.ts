@@ -41,6 +41,12 @@ export async function openPrintDialog(produce: ProduceDocument): Promise<void> {
   // The previous document may still be in its dialog until this one is on its way.
   forgetShown();
   const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }));
+  if (!navigator.pdfViewerEnabled) {
+    // Browsers without a PDF viewer of their own (Chrome on Android) cannot print a PDF from a
+    // frame; the document is handed over as a file instead, for the phone's PDF app to print.
+    saveAsFile(url, 'varnel-estimate.pdf');
+    return;
+  }
   const frame = document.createElement('iframe');
   frame.title = 'Print document';
   frame.setAttribute('aria-hidden', 'true');
@@ -53,4 +59,16 @@ export async function openPrintDialog(produce: ProduceDocument): Promise<void> {
     document.body.appendChild(frame);
   });
   frame.contentWindow?.print();
+}
+
+function saveAsFile(url: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Long enough for the download to have read the document.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }

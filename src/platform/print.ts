@@ -1,4 +1,7 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
 import { logLine } from './diagnostics';
+import { isNativeShell } from './system';
 
 /** A sheet to print on, in PDF points (1/72 inch), with the blank border kept around the picture. */
 export interface PageFormat {
@@ -38,6 +41,12 @@ export async function openPrintDialog(produce: ProduceDocument): Promise<void> {
     logLine(`Could not make the print document: ${error instanceof Error ? error.message : String(error)}`);
     return;
   }
+  if (isNativeShell()) {
+    // The shells' web views cannot print; the system share sheet offers the phone's printing
+    // and PDF apps for the file instead.
+    await shareAsFile(bytes, 'varnel-estimate.pdf');
+    return;
+  }
   // The previous document may still be in its dialog until this one is on its way.
   forgetShown();
   const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }));
@@ -71,4 +80,20 @@ function saveAsFile(url: string, name: string): void {
   link.remove();
   // Long enough for the download to have read the document.
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+async function shareAsFile(bytes: Uint8Array, name: string): Promise<void> {
+  try {
+    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Cache });
+    await Share.share({ title: 'Varnel', files: [uri] });
+  } catch (error) {
+    logLine(`Could not hand the print document over: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: spreading a whole document into one call overflows the argument limit.
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }

@@ -33,7 +33,7 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     for (const label of ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12']) {
       await expect(bars.getByText(label, { exact: true })).toBeVisible();
     }
-    await page.screenshot({ path: '/tmp/charts-bar.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-bar.png') });
 
     // A tap on the first bar shows what that period needs. The bars are drawn shapes with no
     // role, so the finger goes where the first one is drawn.
@@ -44,7 +44,7 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await expect(bars.getByText('Month : 219000')).toBeVisible({ timeout: 1000 });
     }).toPass();
-    await page.screenshot({ path: '/tmp/charts-bar-tapped.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-bar-tapped.png') });
   });
 
   test('the pie charts split the million by material and by kind of cost', async ({ page }) => {
@@ -55,14 +55,14 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
       await expect(pies.getByText(amount, { exact: true })).toBeVisible();
     }
     await expect(pies.getByRole('heading', { name: /^Total Cost : 1000000\.00 \S+$/ })).toBeVisible();
-    await page.screenshot({ path: '/tmp/charts-pie-top.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-pie-top.png') });
 
     await pies.getByRole('listitem').filter({ hasText: /^Material$/ }).scrollIntoViewIfNeeded();
     for (const amount of ['50000.0', '300000.0', '650000.0']) {
       await expect(pies.getByText(amount, { exact: true })).toBeVisible();
     }
     await expect(pies.getByRole('listitem').filter({ hasText: 'Design and Engg.' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/charts-pie-bottom.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-pie-bottom.png') });
   });
 
   test('the Gantt chart starts next month and places "RCC" three columns in', async ({ page }) => {
@@ -87,7 +87,7 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     expect(planningBox.width).toBeCloseTo(column, 0);
     expect(rccBox.width).toBeCloseTo((92 / 30) * column, 0);
     expect(rccBox.x - planningBox.x).toBeCloseTo(3 * column, 0);
-    await page.screenshot({ path: '/tmp/charts-gantt-12.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-gantt-12.png') });
 
     // The group scrolls sideways on its own to the last months.
     const siteClosing = group.getByRole('img', { name: 'Site Closing, 10 Mar 2026 – 10 Apr 2026' });
@@ -95,7 +95,7 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     await group.evaluate((element) => element.scrollBy({ left: element.scrollWidth }));
     await expect(siteClosing).toBeInViewport();
     await expect(group.getByText('4/2026', { exact: true })).toBeInViewport();
-    await page.screenshot({ path: '/tmp/charts-gantt-12-end.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-gantt-12-end.png') });
   });
 });
 
@@ -114,7 +114,7 @@ test.describe('the schedule tables', () => {
     await expect(table.getByRole('row').nth(5)).toHaveText('RCC Work180360180');
     await expect(table.getByRole('row').last()).toHaveText('Site Closing66072060');
     await table.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/charts-gantt-24-table.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-gantt-24-table.png') });
   });
 
   test('6 months: the 12-month dates at half the time scale and the 180-day table', async ({ page }) => {
@@ -131,6 +131,6 @@ test.describe('the schedule tables', () => {
     await expect(table.getByRole('row').nth(1)).toHaveText('Total Project Work0180180');
     await expect(table.getByRole('row').nth(3)).toHaveText('Excavation163015');
     await expect(table.getByRole('row').last()).toHaveText('site Closing16518015');
-    await page.screenshot({ path: '/tmp/charts-gantt-6.png' });
+    await page.screenshot({ path: test.info().outputPath('charts-gantt-6.png') });
   });
 });

@@ -80,18 +80,18 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   await expect(print.section('Calculation').getByText(/1,500,000\.00/)).toHaveCount(0);
   const schedule = await print.section('Gantt Charts').boundingBox();
   expect(schedule?.width).toBe(4 * SCREEN_WIDTH);
-  await page.screenshot({ path: '/tmp/print-page.png' });
+  await page.screenshot({ path: test.info().outputPath('print-page.png') });
 
   await expect.poll(() => page.evaluate(() => window.printedDocuments?.length ?? 0), { timeout: 20_000 }).toBe(1);
   await expect.poll(() => page.evaluate(() => window.printRequests ?? [])).toEqual([expect.stringMatching(/^blob:/)]);
   const pdf = await blobBytes(page, 'printedDocuments', 0);
-  writeFileSync('/tmp/print.pdf', pdf);
+  writeFileSync(test.info().outputPath('print.pdf'), pdf);
   const document = await PDFDocument.load(pdf);
   expect(document.getPageCount()).toBe(4);
 
   const pictures = await page.evaluate(() => window.capturedPictures?.length ?? 0);
   expect(pictures).toBe(4);
-  for (let i = 0; i < pictures; i++) writeFileSync(`/tmp/print-section-${i + 1}.png`, await blobBytes(page, 'capturedPictures', i));
+  for (let i = 0; i < pictures; i++) writeFileSync(test.info().outputPath(`print-section-${i + 1}.png`), await blobBytes(page, 'capturedPictures', i));
 
   await print.back.click();
   await result.waitOpen();

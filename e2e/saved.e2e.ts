@@ -34,7 +34,7 @@ test.describe('saved estimates', () => {
     await expect(list.entries.nth(2)).toContainText('Garage');
     await expect(list.avatar(list.entries.nth(2))).toHaveCSS('background-color', YELLOW);
     await expect(list.entry('Villa')).toContainText(/\d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
-    await page.screenshot({ path: '/tmp/saved-list.png' });
+    await page.screenshot({ path: test.info().outputPath('saved-list.png') });
 
     await page.reload();
     await expect(list.heading).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('saved estimates', () => {
     await expect(page.getByRole('banner').getByRole('button', { name: 'Save' })).toHaveCount(0);
     const bars = await result.show('Bar Charts');
     for (const label of ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12']) await expect(bars.getByText(label, { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/saved-reopened.png' });
+    await page.screenshot({ path: test.info().outputPath('saved-reopened.png') });
 
     await result.back.click();
     await expect(list.heading).toBeVisible();

@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import type { EstimateResult } from '../estimate/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { useScreenSize } from '../platform/screen';
 import { getGanttChart } from '../schedule/GanttTab';
+import { calculateNumberOfMonthsBetween } from '../schedule/ganttGeometry';
+import { planRange } from '../schedule/plans';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import type { CaptureHandles } from './captureHandles';
 import { ChartsDemo } from './ChartsDemo';
@@ -29,7 +32,12 @@ interface PrintSectionsProps {
  */
 export function PrintSections({ result, handles }: PrintSectionsProps) {
   const t = useTranslated();
-  const sizes = printSectionSizes(useScreenSize(), result.months);
+  // The months the schedule's chart counts, taken on the same day its screen takes its range.
+  const [chartMonths] = useState(() => {
+    const { planStart, planEnd } = planRange(result.months, new Date());
+    return calculateNumberOfMonthsBetween(planStart, planEnd);
+  });
+  const sizes = printSectionSizes(useScreenSize(), chartMonths);
   const [calculation, chart, pies, schedule] = handles.markers;
   return (
     <>

@@ -1,20 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import type { Months } from '../estimate/types';
+import { calculateNumberOfMonthsBetween } from '../schedule/ganttGeometry';
+import { planRange } from '../schedule/plans';
 import { printSectionSizes } from './printSections';
 
-const PHONE = { width: 390, height: 844 };
+const PHONE = { width: 390, height: 844, landscape: false };
+
+function chartMonths(months: Months, today: Date): number {
+  const { planStart, planEnd } = planRange(months, today);
+  return calculateNumberOfMonthsBetween(planStart, planEnd);
+}
 
 describe('printSectionSizes', () => {
+  // (months counted + 1) sixths of 390: the name column and every month.
   it.each<[string, Months, number]>([
-    ['6 months: two screen widths, like 12', '6', 780],
-    ['12 months: two screen widths', '12', 780],
-    ['18 months: three screen widths', '18', 1170],
-    ['24 months: four screen widths', '24', 1560],
+    ['6 months: 13 months counted, like 12', '6', 910],
+    ['12 months: 13 months counted', '12', 910],
+    ['18 months: 19 months counted', '18', 1300],
+    ['24 months: 25 months counted', '24', 1690],
   ])('%s', (_case, months, width) => {
-    expect(printSectionSizes(PHONE, months).schedule).toEqual({ width, height: 1477 });
+    expect(printSectionSizes(PHONE, chartMonths(months, new Date(2025, 2, 10))).schedule).toEqual({ width, height: 1477 });
+  });
+
+  it('follows the chart when a day carries the range start into the next month', () => {
+    // 29 January 2027: the start (29 February 2027) carries to 1 March, the end (29 February 2028) does not.
+    expect(chartMonths('12', new Date(2027, 0, 29))).toBe(12);
+    expect(printSectionSizes(PHONE, 12).schedule.width).toBe(845);
+  });
+
+  it('lays twelve columns on a screen lying down, as the chart does', () => {
+    expect(printSectionSizes({ width: 844, height: 390, landscape: true }, 25).schedule.width).toBeCloseTo(26 * (844 / 12), 9);
   });
 
   it('gives the bar chart the screen width and 0.8 of its height', () => {
-    expect(printSectionSizes(PHONE, '12').chart).toEqual({ width: 390, height: 675.2 });
+    expect(printSectionSizes(PHONE, 13).chart).toEqual({ width: 390, height: 675.2 });
   });
 });

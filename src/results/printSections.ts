@@ -1,24 +1,31 @@
-import type { Months } from '../estimate/types';
-
 export interface Size {
   readonly width: number;
   readonly height: number;
+}
+
+/** The screen the print page is drawn on, as the Gantt chart reads it. */
+export interface PrintScreen extends Size {
+  readonly landscape: boolean;
 }
 
 /** The print page's two sections of fixed size; the other two take their natural height. */
 export interface PrintSectionSizes {
   /** The spending bar chart. */
   readonly chart: Size;
-  /** The schedule, wide enough for the whole period at six month columns per screen width. */
+  /** The schedule: as wide as its chart, so the picture shows every phase to its end. */
   readonly schedule: Size;
 }
 
-/** Sizes of the fixed sections for a screen of this size (CSS pixels) and period. */
-export function printSectionSizes(screen: Size, months: Months): PrintSectionSizes {
-  // The six-month chart spans the same thirteen calendar months as the twelve-month one.
-  const screenWidths = months === '6' ? 2 : Number(months) / 6;
+/**
+ * Sizes of the fixed sections for a screen of this size (CSS pixels) and a schedule whose chart
+ * counts `chartMonths` months. The chart draws a name column and one column per month, each a
+ * sixth of the screen width upright (a twelfth lying down), so the schedule section takes exactly
+ * that many columns: anything narrower cuts the last phases off the printed picture.
+ */
+export function printSectionSizes(screen: PrintScreen, chartMonths: number): PrintSectionSizes {
+  const columnWidth = screen.width / (screen.landscape ? 12 : 6);
   return {
     chart: { width: screen.width, height: 0.8 * screen.height },
-    schedule: { width: screen.width * screenWidths, height: 1.75 * screen.height },
+    schedule: { width: (chartMonths + 1) * columnWidth, height: 1.75 * screen.height },
   };
 }

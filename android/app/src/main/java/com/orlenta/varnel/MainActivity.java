@@ -1,0 +1,5 @@
+package com.orlenta.varnel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { MakerAddresses, MyApp } from '../shell/appConfig';
+
+// The native projects are generated once and then edited by hand; regenerating them (cap add)
+// would silently undo these edits, so the ones that matter to users are checked here.
+const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8');
+const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
+
+describe('the native shells', () => {
+  it('keep one web origin for every version, so saved estimates and settings stay where they are', () => {
+    const config = JSON.parse(read('capacitor.config.json')) as {
+      server?: Record<string, string>;
+      android?: { webContentsDebuggingEnabled?: boolean };
+      ios?: { webContentsDebuggingEnabled?: boolean };
+    };
+    expect(config.server).toMatchObject({ androidScheme: 'https', hostname: 'localhost', iosScheme: 'capacitor' });
+    // true would leave the web view inspectable in release builds as well.
+    expect(config.android?.webContentsDebuggingEnabled).not.toBe(true);
+    expect(config.ios?.webContentsDebuggingEnabled).not.toBe(true);
+  });
+
+  it('let Android ask about every address the drawer launches, and hold the screen in portrait', () => {
+    const manifest = xml('android/app/src/main/AndroidManifest.xml');
+    const androidAttr = (el: Element, name: string) => el.getAttributeNS('http://schemas.android.com/apk/res/android', name);
+    expect(androidAttr(manifest.getElementsByTagName('activity')[0], 'screenOrientation')).toBe('sensorPortrait');
+
+    const declared = [...manifest.querySelectorAll('queries > intent')].map((intent) => {
+      const action = intent.querySelector('action');
+      const data = intent.querySelector('data');
+      return `${action ? androidAttr(action, 'name') : ''} ${data ? androidAttr(data, 'scheme') : ''}`;
+    });
+    const launched = [
+      `mailto:${MakerAddresses.supportEmail}`,
+      MakerAddresses.privacyPolicy,
+      MakerAddresses.developerPageAndroid,
+      MyApp.appAddressAndoid,
+    ];
+    for (const address of launched) {
+      const scheme = new URL(address).protocol.replace(':', '');
+      expect(declared, address).toContain(`android.intent.action.VIEW ${scheme}`);
+    }
+    expect(declared).toContain('android.intent.action.VIEW market');
+  });
+
+  it('allow portrait and upside-down portrait only on iPhone and iPad', () => {
+    const plist = read('ios/App/App/Info.plist');
+    const orientations = (key: string) => {
+      const block = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '';
+      return [...block.matchAll(/<string>(\w+)<\/string>/g)].map((m) => m[1]);
+    };
+    const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
+    expect(orientations('UISupportedInterfaceOrientations')).toEqual(portrait);
+    expect(orientations('UISupportedInterfaceOrientations~ipad')).toEqual(portrait);
+  });
+});

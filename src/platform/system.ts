@@ -4,14 +4,31 @@ import { Keyboard } from '@capacitor/keyboard';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { classifyDevice, runsAndroid, type DevicePlatform } from './devicePlatform';
 
 /** True inside the Android or iOS shell; false in a browser or installed PWA. */
 export function isNativeShell(): boolean {
   return Capacitor.isNativePlatform();
 }
 
+interface NavigatorWithClientHints extends Navigator {
+  userAgentData?: { platform?: string };
+}
+
+/** The native shell, or for a browser what device it runs on. */
+export function devicePlatform(): DevicePlatform {
+  const nav: NavigatorWithClientHints = navigator;
+  return classifyDevice({
+    shell: Capacitor.getPlatform(),
+    userAgent: nav.userAgent,
+    clientHintPlatform: nav.userAgentData?.platform,
+    maxTouchPoints: nav.maxTouchPoints,
+  });
+}
+
+/** True on any Android device: the shell, a browser or the installed web app. */
 export function isAndroid(): boolean {
-  return Capacitor.getPlatform() === 'android';
+  return runsAndroid(devicePlatform());
 }
 
 /**

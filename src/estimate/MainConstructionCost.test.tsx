@@ -35,62 +35,148 @@ async function flip(user: ReturnType<typeof userEvent.setup>, to: 'Simple' | 'Ad
   await waitFor(() => expect(modeSwitch()).toHaveTextContent(to));
 }
 
+const cost = () => screen.getByRole('textbox', { name: 'Construction cost' });
+const calculate = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Calculate' }));
+
+// The whole text in one change, as a paste gives it: these tests are about what the screen does
+// with a text, not about keystrokes (the rows' own tests cover those).
+async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
+  await user.clear(field);
+  if (text) {
+    await user.click(field);
+    await user.paste(text);
+  }
+}
+
 describe('MainConstructionCost', () => {
-  it('keeps the simple card’s area across mode switches, while the advanced card’s starts empty', async () => {
+  it('both cards show the one area and unit, whichever card it was typed in', async () => {
     const { user } = renderScreen();
-    await user.type(area(), '1200');
+    await enter(user, area(), '1200');
+    await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
+    await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
     await flip(user, 'Advanced');
-    expect(area()).toHaveValue('');
-    expect(screen.queryByRole('textbox', { name: 'Construction cost' })).toBeNull();
-    await user.type(area(), '900');
-    await flip(user, 'Simple');
     expect(area()).toHaveValue('1200');
-    await flip(user, 'Advanced');
-    expect(area()).toHaveValue('');
-  });
-
-  it('calculates with the last area typed in either card, even where the field shows empty', async () => {
-    const { user, results } = renderScreen();
-    await user.type(area(), '1200');
-    await flip(user, 'Advanced');
-    await user.type(area(), '1000');
+    expect(screen.getByRole('combobox', { name: 'Area unit' })).toHaveTextContent('SQ. M.');
+    expect(screen.queryByRole('textbox', { name: 'Construction cost' })).toBeNull();
+    await enter(user, area(), '900');
     await flip(user, 'Simple');
-    await user.type(screen.getByRole('textbox', { name: 'Construction cost' }), '1500');
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    await waitFor(() => expect(results()).toHaveLength(1));
-    expect(results()[0]?.totalCost).toBe('1500000.00');
+    expect(area()).toHaveValue('900');
   });
 
-  it('after a rates-mode calculation, "Simple" uses the derived cost per square foot', async () => {
+  it('calculates with the area shown, typed in the other card', async () => {
+    const { user, results } = renderScreen();
+    await enter(user, area(), '1234');
+    await flip(user, 'Advanced');
+    await calculate(user);
+    await waitFor(() => expect(results()).toHaveLength(1));
+    // Rates mode with the default rates: 1.51 × 1,341,604.80 for 1234 sq ft.
+    expect(results()[0]).toMatchObject({ areaSqFt: '1234', cementBags: '493.600', totalCostFormatted: '2,025,823.25' });
+  });
+
+  it('after a rates-mode calculation, "Simple" shows the derived cost per square foot and uses it', async () => {
     const { user, results } = renderScreen();
     await flip(user, 'Advanced');
-    await user.type(area(), '1000');
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
+    await enter(user, area(), '1000');
+    await calculate(user);
     await waitFor(() => expect(results()).toHaveLength(1));
     expect(results()[0]?.costPerSqFt).toBe('1641.67');
     await flip(user, 'Simple');
-    expect(screen.getByRole('textbox', { name: 'Construction cost' })).toHaveValue('');
-    await user.type(area(), '1000');
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(cost()).toHaveValue('1641.67');
+    expect(area()).toHaveValue('1000');
+    await calculate(user);
     await waitFor(() => expect(results()).toHaveLength(2));
     expect(results()[1]?.totalCostFormatted).toBe('1,641,670.00');
   });
 
-  it('marks every failing field of the mode, keeps the text, and clears the mark on edit', async () => {
+  const AREA_MESSAGE = 'Enter an area above 0, up to 1,000,000';
+  const AMOUNT_MESSAGE = 'Enter an amount from 0 up to 10,000,000';
+  const NUMBER_MESSAGE = 'Enter a number such as 1250.5, with "." for decimals and no grouping';
+
+  it.each([
+    ['a negative area', '-5', '1500', AREA_MESSAGE, null],
+    ['an area of 0', '0', '1500', AREA_MESSAGE, null],
+    ['an area above 1,000,000', '2000000', '1500', AREA_MESSAGE, null],
+    ['an area with a decimal comma', '12,5', '1500', NUMBER_MESSAGE, null],
+    ['a grouped area', '1,000', '1500', NUMBER_MESSAGE, null],
+    ['a negative cost', '1000', '-1', null, AMOUNT_MESSAGE],
+    ['a cost above 10,000,000', '1000', '10000001', null, AMOUNT_MESSAGE],
+    ['both at once', '999999999999999999999', 'abc', AREA_MESSAGE, NUMBER_MESSAGE],
+  ])('refuses %s: marked, text kept, nothing opened', async (_name, areaText, costText, areaMessage, costMessage) => {
     const { user, results } = renderScreen();
-    await flip(user, 'Advanced');
-    await user.type(area(), '1000');
-    const cement = screen.getByRole('textbox', { name: 'Cement Rate' });
-    await user.clear(cement);
-    await user.type(cement, 'abc');
-    await user.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(cement).toHaveAttribute('aria-invalid', 'true');
-    expect(cement).toHaveAccessibleDescription('Enter a number');
-    expect(cement).toHaveValue('abc');
-    expect(area()).not.toHaveAttribute('aria-invalid');
-    await user.type(cement, '1');
-    expect(cement).not.toHaveAttribute('aria-invalid');
+    await enter(user, area(), areaText);
+    await enter(user, cost(), costText);
+    await calculate(user);
+    for (const [field, text, expected] of [[area(), areaText, areaMessage], [cost(), costText, costMessage]] as const) {
+      expect(field).toHaveValue(text);
+      if (expected) {
+        expect(field).toHaveAttribute('aria-invalid', 'true');
+        expect(field).toHaveAccessibleDescription(expected);
+      } else {
+        expect(field).not.toHaveAttribute('aria-invalid');
+      }
+    }
     expect(results()).toHaveLength(0);
+  });
+
+  it('clears a field’s mark when it is edited, and calculates once all are in range', async () => {
+    const { user, results } = renderScreen();
+    await enter(user, area(), '0');
+    await enter(user, cost(), '-1');
+    await calculate(user);
+    expect(area()).toHaveAttribute('aria-invalid', 'true');
+    await enter(user, area(), '1000');
+    expect(area()).not.toHaveAttribute('aria-invalid');
+    expect(cost()).toHaveAttribute('aria-invalid', 'true');
+    await enter(user, cost(), '0');
+    await calculate(user);
+    await waitFor(() => expect(results()).toHaveLength(1));
+    expect(results()[0]?.totalCost).toBe('0.00');
+  });
+
+  it('turns Persian and Arabic-Indic digits into Western ones before they are used', async () => {
+    const { user, results } = renderScreen();
+    await enter(user, area(), '۱۰۰۰');
+    await enter(user, cost(), '١٥٠٠٫٥');
+    await calculate(user);
+    await waitFor(() => expect(results()).toHaveLength(1));
+    expect(results()[0]).toMatchObject({ areaSqFt: '1000', costPerSqFt: '1500.5', totalCostFormatted: '1,500,500.00' });
+  });
+
+  it('marks a stored rate out of range as soon as it is shown, and rates mode refuses it', async () => {
+    localStorage.setItem('CapacitorStorage._steelRate', '1e400');
+    localStorage.setItem('CapacitorStorage._doorRate', '-3');
+    const { user, results } = renderScreen();
+    // The stored rates reach the screen at the first build after the model's refresh.
+    await flip(user, 'Advanced');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Steel Rate' })).toHaveValue('1e400'));
+    for (const label of ['Steel Rate', 'Doors Rate']) {
+      const field = screen.getByRole('textbox', { name: label });
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription(AMOUNT_MESSAGE);
+    }
+    expect(screen.getByRole('textbox', { name: 'Cement Rate' })).not.toHaveAttribute('aria-invalid');
+    await enter(user, area(), '1000');
+    await calculate(user);
+    await enter(user, screen.getByRole('textbox', { name: 'Steel Rate' }), '60');
+    await enter(user, screen.getByRole('textbox', { name: 'Doors Rate' }), '200');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Doors Rate' })).not.toHaveAttribute('aria-invalid'));
+    await calculate(user);
+    // Only the second press opened a result, the one with the default rates.
+    await waitFor(() => expect(results()).toHaveLength(1));
+    expect(results()[0]?.totalCostFormatted).toBe('1,641,672.00');
+  });
+
+  it('marks a rate typed as text that is not a number, and stores it as typed, in Western digits', async () => {
+    const { user } = renderScreen();
+    await flip(user, 'Advanced');
+    const cement = screen.getByRole('textbox', { name: 'Cement Rate' });
+    await enter(user, cement, 'abc');
+    await waitFor(() => expect(cement).toHaveAttribute('aria-invalid', 'true'));
+    expect(cement).toHaveAccessibleDescription(NUMBER_MESSAGE);
+    expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('abc');
+    await enter(user, cement, '۳۵۰');
+    await waitFor(() => expect(cement).not.toHaveAttribute('aria-invalid'));
+    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
   });
 
   // On an empty store the currency is "$" once the first refresh has read the store.

@@ -17,7 +17,7 @@ import { ResultScreen } from '../results/ResultScreen';
 import { Settings } from '../settings/Settings';
 import { AppDrawer } from '../shell/AppDrawer';
 import { computeEstimate, type EstimateField } from './compute';
-import { fieldsNotNumbers } from './inputCheck';
+import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from './inputRange';
 import { ModeToggle } from './ModeToggle';
 import { RATE_ROWS, readRates } from './rateRows';
 import { useMixDesign } from './useMixDesign';
@@ -44,9 +44,11 @@ export function MainConstructionCost() {
   const [cost, setCost] = useState<string | null>(null);
   const [months, setMonths] = useState<Months>('6');
   const [simpleMode, setSimpleMode] = useState(true);
-  const [simpleAreaHolder] = useState(() => new TextHolder());
+  // One holder for both cards' area fields: each shows the area the next calculation will use.
+  const [areaHolder] = useState(() => new TextHolder());
   const [, setLastResult] = useState<EstimateResult | null>(null);
-  const [invalid, setInvalid] = useState<ReadonlySet<EstimateField>>(new Set());
+  // Marks set by the last press of "Calculate"; a rate's mark follows its text instead (below).
+  const [invalid, setInvalid] = useState<ReadonlyMap<EstimateField, InputProblem>>(new Map());
   const [drawerOpen, setDrawerOpen] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer lives inside this page, so it hides with the page and is still open on the way back.
@@ -55,9 +57,11 @@ export function MainConstructionCost() {
   // The model is read afresh on every build, currency first; each read also refreshes it from the store.
   const rates = readRates(model);
 
-  const errorFor = (field: EstimateField) => (invalid.has(field) ? t('Enter a number') : undefined);
+  const message = (problem: InputProblem | null | undefined) => (problem ? t(INPUT_PROBLEM_MESSAGES[problem]) : undefined);
+  const errorFor = (field: EstimateField) => message(invalid.get(field));
   const edited = (field: EstimateField) => {
-    if (invalid.has(field)) setInvalid((current) => new Set([...current].filter((f) => f !== field)));
+    if (!invalid.has(field)) return;
+    setInvalid((current) => new Map([...current].filter(([f]) => f !== field)));
   };
 
   const calculate = () => {
@@ -70,8 +74,10 @@ export function MainConstructionCost() {
       costPerAreaMode: simpleMode,
       ...rates,
     };
-    const failing = fieldsNotNumbers(input);
-    setInvalid(new Set(failing));
+    // Refused before computing: the computation itself makes figures of any number it is given.
+    const problems = estimateInputProblems(input);
+    setInvalid(problems);
+    if (problems.size > 0) return;
     let result: EstimateResult;
     try {
       result = computeEstimate(input);
@@ -80,15 +86,16 @@ export function MainConstructionCost() {
       return;
     }
     setLastResult(result);
+    // The simple card's cost field starts from this state, so the carried cost is shown where it is used.
     if (!simpleMode) setCost(result.costPerSqFt);
     afterNextFrame(() => navigation.push(<ResultScreen result={result} />));
   };
 
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };
   const periodBox = { borderRadius: '10px', mt: 1 };
-  const areaRow = (holder: TextHolder | undefined) => (
+  const areaRow = (
     <InputWidgetDropdown
-      textHolder={holder}
+      textHolder={areaHolder}
       unit={unit}
       onValueChanged={(text) => {
         setArea(text);
@@ -134,10 +141,11 @@ export function MainConstructionCost() {
       </Box>
       {simpleMode ? (
         <Box key="simple" sx={panel} data-testid="simple-card">
-          {areaRow(simpleAreaHolder)}
+          {areaRow}
           <InputWidgetNew
             label="Construction cost"
             unitText={rates.currency}
+            initialText={cost ?? ''}
             onValueChanged={(text) => {
               setCost(text);
               edited('costPerSqFt');
@@ -148,7 +156,7 @@ export function MainConstructionCost() {
         </Box>
       ) : (
         <Box key="advanced" sx={panel} data-testid="advanced-card">
-          {areaRow(undefined)}
+          {areaRow}
           {RATE_ROWS.map((row) => (
             <InputWidgetNew
               // Rebuilt whenever this screen comes back on top, so a rate changed in the
@@ -159,9 +167,9 @@ export function MainConstructionCost() {
               initialText={rates[row.field]}
               onValueChanged={(text) => {
                 row.write(model, text).catch((error: unknown) => logLine(String(error)));
-                edited(row.field);
               }}
-              error={errorFor(row.field)}
+              // A stored rate is marked as soon as it is shown, not only when "Calculate" refuses it.
+              error={message(rateProblem(rates[row.field]))}
             />
           ))}
           {periodRow}

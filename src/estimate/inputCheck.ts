@@ -1,4 +1,3 @@
-import { parseDecimal } from './decimal';
 import type { EstimateField } from './compute';
 import type { EstimateInput } from './types';
 
@@ -7,11 +6,7 @@ const RATE_FIELDS = [
   'bricksRate', 'tilesRate', 'windowsRate', 'doorsRate',
 ] as const satisfies readonly EstimateField[];
 
-/**
- * Every text the estimate needs in its mode that is not a number, so the input screen can mark
- * all of them at once (the computation itself stops at the first).
- */
-export function fieldsNotNumbers(input: EstimateInput): EstimateField[] {
-  const needed: EstimateField[] = ['area', ...(input.costPerAreaMode ? (['costPerSqFt'] as const) : RATE_FIELDS)];
-  return needed.filter((field) => parseDecimal(String(input[field])) === null);
+/** The texts the estimate reads in its mode: the area always, then the cost or the nine rates. */
+export function neededFields(input: EstimateInput): readonly EstimateField[] {
+  return ['area', ...(input.costPerAreaMode ? (['costPerSqFt'] as const) : RATE_FIELDS)];
 }

@@ -7,7 +7,9 @@ const KEYS = [
   // drawer
   'Varnel', 'By Orlenta Pvt. Ltd.', 'Saved', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy',
   // input screen and rows
-  'Construction Area', 'Construction cost', 'Time', 'EnterValue', 'Enter a number',
+  'Construction Area', 'Construction cost', 'Time', 'EnterValue',
+  'Enter a number such as 1250.5, with "." for decimals and no grouping',
+  'Enter an area above 0, up to 1,000,000', 'Enter an amount from 0 up to 10,000,000',
   'Cement Rate', 'Sand Rate', 'Aggregate Rate', 'Steel Rate', 'Paint Rate', 'Bricks Rate', 'Tiles Rate', 'Windows Rate', 'Doors Rate',
   // result tabs
   'Calculation', 'Report', 'Bar Charts', 'Pie Charts', 'Gantt Charts',
@@ -18,8 +20,10 @@ const KEYS = [
   'Design And Engg.', 'Labour',
   // save dialog
   'Save', 'Status', 'Result Saved Successfully', 'Problem Saving Note',
+  'This result cannot be saved: its area or cost is not a number',
   // saved list
   'Could not load saved estimates', 'Could not delete',
+  'This saved estimate cannot be opened: its area or cost is outside the allowed range',
   // settings
   'Select Theme',
   // input screen's app bar and drawer

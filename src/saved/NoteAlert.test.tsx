@@ -19,11 +19,11 @@ afterEach(() => {
   DatabaseHelper.setEnvironment();
 });
 
-async function openSaveDialog(table?: Record<string, string>) {
+async function openSaveDialog(table?: Record<string, string>, result = estimateFixture()) {
   const user = userEvent.setup();
   render(
     <AppTestScope table={table}>
-      <SaveEstimateAction result={estimateFixture()} />
+      <SaveEstimateAction result={result} />
     </AppTestScope>,
   );
   await user.click(screen.getByRole('button', { name: table?.Save ?? 'Save' }));
@@ -51,6 +51,14 @@ describe('save dialog', () => {
     const rows = await store.getNoteMapList();
     expect(rows).toMatchObject([{ id: 1, title: '', description: null, priority: 1, area: '1000.00', cost: '1500.00', months: '12' }]);
     expect(console.log).toHaveBeenCalledWith('success');
+  });
+
+  it('refuses to store a result whose cost per square foot is not a number, and says why', async () => {
+    // What a rates-mode estimate for an area of 0 gives.
+    const { user, dialog } = await openSaveDialog(undefined, { ...estimateFixture(), areaSqFt: '0', costPerSqFt: 'NaN' });
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(within(await statusMessage()).getByText('This result cannot be saved: its area or cost is not a number')).toBeInTheDocument();
+    expect(await store.getNoteMapList()).toEqual([]);
   });
 
   it('stores Low Priority as 2 with the typed title and description', async () => {

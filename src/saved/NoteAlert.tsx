@@ -5,13 +5,16 @@ import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
+import { resultFiguresAreNumbers } from '../estimate/inputRange';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
 import { DatabaseHelper } from './DatabaseHelper';
 import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
 
+const NOT_A_NUMBER_STATUS = 'This result cannot be saved: its area or cost is not a number';
+
 /** What the status dialog tells the user after a save (a translation key). */
-export type SaveStatus = 'Result Saved Successfully' | 'Problem Saving Note';
+export type SaveStatus = 'Result Saved Successfully' | 'Problem Saving Note' | typeof NOT_A_NUMBER_STATUS;
 
 const HIGH_PRIORITY_NAME = 'High Priority';
 const LOW_PRIORITY_NAME = 'Low Priority';
@@ -66,6 +69,13 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
 
   const _save = async (edits: Note) => {
     onClose();
+    // A row of "NaN" could never be reopened; the input screen no longer makes one, but a result
+    // from anywhere else is checked here, where it would become permanent.
+    if (!resultFiguresAreNumbers(edits.area, edits.cost)) {
+      logLine('Failure');
+      showStatus(NOT_A_NUMBER_STATUS);
+      return;
+    }
     const saving = edits.copy();
     saving.date = format(now(), SAVED_DATE_PATTERN);
     const helper = new DatabaseHelper();

@@ -130,16 +130,21 @@ describe('NoteList', () => {
     expect(page.props.result).toMatchObject({ totalCost: '1500000.00', currency: '₹', periodLabels: ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'] });
   });
 
-  it('does not reopen an entry that cannot be computed, and does not crash', async () => {
+  it.each([
+    ['a period that is not one of the four', '1000.00', '1500.00', '7'],
+    ['a cost of "NaN" from a rates-mode area of 0', '0', 'NaN', '6'],
+    ['a negative area', '-400', '1500', '6'],
+    ['an area too large to show', '999999999999999999999', '1500', '6'],
+  ])('says it cannot reopen an entry with %s, and keeps the list', async (_name, area, cost, months) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await saved('Odd period', 1, '7');
+    await store.insertNote(new Note('Older row', '2023-01-01 – 09:00', 1, area, cost, months));
     const push = vi.fn();
     const user = userEvent.setup();
     renderList(push);
-    const [odd] = await entries(1);
-    await user.click(within(odd).getByText('Odd period'));
-    expect(console.error).toHaveBeenCalled();
+    const [row] = await entries(1);
+    await user.click(within(row).getByText('Older row'));
+    expect(await screen.findByText('This saved estimate cannot be opened: its area or cost is outside the allowed range')).toBeInTheDocument();
     expect(push).not.toHaveBeenCalled();
-    expect(screen.getByText('Odd period')).toBeInTheDocument();
+    expect(screen.getByText('Older row')).toBeInTheDocument();
   });
 });

@@ -12,6 +12,7 @@ import { getLuminance, useTheme, type Theme } from '@mui/material/styles';
 import DeleteIcon from '@mui/icons-material/Delete';
 import SaveIcon from '@mui/icons-material/Save';
 import { recomputeSavedEstimate } from '../estimate/compute';
+import { savedFiguresInRange } from '../estimate/inputRange';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { afterNextFrame } from '../platform/frames';
@@ -28,6 +29,8 @@ const OTHER_PRIORITY_COLOUR = '#FFEB3B';
 const DELETE_ICON_COLOUR = '#9E9E9E';
 /** A reopened estimate is always shown in rupees, whatever the settings hold. */
 const REOPENED_CURRENCY = '₹';
+
+const SAVED_OUT_OF_RANGE = 'This saved estimate cannot be opened: its area or cost is outside the allowed range';
 
 function priorityColour(priority: number): string {
   return priority === HIGH_PRIORITY ? HIGH_PRIORITY_COLOUR : OTHER_PRIORITY_COLOUR;
@@ -115,12 +118,19 @@ export function NoteList() {
   const reopen = (note: Note) => {
     logLine('ListTile Tapped');
     hideKeyboard();
+    // Older rows may hold figures the input screen now refuses ("NaN", 0, negative): say so
+    // rather than open a result of nonsense or silently do nothing.
+    const cannotOpen = () => showMessage(t(SAVED_OUT_OF_RANGE));
+    if (!savedFiguresInRange(note.area, note.cost)) {
+      cannotOpen();
+      return;
+    }
     let result;
     try {
       result = recomputeSavedEstimate(note.area, note.cost, note.months, REOPENED_CURRENCY);
     } catch (error) {
-      // Only computed estimates are ever saved; a row edited outside the app is not reopened.
       console.error('Could not reopen the saved estimate', error);
+      cannotOpen();
       return;
     }
     afterNextFrame(() => navigation.push(<ResultScreen result={result} reopened />));

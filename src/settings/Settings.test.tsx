@@ -61,6 +61,30 @@ describe('Settings', () => {
     expect(setSandRate).toHaveBeenLastCalledWith('150x');
   });
 
+  it.each([
+    ['text that is not a number', 'abc', 'abc', 'Enter a number such as 1250.5, with "." for decimals and no grouping'],
+    ['an empty rate', '', '', 'Enter a number such as 1250.5, with "." for decimals and no grouping'],
+    ['a negative rate', '-3', '-3', 'Enter an amount from 0 up to 10,000,000'],
+    ['a rate above 10,000,000', '1e400', '1e400', 'Enter an amount from 0 up to 10,000,000'],
+  ])('marks %s in the field it was typed in, and still stores it', async (_name, typed, stored, message) => {
+    const { user } = await renderSettings();
+    await user.clear(rate('Cement Rate'));
+    if (typed) await user.type(rate('Cement Rate'), typed);
+    await waitFor(() => expect(rate('Cement Rate')).toHaveAttribute('aria-invalid', 'true'));
+    expect(rate('Cement Rate')).toHaveAccessibleDescription(message);
+    expect(rate('Sand Rate')).not.toHaveAttribute('aria-invalid');
+    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe(stored));
+  });
+
+  it('marks a stored rate out of range when the page opens, and clears the mark once it is in range', async () => {
+    const { user } = await renderSettings((model) => model.setSteelRate('-3'));
+    expect(rate('Steel Rate')).toHaveAttribute('aria-invalid', 'true');
+    await user.clear(rate('Steel Rate'));
+    await user.type(rate('Steel Rate'), '٧٥');
+    await waitFor(() => expect(rate('Steel Rate')).not.toHaveAttribute('aria-invalid'));
+    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._steelRate')).toBe('75'));
+  });
+
   it('stores only the symbol of the picked currency and shows it everywhere on the page', async () => {
     const { user } = await renderSettings();
     expect(screen.getByText('Selected Currency : ₹')).toBeInTheDocument();

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { INPUT_PROBLEM_MESSAGES, rateProblem } from '../estimate/inputRange';
 import { RATE_ROWS, readRates } from '../estimate/rateRows';
 import { InputWidgetNew } from '../estimate/rows/InputWidgetNew';
 import { useMixDesign } from '../estimate/useMixDesign';
@@ -31,6 +32,11 @@ export function Settings() {
 
   // Read afresh on every draw; a change notification from the model draws the page again.
   const rates = readRates(model);
+
+  const rateMessage = (text: string) => {
+    const problem = rateProblem(text);
+    return problem ? t(INPUT_PROBLEM_MESSAGES[problem]) : undefined;
+  };
 
   const changeTheme = (picked: ThemeClass) => {
     homePage.setTheme(picked);
@@ -79,6 +85,8 @@ export function Settings() {
             onValueChanged={(text) => {
               row.write(model, text).catch((error: unknown) => logLine(String(error)));
             }}
+            // Marked, not refused: the text is stored as typed, and a rates-mode estimate refuses it.
+            error={rateMessage(rates[row.field])}
           />
         </Box>
       ))}

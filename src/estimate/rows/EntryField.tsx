@@ -4,6 +4,8 @@ import FormHelperText from '@mui/material/FormHelperText';
 import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTranslated } from '../../i18n/useTranslated';
+import { toWesternDigits } from '../easternDigits';
+import { ERROR_STRIP, ERROR_TEXT } from './rowLayout';
 
 interface EntryFieldProps {
   /** id of the element that names the field (the row's label column). */
@@ -19,7 +21,8 @@ const TEAL = '#009688';
 /**
  * The entry column of a row: one line, centred, the numeric keyboard, a teal underline.
  * It keeps its own text (uncontrolled) so a rebuild of the row never resets what was typed;
- * there is no character filter, so whatever the keyboard produces reaches the owner.
+ * there is no character filter, so whatever the keyboard produces reaches the owner, with Eastern
+ * digits handed on as Western ones (the field itself keeps showing what was typed).
  */
 export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryFieldProps) {
   const t = useTranslated();
@@ -30,7 +33,7 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
         fullWidth
         defaultValue={defaultValue}
         placeholder={t('EnterValue')}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(toWesternDigits(event.target.value))}
         error={Boolean(error)}
         inputProps={{
           type: 'text',
@@ -50,13 +53,27 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
         }}
       />
       {error && (
-        // White on the panel's primary colour reads in every theme; the icon marks it as a problem.
         <FormHelperText
           id={errorId}
           error
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, color: '#FFFFFF !important', fontWeight: 700, m: 0 }}
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: 0.5,
+            color: `${ERROR_TEXT} !important`,
+            bgcolor: ERROR_STRIP,
+            borderRadius: '4px',
+            fontSize: 12,
+            fontWeight: 700,
+            lineHeight: 1.3,
+            mx: 0,
+            mt: 0.5,
+            mb: 0,
+            px: 0.5,
+            py: 0.25,
+          }}
         >
-          <ErrorOutline sx={{ fontSize: 14 }} aria-hidden />
+          <ErrorOutline sx={{ fontSize: 14, flexShrink: 0, mt: '1px' }} aria-hidden />
           {error}
         </FormHelperText>
       )}

@@ -13,3 +13,8 @@ export const rowLayout: SxProps<Theme> = {
 };
 
 export const rowText: SxProps<Theme> = { color: '#FFFFFF', fontSize: 12, overflowWrap: 'anywhere' };
+
+// A field's error message sits on its own opaque strip rather than straight on the panel, whose
+// colour changes with the theme (white on the orange or blue panel would not read).
+export const ERROR_STRIP = '#B71C1C';
+export const ERROR_TEXT = '#FFFFFF';

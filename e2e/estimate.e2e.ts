@@ -82,7 +82,7 @@ test.describe('one estimate, from the input screen to its result', () => {
       await input.cost.fill('1500');
       await input.calculate.click();
       await expect(input.area).toHaveAttribute('aria-invalid', 'true');
-      await expect(input.area).toHaveAccessibleDescription('Enter a number');
+      await expect(input.area).toHaveAccessibleDescription('Enter a number like 1250.5: "." for decimals, no commas');
       await expect(input.area).toHaveValue(area);
       await expect(page.getByRole('tablist')).toHaveCount(0);
       await input.area.fill('1000');

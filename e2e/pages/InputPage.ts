@@ -27,6 +27,17 @@ export class InputPage {
     await expect(this.calculate).toBeVisible();
   }
 
+  /** Presses "Calculate" and expects it refused: the field marked with the message, the text kept, nothing opened. */
+  async expectRefused(field: Locator, message: string): Promise<void> {
+    const text = await field.inputValue();
+    await this.calculate.click();
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription(message);
+    await expect(field).toHaveValue(text);
+    await expect(this.page.getByRole('tablist')).toHaveCount(0);
+    await expect(this.calculate).toBeVisible();
+  }
+
   rate(label: string): Locator {
     return this.page.getByRole('textbox', { name: label });
   }

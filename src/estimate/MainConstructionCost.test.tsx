@@ -90,7 +90,7 @@ describe('MainConstructionCost', () => {
 
   const AREA_MESSAGE = 'Enter an area above 0, up to 1,000,000';
   const AMOUNT_MESSAGE = 'Enter an amount from 0 up to 10,000,000';
-  const NUMBER_MESSAGE = 'Enter a number such as 1250.5, with "." for decimals and no grouping';
+  const NUMBER_MESSAGE = 'Enter a number like 1250.5: "." for decimals, no commas';
 
   it.each([
     ['a negative area', '-5', '1500', AREA_MESSAGE, null],

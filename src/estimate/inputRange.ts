@@ -8,7 +8,7 @@ export type InputProblem = 'notANumber' | 'areaOutOfRange' | 'amountOutOfRange';
 
 /** What the field's mark says for each problem (translation keys: each tells what is allowed). */
 export const INPUT_PROBLEM_MESSAGES: Readonly<Record<InputProblem, string>> = {
-  notANumber: 'Enter a number such as 1250.5, with "." for decimals and no grouping',
+  notANumber: 'Enter a number like 1250.5: "." for decimals, no commas',
   areaOutOfRange: 'Enter an area above 0, up to 1,000,000',
   amountOutOfRange: 'Enter an amount from 0 up to 10,000,000',
 };

@@ -8,7 +8,7 @@ const KEYS = [
   'Varnel', 'By Orlenta Pvt. Ltd.', 'Saved', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy',
   // input screen and rows
   'Construction Area', 'Construction cost', 'Time', 'EnterValue',
-  'Enter a number such as 1250.5, with "." for decimals and no grouping',
+  'Enter a number like 1250.5: "." for decimals, no commas',
   'Enter an area above 0, up to 1,000,000', 'Enter an amount from 0 up to 10,000,000',
   'Cement Rate', 'Sand Rate', 'Aggregate Rate', 'Steel Rate', 'Paint Rate', 'Bricks Rate', 'Tiles Rate', 'Windows Rate', 'Doors Rate',
   // result tabs

@@ -50,6 +50,8 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
           '&::before': { borderBottomColor: TEAL },
           '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottomColor: TEAL },
           '&::after': { borderBottomColor: TEAL },
+          // The field and its message below read as one: the underline takes the strip's red.
+          '&&.Mui-error::before, &&.Mui-error::after': { borderBottomColor: ERROR_STRIP, borderBottomWidth: 2 },
         }}
       />
       {error && (

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { getContrastRatio } from '@mui/material/styles';
 import { AppTestScope } from '../../test/AppTestScope';
 import { InputDropdownWidget } from './InputDropdownWidget';
 import { InputWidgetDropdown, TextHolder } from './InputWidgetDropdown';
 import { InputWidgetNew } from './InputWidgetNew';
+import { ERROR_STRIP, ERROR_TEXT } from './rowLayout';
 
 describe('input rows', () => {
   it('an entry without initial text shows the translated hint, and clearing reports the empty text', async () => {
@@ -53,6 +55,25 @@ describe('input rows', () => {
       expect(screen.getByRole('textbox', { name: 'Construction Area' })).toHaveValue(expected);
       unmount();
     }
+  });
+
+  it('hands on Eastern digits as Western ones, and shows an error as white on its own strip with an icon', async () => {
+    const changed = vi.fn<(text: string) => void>();
+    render(
+      <AppTestScope>
+        <InputWidgetNew label="Steel Rate" unitText="₹ / Kg" onValueChanged={changed} error="Enter an amount from 0 up to 10,000,000" />
+      </AppTestScope>,
+    );
+    const steel = screen.getByRole('textbox', { name: 'Steel Rate' });
+    await userEvent.type(steel, '۷٥٫۵');
+    expect(changed).toHaveBeenLastCalledWith('75.5');
+    expect(steel).toHaveValue('۷٥٫۵');
+    expect(steel).toHaveAttribute('aria-invalid', 'true');
+    const message = screen.getByText('Enter an amount from 0 up to 10,000,000');
+    expect(message).toHaveStyle({ color: 'rgb(255, 255, 255)', backgroundColor: 'rgb(183, 28, 28)' });
+    expect(message.querySelector('svg')).not.toBeNull();
+    // The strip is opaque, so the panel's colour (and so the theme) cannot lower this.
+    expect(getContrastRatio(ERROR_TEXT, ERROR_STRIP)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the period selector offers exactly 6, 12, 18 and 24 and reports the choice', async () => {

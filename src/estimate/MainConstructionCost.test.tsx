@@ -24,7 +24,7 @@ function renderScreen() {
       if (!isValidElement<{ result: EstimateResult }>(page)) throw new Error('pushed something that is not a page');
       return page.props.result;
     });
-  return { results, user: userEvent.setup() };
+  return { results, user: userEvent.setup({ delay: null }) };
 }
 
 const area = () => screen.getByRole('textbox', { name: 'Construction Area' });
@@ -49,18 +49,23 @@ async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElemen
 }
 
 describe('MainConstructionCost', () => {
-  it('both cards show the one area and unit, whichever card it was typed in', async () => {
+  it('both cards show the one area, whichever card it was typed in', async () => {
     const { user } = renderScreen();
     await enter(user, area(), '1200');
-    await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
-    await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
     await flip(user, 'Advanced');
     expect(area()).toHaveValue('1200');
-    expect(screen.getByRole('combobox', { name: 'Area unit' })).toHaveTextContent('SQ. M.');
     expect(screen.queryByRole('textbox', { name: 'Construction cost' })).toBeNull();
     await enter(user, area(), '900');
     await flip(user, 'Simple');
     expect(area()).toHaveValue('900');
+  });
+
+  it('both cards show the one unit', async () => {
+    const { user } = renderScreen();
+    await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
+    await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
+    await flip(user, 'Advanced');
+    expect(screen.getByRole('combobox', { name: 'Area unit' })).toHaveTextContent('SQ. M.');
   });
 
   it('calculates with the area shown, typed in the other card', async () => {

@@ -41,7 +41,7 @@ export default tseslint.config(
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['eslint.config.js', 'scripts/**/*.mjs', 'playwright.config.ts', 'vite.config.ts'],
+    files: ['eslint.config.js', 'scripts/**/*.mjs', 'playwright.config.ts', 'vite.config.ts', 'tooling/**', 'e2e/global/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -10,6 +10,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   // Kept apart from test-results/ itself, which also holds the unit-test report.
   outputDir: `test-results/e2e-artifacts-${outDir}`,
+  // Any content-security-policy violation during the run fails it (see the file for why there).
+  globalSetup: './e2e/global/cspReports.ts',
   forbidOnly: Boolean(process.env.CI),
   retries: process.env.CI ? 1 : 0,
   workers: 4,

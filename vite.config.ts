@@ -2,10 +2,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './tooling/contentSecurityPolicy';
+import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts';
+import { releaseSettingsCheck } from './tooling/releaseSettingsCheck.ts';
 
 export default defineConfig({
   plugins: [
+    releaseSettingsCheck(),
     react(),
     contentSecurityPolicy(),
     VitePWA({
@@ -37,7 +39,7 @@ export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tooling/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // The JSON report is what .ci/run counts; the default one is for people.

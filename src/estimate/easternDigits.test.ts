@@ -8,6 +8,7 @@ describe('toWesternDigits', () => {
     ['Arabic-Indic digits', '١٥٠٠', '1500'],
     ['all ten Persian digits in order', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
     ['all ten Arabic-Indic digits in order', '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['Devanagari digits, which a Hindi keyboard may type', '१२३४.५', '1234.5'],
     ['the Arabic decimal separator', '۱۲٫۵', '12.5'],
     ['Persian and Arabic-Indic digits mixed with Western ones', '1۲٣', '123'],
     ['Western text unchanged', '-1.5e3', '-1.5e3'],

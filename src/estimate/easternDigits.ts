@@ -1,14 +1,14 @@
-// Persian (U+06F0…U+06F9) and Arabic-Indic (U+0660…U+0669) digits, and the Arabic decimal
-// separator, which the keyboards of two of the app's languages type in place of 0-9 and ".".
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_INDIC_ZERO = 0x0660;
+// The digit sets the keyboards of the app's other languages type in place of 0-9: Persian
+// (U+06F0…), Arabic-Indic (U+0660…) and Devanagari (U+0966…), each running zero to nine; and the
+// Arabic decimal separator in place of ".".
+const ZEROS = [0x06f0, 0x0660, 0x0966] as const;
 const ARABIC_DECIMAL_SEPARATOR = '\u066b';
-const EASTERN = /[\u06f0-\u06f9\u0660-\u0669\u066b]/g;
+const EASTERN = /[\u06f0-\u06f9\u0660-\u0669\u0966-\u096f\u066b]/g;
 
 function western(character: string): string {
   if (character === ARABIC_DECIMAL_SEPARATOR) return '.';
   const code = character.charCodeAt(0);
-  const zero = code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO;
+  const zero = ZEROS.find((first) => code >= first && code <= first + 9) ?? code;
   return String(code - zero);
 }
 

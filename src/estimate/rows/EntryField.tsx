@@ -38,6 +38,8 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
         inputProps={{
           type: 'text',
           inputMode: 'decimal',
+          // A figure reads left to right in every language; in a right-to-left page "-3" would show as "3-".
+          dir: 'ltr',
           'aria-labelledby': labelledBy,
           'aria-invalid': error ? true : undefined,
           'aria-describedby': error ? errorId : undefined,

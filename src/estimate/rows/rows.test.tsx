@@ -22,6 +22,7 @@ describe('input rows', () => {
     expect(cost).toHaveValue('');
     expect(cost).toHaveAttribute('placeholder', 'Enter value');
     expect(cost).toHaveAttribute('inputmode', 'decimal');
+    expect(cost).toHaveAttribute('dir', 'ltr');
     const steel = screen.getByRole('textbox', { name: 'Stahlpreis' });
     await userEvent.clear(steel);
     expect(changed).toHaveBeenLastCalledWith('');

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
 import type { Navigation } from '../shell/navigationContext';
@@ -27,6 +27,13 @@ function renderScreen() {
   return { results, user: userEvent.setup({ delay: null }) };
 }
 
+// The screen's first render also fills MUI's and emotion's style caches; paying for that here
+// keeps a cold start out of whichever test happens to run first on a busy machine.
+beforeAll(() => {
+  renderScreen();
+  cleanup();
+});
+
 const area = () => screen.getByRole('textbox', { name: 'Construction Area' });
 const modeSwitch = () => screen.getByRole('switch');
 
@@ -41,7 +48,7 @@ const calculate = (user: ReturnType<typeof userEvent.setup>) => user.click(scree
 // The whole text in one change, as a paste gives it: these tests are about what the screen does
 // with a text, not about keystrokes (the rows' own tests cover those).
 async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
-  await user.clear(field);
+  if (field instanceof HTMLInputElement && field.value !== '') await user.clear(field);
   if (text) {
     await user.click(field);
     await user.paste(text);

@@ -46,3 +46,51 @@ test('back closes an open dialog first and leaves its page where it is', async (
   await page.goBack();
   await expect(input.area).toHaveValue('1000');
 });
+
+for (const [address, heading] of [
+  ['#/settings', 'Settings'],
+  ['#/about', 'About App'],
+] as const) {
+  test(`"${address}" opens "${heading}" on load, on reload and on an address change, and back returns home`, async ({ page }) => {
+    const input = new InputPage(page);
+    const title = page.getByRole('heading', { name: heading });
+
+    await page.goto(`/${address}`);
+    await expect(title).toBeVisible();
+    await page.reload();
+    await expect(title).toBeVisible();
+    await page.goBack();
+    await expect(input.calculate).toBeVisible();
+    await expect(title).toBeHidden();
+    expect(new URL(page.url()).hash).toBe('');
+
+    await page.evaluate((hash) => {
+      window.location.hash = hash;
+    }, address);
+    await expect(title).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(input.calculate).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('');
+  });
+}
+
+test('a page opened in the app shows its address, so a reload keeps it open', async ({ page }) => {
+  const input = new InputPage(page);
+  await input.open();
+  const settings = new SettingsPage(page);
+  await settings.openFromAppBar();
+  await expect(page).toHaveURL(/#\/settings$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+  // Back first closes the chooser; the page and its address stay, and no second page opens.
+  await page.getByRole('button', { name: 'Change Currency' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Choose a currency' });
+  await expect(chooser).toBeVisible();
+  await page.goBack();
+  await expect(chooser).toBeHidden();
+  await expect(page).toHaveURL(/#\/settings$/);
+  await settings.back.click();
+  await expect(input.calculate).toBeVisible();
+  await expect(page).not.toHaveURL(/#/);
+});

@@ -1,28 +1,25 @@
-import { isValidElement, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
-import type { Navigation } from '../shell/navigationContext';
+import { RecordingNavigation } from '../test/RecordingNavigation';
 import { MainConstructionCost } from './MainConstructionCost';
 import { MixDesign } from './MixDesign';
 import { MixDesignProvider } from './MixDesignProvider';
-import type { EstimateResult } from './types';
 
 function renderScreen() {
-  const pushed: ReactNode[] = [];
-  const navigation: Navigation = { push: (page) => pushed.push(page), pop: () => undefined };
+  const navigation = new RecordingNavigation();
   render(
     <MixDesignProvider model={new MixDesign()}>
       <AppTestScope navigation={navigation}>
-        <MainConstructionCost />
+        <MainConstructionCost drawer={() => null} />
       </AppTestScope>
     </MixDesignProvider>,
   );
   const results = () =>
-    pushed.map((page) => {
-      if (!isValidElement<{ result: EstimateResult }>(page)) throw new Error('pushed something that is not a page');
-      return page.props.result;
+    navigation.pushed.map((route) => {
+      if (route.page !== 'result') throw new Error(`opened "${route.page}" instead of a result`);
+      return route.result;
     });
   return { results, user: userEvent.setup({ delay: null }) };
 }

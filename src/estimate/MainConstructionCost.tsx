@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
@@ -10,12 +10,9 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { hideKeyboard } from '../platform/system';
 import { afterNextFrame } from '../platform/frames';
-import { useNavigation, usePageShownCount } from '../shell/navigationContext';
-import { PageScaffold } from '../shell/PageScaffold';
-import { kContainerStyle } from '../shell/kContainerStyle';
-import { ResultScreen } from '../results/ResultScreen';
-import { Settings } from '../settings/Settings';
-import { AppDrawer } from '../shell/AppDrawer';
+import { useNavigation, usePageShownCount } from '../ui/navigationContext';
+import { PageScaffold } from '../ui/PageScaffold';
+import { kContainerStyle } from '../ui/kContainerStyle';
 import { computeEstimate, type EstimateField } from './compute';
 import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from './inputRange';
 import { ModeToggle } from './ModeToggle';
@@ -25,14 +22,19 @@ import { InputDropdownWidget } from './rows/InputDropdownWidget';
 import { InputWidgetDropdown, TextHolder } from './rows/InputWidgetDropdown';
 import { InputWidgetNew } from './rows/InputWidgetNew';
 import type { AreaUnit, EstimateInput, EstimateResult, Months } from './types';
-import { useBackCloses } from '../shell/useBackCloses';
+import { useBackCloses } from '../ui/useBackCloses';
+
+interface MainConstructionCostProps {
+  /** The side drawer's content, given the way to close the drawer. */
+  drawer: (close: () => void) => ReactNode;
+}
 
 /**
  * The home screen: area, period and either a cost per square foot ("Simple") or the nine
  * material rates ("Advanced"), then "Calculate". Rates go straight to the rates model and so
  * persist; everything else lives only as long as the run.
  */
-export function MainConstructionCost() {
+export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   const model = useMixDesign();
   const t = useTranslated();
   const theme = useTheme();
@@ -46,7 +48,6 @@ export function MainConstructionCost() {
   const [simpleMode, setSimpleMode] = useState(true);
   // One holder for both cards' area fields: each shows the area the next calculation will use.
   const [areaHolder] = useState(() => new TextHolder());
-  const [, setLastResult] = useState<EstimateResult | null>(null);
   // Marks set by the last press of "Calculate"; a rate's mark follows its text instead (below).
   const [invalid, setInvalid] = useState<ReadonlyMap<EstimateField, InputProblem>>(new Map());
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -85,10 +86,9 @@ export function MainConstructionCost() {
       logLine(String(error));
       return;
     }
-    setLastResult(result);
     // The simple card's cost field starts from this state, so the carried cost is shown where it is used.
     if (!simpleMode) setCost(result.costPerSqFt);
-    afterNextFrame(() => navigation.push(<ResultScreen result={result} />));
+    afterNextFrame(() => navigation.push({ page: 'result', result }));
   };
 
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };
@@ -121,14 +121,14 @@ export function MainConstructionCost() {
         </IconButton>
       }
       actions={
-        <IconButton edge="end" color="inherit" aria-label={t('Settings')} onClick={() => navigation.push(<Settings />)}>
+        <IconButton edge="end" color="inherit" aria-label={t('Settings')} onClick={() => navigation.push({ page: 'settings' })}>
           <SettingsIcon />
         </IconButton>
       }
     >
       <Box ref={setDrawerHost} />
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} container={drawerHost}>
-        <AppDrawer onClose={() => setDrawerOpen(false)} />
+        {drawer(() => setDrawerOpen(false))}
       </Drawer>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
         <ModeToggle

@@ -1,4 +1,8 @@
-/** The browser history, as the page stack uses it: one entry per pushed page. */
+/**
+ * The browser history, as the page stack uses it: one entry per pushed page, each showing the
+ * address of its page ("#/saved") or, for pages without one, of the nearest page below that has
+ * one. A null address is the home page's: the app's own address with no "#…" part.
+ */
 export interface StackHistoryState {
   readonly varnelDepth: number;
 }
@@ -7,23 +11,22 @@ function isStackState(value: unknown): value is StackHistoryState {
   return typeof value === 'object' && value !== null && typeof (value as { varnelDepth?: unknown }).varnelDepth === 'number';
 }
 
-export function currentDepth(): number {
-  const state: unknown = window.history.state;
-  return isStackState(state) ? state.varnelDepth : 0;
+function urlFor(address: string | null): string {
+  return address === null ? window.location.pathname + window.location.search : `#${address}`;
 }
 
 /** Marks the entry the app started on as the home page, so a reload starts from the bottom. */
 export function resetToHome(): void {
-  markCurrentEntry(0);
+  markCurrentEntry(0, null);
 }
 
 /** Gives the current entry (one the browser made for a new "#…" address, say) a page depth. */
-export function markCurrentEntry(depth: number): void {
-  window.history.replaceState({ varnelDepth: depth } satisfies StackHistoryState, '');
+export function markCurrentEntry(depth: number, address: string | null): void {
+  window.history.replaceState({ varnelDepth: depth } satisfies StackHistoryState, '', urlFor(address));
 }
 
-export function pushEntry(depth: number): void {
-  window.history.pushState({ varnelDepth: depth } satisfies StackHistoryState, '');
+export function pushEntry(depth: number, address: string | null): void {
+  window.history.pushState({ varnelDepth: depth } satisfies StackHistoryState, '', urlFor(address));
 }
 
 export function goBack(): void {
@@ -35,21 +38,26 @@ export function onHistoryMove(handler: (depth: number) => void): () => void {
   const listener = (event: PopStateEvent) => {
     const state: unknown = event.state;
     // A new "#…" address also fires popstate, on an entry of its own with no state; that is
-    // not a move through the stack (onRouteChange deals with it).
+    // not a move through the stack (onAddressChange deals with it).
     if (isStackState(state)) handler(state.varnelDepth);
   };
   window.addEventListener('popstate', listener);
   return () => window.removeEventListener('popstate', listener);
 }
 
-/** The route the page was opened at, e.g. "#/saved" gives "/saved". */
-export function initialRoute(): string {
+/** The path of the current address's "#…" part, e.g. "#/saved" gives "/saved". */
+export function addressPath(): string {
   return window.location.hash.replace(/^#/, '') || '/';
 }
 
-/** Calls handler with the new route when only the address's "#…" part changes. */
-export function onRouteChange(handler: (route: string) => void): () => void {
-  const listener = () => handler(initialRoute());
+/**
+ * Calls handler with the new path when a link or the address bar changes the "#…" part. Moving
+ * back or forward changes it too, onto an entry the stack made itself: that is no new address.
+ */
+export function onAddressChange(handler: (path: string) => void): () => void {
+  const listener = () => {
+    if (!isStackState(window.history.state)) handler(addressPath());
+  };
   window.addEventListener('hashchange', listener);
   return () => window.removeEventListener('hashchange', listener);
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { PieChartComponent } from './PieChartComponent';
-import { PieChartTitle } from './PieChartTitle';
+import { PieChartTitle } from '../ui/PieChartTitle';
 import { LABOUR_AND_MATERIAL_SHARES, MATERIAL_SHARES, buildSliceValues } from './pieShares';
 
 interface PieChartsTabProps {

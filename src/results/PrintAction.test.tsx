@@ -1,12 +1,10 @@
-import { isValidElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { estimateFixture } from '../saved/testFixtures';
 import { A4_PORTRAIT, openPrintDialog } from '../platform/print';
-import type { Navigation } from '../shell/navigationContext';
 import { AppTestScope } from '../test/AppTestScope';
+import { RecordingNavigation } from '../test/RecordingNavigation';
 import { PrintAction } from './PrintAction';
-import { PrintPage } from './PrintPage';
 
 vi.mock('../platform/print', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/print')>()),
@@ -21,18 +19,17 @@ describe('PrintAction', () => {
   it('says "Save clicked", opens the print page and, a second later, the print dialog', () => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const pushed: ReactNode[] = [];
-    const navigation: Navigation = { push: (page) => pushed.push(page), pop: () => undefined };
+    const navigation = new RecordingNavigation();
+    const result = estimateFixture();
     render(
       <AppTestScope navigation={navigation}>
-        <PrintAction result={estimateFixture()} />
+        <PrintAction result={result} />
       </AppTestScope>,
     );
 
     fireEvent.click(screen.getByRole('button', { name: 'Print' }));
     expect(log).toHaveBeenCalledWith('Save clicked');
-    expect(pushed).toHaveLength(1);
-    expect(isValidElement(pushed[0]) && pushed[0].type === PrintPage).toBe(true);
+    expect(navigation.pushed).toMatchObject([{ page: 'print', result }]);
 
     act(() => {
       vi.advanceTimersByTime(999);

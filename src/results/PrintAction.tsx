@@ -6,9 +6,8 @@ import { captureSection } from '../platform/capture';
 import { logLine } from '../platform/diagnostics';
 import { startPdf } from '../platform/pdf';
 import { openPrintDialog } from '../platform/print';
-import { useNavigation } from '../shell/navigationContext';
-import { CaptureHandles } from './captureHandles';
-import { PrintPage } from './PrintPage';
+import { useNavigation } from '../ui/navigationContext';
+import { CaptureHandles } from '../ui/captureHandles';
 import { producePrintDocument } from './printDocument';
 
 interface PrintActionProps {
@@ -25,7 +24,7 @@ export function PrintAction({ result }: PrintActionProps) {
 
   const print = () => {
     logLine('Save clicked');
-    navigation.push(<PrintPage result={result} handles={handles} />);
+    navigation.push({ page: 'print', result, handles });
     setTimeout(() => {
       void openPrintDialog(async (format) =>
         producePrintDocument(await handles.sectionsOnPage(), format, { capture: captureSection, startPdf }),

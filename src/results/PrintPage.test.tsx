@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import { computeEstimate } from '../estimate/compute';
 import type { EstimateInput } from '../estimate/types';
 import { AppTestScope } from '../test/AppTestScope';
-import { CaptureHandles } from './captureHandles';
+import { CaptureHandles } from '../ui/captureHandles';
 import { PrintPage } from './PrintPage';
 import { RESULT_TABS } from './resultTabs';
 

@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import type { EstimateResult } from '../estimate/types';
-import { PageScaffold } from '../shell/PageScaffold';
-import type { CaptureHandles } from './captureHandles';
+import { PageScaffold } from '../ui/PageScaffold';
+import type { CaptureHandles } from '../ui/captureHandles';
 
 // The sections bring the chart library; it loads when a result is printed, not with the result screen.
 const PrintSections = lazy(() => import('./PrintSections').then((m) => ({ default: m.PrintSections })));

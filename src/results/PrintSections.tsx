@@ -7,7 +7,7 @@ import { getGanttChart } from '../schedule/GanttTab';
 import { calculateNumberOfMonthsBetween } from '../schedule/ganttGeometry';
 import { planRange } from '../schedule/plans';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
-import type { CaptureHandles } from './captureHandles';
+import type { CaptureHandles } from '../ui/captureHandles';
 import { ChartsDemo } from './ChartsDemo';
 import { PieChartsTab } from './PieChartsTab';
 import { printSectionSizes } from './printSections';

@@ -5,7 +5,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
-import { PageScaffold } from '../shell/PageScaffold';
+import { PageScaffold } from '../ui/PageScaffold';
 import type { EstimateResult } from '../estimate/types';
 import { SaveEstimateAction } from '../saved/SaveEstimateAction';
 import { warmUpStorage } from '../saved/DatabaseHelper';

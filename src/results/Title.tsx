@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { kContainerStyle } from '../shell/kContainerStyle';
+import { kContainerStyle } from '../ui/kContainerStyle';
 
 interface TitleProps {
   text: string;

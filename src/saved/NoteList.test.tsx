@@ -1,11 +1,10 @@
-import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { SqlEngine } from '../platform/sqlite/engine';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
-import { ResultScreen } from '../results/ResultScreen';
 import { AppTestScope } from '../test/AppTestScope';
+import { RecordingNavigation } from '../test/RecordingNavigation';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
 import { NoteList } from './NoteList';
@@ -26,9 +25,9 @@ function saved(title: string, priority: number, months = '12'): Promise<number> 
   return store.insertNote(new Note(title, `2024-03-0${priority} – 10:15`, priority, '1000.00', '1500.00', months));
 }
 
-function renderList(push: (page: ReactNode) => void = () => undefined) {
+function renderList(navigation = new RecordingNavigation()) {
   render(
-    <AppTestScope navigation={{ push, pop: () => undefined }}>
+    <AppTestScope navigation={navigation}>
       <NoteList />
     </AppTestScope>,
   );
@@ -114,20 +113,16 @@ describe('NoteList', () => {
 
   it('reopens an entry as the reduced result screen, recomputed in rupees', async () => {
     await saved('Villa', 1);
-    const push = vi.fn<(page: ReactNode) => void>();
+    const navigation = new RecordingNavigation();
     const user = userEvent.setup();
-    renderList(push);
+    renderList(navigation);
     const [villa] = await entries(1);
     await user.click(within(villa).getByText('Villa'));
     expect(console.log).toHaveBeenCalledWith('ListTile Tapped');
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    const page = push.mock.calls[0]?.[0];
-    if (!isValidElement<{ result: { totalCost: string; currency: string; periodLabels: readonly string[] }; reopened: boolean }>(page)) {
-      throw new Error('no page was pushed');
-    }
-    expect(page.type).toBe(ResultScreen);
-    expect(page.props.reopened).toBe(true);
-    expect(page.props.result).toMatchObject({ totalCost: '1500000.00', currency: '₹', periodLabels: ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'] });
+    await waitFor(() => expect(navigation.pushed).toHaveLength(1));
+    const [route] = navigation.pushed;
+    expect(route).toMatchObject({ page: 'result', reopened: true });
+    expect(route.page === 'result' && route.result).toMatchObject({ totalCost: '1500000.00', currency: '₹', periodLabels: ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'] });
   });
 
   it.each([
@@ -138,13 +133,13 @@ describe('NoteList', () => {
   ])('says it cannot reopen an entry with %s, and keeps the list', async (_name, area, cost, months) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await store.insertNote(new Note('Older row', '2023-01-01 – 09:00', 1, area, cost, months));
-    const push = vi.fn();
+    const navigation = new RecordingNavigation();
     const user = userEvent.setup();
-    renderList(push);
+    renderList(navigation);
     const [row] = await entries(1);
     await user.click(within(row).getByText('Older row'));
     expect(await screen.findByText('This saved estimate cannot be opened: its area or cost is outside the allowed range')).toBeInTheDocument();
-    expect(push).not.toHaveBeenCalled();
+    expect(navigation.pushed).toEqual([]);
     expect(screen.getByText('Older row')).toBeInTheDocument();
   });
 });

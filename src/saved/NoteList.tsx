@@ -17,9 +17,8 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { afterNextFrame } from '../platform/frames';
 import { hideKeyboard } from '../platform/system';
-import { ResultScreen } from '../results/ResultScreen';
-import { PageScaffold } from '../shell/PageScaffold';
-import { useNavigation } from '../shell/navigationContext';
+import { PageScaffold } from '../ui/PageScaffold';
+import { useNavigation } from '../ui/navigationContext';
 import { DatabaseHelper } from './DatabaseHelper';
 import { HIGH_PRIORITY, type Note } from './Note';
 
@@ -133,7 +132,7 @@ export function NoteList() {
       cannotOpen();
       return;
     }
-    afterNextFrame(() => navigation.push(<ResultScreen result={result} reopened />));
+    afterNextFrame(() => navigation.push({ page: 'result', result, reopened: true }));
   };
 
   return (

@@ -10,7 +10,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { HIGH_PRIORITY, Note } from './Note';
 import { NoteAlert, type SaveStatus } from './NoteAlert';
-import { useBackCloses } from '../shell/useBackCloses';
+import { useBackCloses } from '../ui/useBackCloses';
 
 interface SaveEstimateActionProps {
   result: EstimateResult;

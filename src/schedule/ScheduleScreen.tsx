@@ -8,7 +8,7 @@ import TableRow from '@mui/material/TableRow';
 import type { Months } from '../estimate/types';
 import { useScreenSize } from '../platform/screen';
 import { hideKeyboard } from '../platform/system';
-import { PieChartTitle } from '../results/PieChartTitle';
+import { PieChartTitle } from '../ui/PieChartTitle';
 import { GanttChart } from './GanttChart';
 import { getPlan } from './planCache';
 import { monthLabelSpanFor, planRange } from './plans';

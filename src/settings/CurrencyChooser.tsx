@@ -11,7 +11,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import { buildCurrencyList, filterCurrencies, type Currency } from './currencyList';
-import { useBackCloses } from '../shell/useBackCloses';
+import { useBackCloses } from '../ui/useBackCloses';
+import { useWindowedList } from '../ui/useWindowedList';
 
 interface CurrencyChooserProps {
   open: boolean;
@@ -28,11 +29,75 @@ function currencies(): readonly Currency[] {
   return allCurrencies;
 }
 
+interface CurrencyRowsProps {
+  query: string;
+  scroller: HTMLElement | null;
+  onSelect: (currency: Currency) => void;
+}
+
+// Every row is as high as this (the name is cut short rather than wrapped), so the list can be
+// laid out without measuring a row.
+const ROW_HEIGHT = 56;
+
+/**
+ * The rows of the currencies shown. Only those in view (and a few either side) are in the
+ * document: the full list has some 160 entries, too many to draw at each opening on a phone.
+ */
+function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
+  // The dialog draws its content only while it is open or closing, so the list is built on
+  // first opening and filtered once per query.
+  const shown = useMemo(() => filterCurrencies(currencies(), query), [query]);
+  const rows = useWindowedList({
+    count: shown.length,
+    scroller,
+    estimateSize: ROW_HEIGHT,
+    overscan: 6,
+    itemKey: (index) => shown[index]?.code ?? index,
+  });
+
+  if (shown.length === 0) {
+    return (
+      <List dense aria-label="Currencies">
+        <ListItem>
+          <ListItemText primary="No currency matches" />
+        </ListItem>
+      </List>
+    );
+  }
+  return (
+    <List dense aria-label="Currencies" sx={{ position: 'relative', height: rows.totalSize, py: 0 }}>
+      {rows.items.map((row) => {
+        const currency = shown[row.index];
+        return (
+          <ListItem
+            key={row.key}
+            disablePadding
+            aria-setsize={shown.length}
+            aria-posinset={row.index + 1}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
+          >
+            <ListItemButton onClick={() => onSelect(currency)} sx={{ height: '100%' }}>
+              <ListItemText
+                primary={currency.name}
+                secondary={currency.code}
+                slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+              />
+              <Box component="span" sx={{ fontSize: 18, ml: 2, whiteSpace: 'nowrap' }}>
+                {currency.symbol}
+              </Box>
+            </ListItemButton>
+          </ListItem>
+        );
+      })}
+    </List>
+  );
+}
+
 /** The world's currencies by English name, with a search over names, codes and symbols. */
 export function CurrencyChooser({ open, onClose, onSelect }: CurrencyChooserProps) {
   useBackCloses(open, onClose);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => (open ? filterCurrencies(currencies(), query) : []), [open, query]);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   return (
     <Dialog
@@ -57,24 +122,8 @@ export function CurrencyChooser({ open, onClose, onSelect }: CurrencyChooserProp
           autoComplete="off"
         />
       </Box>
-      <DialogContent dividers sx={{ p: 0, minHeight: 200 }} dir="ltr">
-        <List dense aria-label="Currencies">
-          {shown.map((currency) => (
-            <ListItem key={currency.code} disablePadding>
-              <ListItemButton onClick={() => onSelect(currency)}>
-                <ListItemText primary={currency.name} secondary={currency.code} />
-                <Box component="span" sx={{ fontSize: 18, ml: 2 }}>
-                  {currency.symbol}
-                </Box>
-              </ListItemButton>
-            </ListItem>
-          ))}
-          {shown.length === 0 && (
-            <ListItem>
-              <ListItemText primary="No currency matches" />
-            </ListItem>
-          )}
-        </List>
+      <DialogContent ref={setScroller} dividers sx={{ p: 0, minHeight: 200 }} dir="ltr">
+        <CurrencyRows query={query} scroller={scroller} onSelect={onSelect} />
       </DialogContent>
       <DialogActions dir="ltr">
         <Button onClick={onClose}>Cancel</Button>

@@ -1,17 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MixDesign } from '../estimate/MixDesign';
 import { MixDesignProvider } from '../estimate/MixDesignProvider';
 import { logLine } from '../platform/diagnostics';
-import { HomePageContext, type HomePageActions } from '../shell/homePageContext';
+import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { AppTestScope } from '../test/AppTestScope';
+import { giveElementsHeight } from '../test/layout';
 import { Settings } from './Settings';
 
 vi.mock('../platform/diagnostics', () => ({ logLine: vi.fn() }));
 
+let takeHeightBack: () => void;
+
 beforeEach(() => {
   vi.clearAllMocks();
+  takeHeightBack = giveElementsHeight(600);
+});
+
+afterEach(() => {
+  takeHeightBack();
 });
 
 async function renderSettings(prepare?: (model: MixDesign) => Promise<unknown>) {
@@ -99,6 +107,24 @@ describe('Settings', () => {
     expect(logLine).toHaveBeenCalledWith('Select currency: Euro');
     expect(localStorage.getItem('CapacitorStorage.currency')).toBe('€');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('draws only the currencies in view, and the rest as the list scrolls', async () => {
+    const { user } = await renderSettings();
+    await user.click(screen.getByRole('button', { name: 'Change Currency' }));
+    const list = screen.getByRole('list', { name: 'Currencies' });
+    const rows = await within(list).findAllByRole('listitem');
+    // 600 px of 56 px rows, and a few either side.
+    expect(rows.length).toBeLessThan(25);
+    expect(Number(rows[0]?.getAttribute('aria-setsize'))).toBeGreaterThan(100);
+    expect(rows[0]).toHaveTextContent(/^Afghan Afghani/);
+
+    const scroller = list.parentElement;
+    if (!scroller) throw new Error('the list has no scrolling area');
+    scroller.scrollTop = 56 * 100;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(within(list).getAllByRole('listitem')[0]?.getAttribute('aria-posinset')).not.toBe('1'));
+    expect(within(list).getAllByRole('listitem').length).toBeLessThan(25);
   });
 
   it('changes nothing when the chooser is closed without a choice', async () => {

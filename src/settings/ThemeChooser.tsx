@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import PaletteIcon from '@mui/icons-material/Palette';
 import { ThemeClass } from '../theme/ThemeClass';
-import { useBackCloses } from '../shell/useBackCloses';
+import { useBackCloses } from '../ui/useBackCloses';
 
 interface ThemeChooserProps {
   /** The accessible name of the chooser's button, which shows only its icon. */

@@ -1,15 +1,13 @@
-import { isValidElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import persianTable from '../../public/lib/lang/fa.json';
 import { openUrl } from '../platform/launcher';
 import { shareText } from '../platform/share';
-import { NoteList } from '../saved/NoteList';
-import { Settings } from '../settings/Settings';
 import { AppTestScope } from '../test/AppTestScope';
+import { RecordingNavigation } from '../test/RecordingNavigation';
 import { AppDrawer } from './AppDrawer';
-import type { Navigation } from './navigationContext';
+import { RoutePage } from './RoutePage';
 
 vi.mock('../platform/launcher', () => ({ canOpenUrl: vi.fn(() => Promise.resolve(true)), openUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('../platform/share', () => ({ shareText: vi.fn(() => Promise.resolve('copied')) }));
@@ -19,8 +17,7 @@ beforeEach(() => {
 });
 
 function renderDrawer(table?: Record<string, string>) {
-  const pushed: ReactNode[] = [];
-  const navigation: Navigation = { push: (page) => pushed.push(page), pop: () => undefined };
+  const navigation = new RecordingNavigation();
   const onClose = vi.fn();
   render(
     <AppTestScope table={table} navigation={navigation}>
@@ -28,7 +25,7 @@ function renderDrawer(table?: Record<string, string>) {
     </AppTestScope>,
   );
   const entries = () => within(screen.getByRole('list')).getAllByRole('listitem');
-  return { pushed, onClose, entries, user: userEvent.setup() };
+  return { navigation, onClose, entries, user: userEvent.setup() };
 }
 
 const ENGLISH_TITLES = ['Saved', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy'];
@@ -61,21 +58,25 @@ describe('AppDrawer', () => {
   });
 
   it.each([
-    ['Saved', NoteList],
-    ['Settings', Settings],
+    ['Saved', 'saved'],
+    ['Settings', 'settings'],
+    ['About App', 'about'],
   ])('"%s" opens its page and leaves the drawer open', async (title, page) => {
-    const { user, pushed, onClose } = renderDrawer();
+    const { user, navigation, onClose } = renderDrawer();
     await user.click(screen.getByRole('button', { name: title }));
-    expect(pushed).toHaveLength(1);
-    expect(isValidElement(pushed[0]) && pushed[0].type).toBe(page);
+    expect(navigation.pushed).toEqual([{ page }]);
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('"About App" opens a page titled "About App" with the about text', async () => {
-    const { user, pushed } = renderDrawer();
+    const { user, navigation } = renderDrawer();
     await user.click(screen.getByRole('button', { name: 'About App' }));
-    expect(pushed).toHaveLength(1);
-    render(<AppTestScope>{pushed[0]}</AppTestScope>);
+    const [route] = navigation.pushed;
+    render(
+      <AppTestScope>
+        <RoutePage route={route} />
+      </AppTestScope>,
+    );
     expect(screen.getByRole('heading', { name: 'About App' })).toBeInTheDocument();
     expect(screen.getByText('-------------------')).toBeInTheDocument();
   });

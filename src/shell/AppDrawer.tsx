@@ -14,15 +14,11 @@ import StarIcon from '@mui/icons-material/Star';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { shareText } from '../platform/share';
-import { Line } from '../results/Line';
-import { NoteList } from '../saved/NoteList';
-import { Settings } from '../settings/Settings';
-import { About } from './About';
+import { Line } from '../ui/Line';
 import { MyApp } from './appConfig';
 import { _launch, _launchAppURL, _launchDownloadURL, _launchURL } from './Launches';
-import { useNavigation } from './navigationContext';
+import { useNavigation } from '../ui/navigationContext';
 import { shareAppText } from './outwardLinks';
-import { PageScaffold } from './PageScaffold';
 import { SidebarListTile } from './SidebarListTile';
 
 interface AppDrawerProps {
@@ -31,15 +27,6 @@ interface AppDrawerProps {
 }
 
 const WHITE = '#FFFFFF';
-
-function AboutAppPage() {
-  const t = useTranslated();
-  return (
-    <PageScaffold title={t('About App')}>
-      <About />
-    </PageScaffold>
-  );
-}
 
 /**
  * The input screen's side drawer: the app's icon and name, then the way to the saved estimates,
@@ -81,7 +68,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
         <Typography sx={{ color: WHITE }}>{t('By Orlenta Pvt. Ltd.')}</Typography>
       </Box>
       <List disablePadding>
-        <SidebarListTile title={t('Saved')} icon={<SaveIcon />} onTap={() => navigation.push(<NoteList />)} />
+        <SidebarListTile title={t('Saved')} icon={<SaveIcon />} onTap={() => navigation.push({ page: 'saved' })} />
         <li role="presentation">
           <Line />
           <Line />
@@ -95,10 +82,10 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
           }}
         />
         <SidebarListTile title={t('Share App')} icon={<ShareIcon />} onTap={share} />
-        <SidebarListTile title={t('Settings')} icon={<SettingsIcon />} onTap={() => navigation.push(<Settings />)} />
+        <SidebarListTile title={t('Settings')} icon={<SettingsIcon />} onTap={() => navigation.push({ page: 'settings' })} />
         <SidebarListTile title={t('Rate')} icon={<StarIcon />} onTap={() => void _launchAppURL()} />
         <SidebarListTile title={t('Our Apps')} icon={<AppsIcon />} onTap={() => void _launchDownloadURL()} />
-        <SidebarListTile title={t('About App')} icon={<HelpOutlineIcon />} onTap={() => navigation.push(<AboutAppPage />)} />
+        <SidebarListTile title={t('About App')} icon={<HelpOutlineIcon />} onTap={() => navigation.push({ page: 'about' })} />
         <SidebarListTile title={t('Privacy Policy')} icon={<LockIcon />} onTap={() => void _launch()} />
       </List>
       <Snackbar

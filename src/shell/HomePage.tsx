@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { MainConstructionCost } from '../estimate/MainConstructionCost';
 import { getLocale } from '../i18n/language';
 import { LocalizationScope } from '../i18n/LocalizationScope';
 import { SUPPORTED_LOCALES, type AppLocale } from '../i18n/locales';
@@ -8,9 +7,12 @@ import { getDeviceLocale } from '../platform/deviceLocale';
 import { logLine } from '../platform/diagnostics';
 import { AppearanceScope } from '../theme/AppearanceScope';
 import { ThemeClass } from '../theme/ThemeClass';
-import { HomePageContext, type HomePageActions } from './homePageContext';
+import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { NavigationStack } from './NavigationStack';
-import { routePages } from './routes';
+import { RoutePage } from './RoutePage';
+import type { Route } from '../ui/route';
+
+const pageFor = (route: Route) => <RoutePage route={route} />;
 
 /**
  * The root frame: the stored theme and locale around the page stack, whose home page is the
@@ -42,7 +44,7 @@ export function HomePage() {
     <HomePageContext.Provider value={actions}>
       <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
         <LocalizationScope locale={locale}>
-          <NavigationStack home={<MainConstructionCost />} pagesFor={routePages} />
+          <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} />
         </LocalizationScope>
       </AppearanceScope>
     </HomePageContext.Provider>

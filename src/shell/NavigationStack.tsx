@@ -1,34 +1,40 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { goBack, initialRoute, markCurrentEntry, onHistoryMove, onRouteChange, pushEntry, resetToHome } from '../platform/history';
+import { addressPath, goBack, markCurrentEntry, onAddressChange, onHistoryMove, pushEntry, resetToHome } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
-import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, type Navigation } from './navigationContext';
-import { OverlayRegistry } from './overlayRegistry';
+import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, type Navigation } from '../ui/navigationContext';
+import { OverlayRegistry } from '../ui/overlayRegistry';
+import { routeAt, type Route } from '../ui/route';
 import { PageStack } from './pageStack';
 
 interface NavigationStackProps {
   home: ReactNode;
-  /** The pages an address such as "#/saved" opens on top of home, at start and when it changes. */
-  pagesFor?: (route: string) => readonly ReactNode[];
+  /** Draws the page of a route; called once per pushed page. */
+  pageFor: (route: Route) => ReactNode;
 }
 
-const noPages = () => [];
+function routesAtAddress(): Route[] {
+  const route = routeAt(addressPath());
+  return route ? [route] : [];
+}
 
 /**
  * The root frame's page stack. Each pushed page adds a history entry, so the browser's back,
- * Android's hardware back and the app bar's back arrow all pop through the same path.
- * Pages below the top stay mounted (hidden) so that they keep their state, as the input
- * screen must while a result screen is open.
+ * Android's hardware back and the app bar's back arrow all pop through the same path. A page
+ * with an address ("#/settings") opens on top of home when the app starts there or the address
+ * changes to it. Pages below the top stay mounted (hidden) so that they keep their state, as
+ * the input screen must while a result screen is open.
  */
-export function NavigationStack({ home, pagesFor = noPages }: NavigationStackProps) {
-  const [stack] = useState(() => new PageStack<ReactNode>(pagesFor(initialRoute())));
+export function NavigationStack({ home, pageFor }: NavigationStackProps) {
+  const [stack] = useState(() => new PageStack(routesAtAddress()));
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
   const [overlays] = useState(() => new OverlayRegistry());
 
   const navigation = useMemo<Navigation>(
     () => ({
-      push(node) {
-        pushEntry(stack.push(node));
+      push(route) {
+        const depth = stack.push(route);
+        pushEntry(depth, stack.addressAt(depth));
       },
       pop() {
         // Back on the home page closes the app (native shells only).
@@ -43,38 +49,37 @@ export function NavigationStack({ home, pagesFor = noPages }: NavigationStackPro
     const stopHistory = onHistoryMove((depth) => {
       // The browser has already gone back an entry; an open overlay takes the back request,
       // so the page stays and gets its entry again.
-      if (depth < stack.depth && overlays.closeTopmost(stack.depth)) pushEntry(stack.depth);
+      if (depth < stack.depth && overlays.closeTopmost(stack.depth)) pushEntry(stack.depth, stack.addressAt(stack.depth));
       else stack.truncate(depth);
     });
     const stopHardwareBack = onHardwareBack(() => {
       if (!overlays.closeTopmost(stack.depth)) navigation.pop();
     });
-    const stopRoutes = onRouteChange((route) => {
+    const stopAddresses = onAddressChange((path) => {
       // The browser has already made a history entry for the new address: it becomes the
-      // entry of the first page the address opens.
-      pagesFor(route).forEach((page, i) => {
-        const depth = stack.push(page);
-        if (i === 0) markCurrentEntry(depth);
-        else pushEntry(depth);
-      });
+      // entry of the page the address opens.
+      const route = routeAt(path);
+      if (!route) return;
+      const depth = stack.push(route);
+      markCurrentEntry(depth, stack.addressAt(depth));
     });
     return () => {
       stopHistory();
       stopHardwareBack();
-      stopRoutes();
+      stopAddresses();
     };
-  }, [stack, navigation, pagesFor, overlays]);
+  }, [stack, navigation, overlays]);
 
   return (
     <NavigationContext.Provider value={navigation}>
       <OverlayContext.Provider value={overlays}>
-        <HistoryStart depth={stack.depth} />
+        <HistoryStart stack={stack} />
         <Layer depth={0} hidden={pages.length !== 0}>
           {home}
         </Layer>
         {pages.map((page, i) => (
           <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1}>
-            {page.node}
+            <StackedPage route={page.route} pageFor={pageFor} />
           </Layer>
         ))}
       </OverlayContext.Provider>
@@ -82,17 +87,22 @@ export function NavigationStack({ home, pagesFor = noPages }: NavigationStackPro
   );
 }
 
+// A route on the stack never changes, so its page is drawn once and not again for every push.
+const StackedPage = memo(function StackedPage({ route, pageFor }: { route: Route; pageFor: (route: Route) => ReactNode }) {
+  return pageFor(route);
+});
+
 let historyPrepared = false;
 
-/** Gives the start page and any initial pages their history entries, once per run. */
-function HistoryStart({ depth }: { depth: number }) {
-  const [initialDepth] = useState(depth);
+/** Gives the start page and any page its address opened their history entries, once per run. */
+function HistoryStart({ stack }: { stack: PageStack }) {
+  const [initialDepth] = useState(stack.depth);
   useEffect(() => {
     if (historyPrepared) return;
     historyPrepared = true;
     resetToHome();
-    for (let d = 1; d <= initialDepth; d++) pushEntry(d);
-  }, [initialDepth]);
+    for (let d = 1; d <= initialDepth; d++) pushEntry(d, stack.addressAt(d));
+  }, [initialDepth, stack]);
   return null;
 }
 

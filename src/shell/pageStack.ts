@@ -1,16 +1,19 @@
-/** The pages above the home page, as an observable list; keys stay stable for React. */
-export interface StackPage<Node> {
+import { addressOf, type Route } from '../ui/route';
+
+/** A page above the home page; the key stays stable for React while the page is on the stack. */
+export interface StackPage {
   readonly key: number;
-  readonly node: Node;
+  readonly route: Route;
 }
 
-export class PageStack<Node> {
-  private pages: readonly StackPage<Node>[] = [];
+/** The routes of the pages above the home page, as an observable list. */
+export class PageStack {
+  private pages: readonly StackPage[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
-  constructor(initial: readonly Node[] = []) {
-    initial.forEach((node) => this.push(node));
+  constructor(initial: readonly Route[] = []) {
+    initial.forEach((route) => this.push(route));
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -18,15 +21,15 @@ export class PageStack<Node> {
     return () => this.listeners.delete(listener);
   };
 
-  readonly snapshot = (): readonly StackPage<Node>[] => this.pages;
+  readonly snapshot = (): readonly StackPage[] => this.pages;
 
   get depth(): number {
     return this.pages.length;
   }
 
   /** Adds a page on top and returns the new depth. */
-  push(node: Node): number {
-    this.pages = [...this.pages, { key: this.nextKey++, node }];
+  push(route: Route): number {
+    this.pages = [...this.pages, { key: this.nextKey++, route }];
     this.notify();
     return this.pages.length;
   }
@@ -36,6 +39,18 @@ export class PageStack<Node> {
     if (depth >= this.pages.length) return;
     this.pages = this.pages.slice(0, Math.max(0, depth));
     this.notify();
+  }
+
+  /**
+   * The address path the history entry at depth shows: that of the nearest page at or below it
+   * that has one, so a reload there opens a page the address can rebuild. Null is the home page.
+   */
+  addressAt(depth: number): string | null {
+    for (const page of this.pages.slice(0, depth).reverse()) {
+      const address = addressOf(page.route);
+      if (address !== null) return address;
+    }
+    return null;
   }
 
   private notify(): void {

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import englishTable from '../../public/lib/lang/en.json';
 import { DemoLocalization } from '../i18n/DemoLocalization';
 import { LocalizationContext } from '../i18n/localizationContext';
-import { NavigationContext, type Navigation } from '../shell/navigationContext';
+import { NavigationContext, type Navigation } from '../ui/navigationContext';
 import { makeMuiTheme } from '../theme/makeMuiTheme';
 import { tealTheme } from '../theme/themeRecords';
 

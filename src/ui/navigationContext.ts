@@ -1,9 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 import type { OverlayRegistry } from './overlayRegistry';
+import type { Route } from './route';
 
 /** The page stack of the root frame. Every pushed page is one browser-history entry. */
 export interface Navigation {
-  push(page: ReactNode): void;
+  /** Opens the page of route on top. */
+  push(route: Route): void;
   /** Goes back one page (through the history, so the browser's own back does the same). */
   pop(): void;
 }

@@ -1,0 +1,34 @@
+import type { EstimateResult } from '../estimate/types';
+import type { CaptureHandles } from './captureHandles';
+
+/**
+ * Every page the stack can open, as data. A screen asks for a page by pushing its route; only
+ * the route table of the root frame knows which screen draws it.
+ */
+export type Route =
+  | { readonly page: 'result'; readonly result: EstimateResult; readonly reopened?: boolean }
+  | { readonly page: 'print'; readonly result: EstimateResult; readonly handles: CaptureHandles<HTMLElement> }
+  | { readonly page: 'settings' }
+  | { readonly page: 'saved' }
+  | { readonly page: 'about' };
+
+/**
+ * The routes that carry nothing but their name, with the address path each is opened at
+ * ("#/saved" is the path "/saved"). A route holding a live object has no address: a reload
+ * could not rebuild it.
+ */
+const ADDRESSED: readonly (readonly [path: string, route: Route])[] = [
+  ['/settings', { page: 'settings' }],
+  ['/saved', { page: 'saved' }],
+  ['/about', { page: 'about' }],
+];
+
+/** The path of route's address, or null when it has none. */
+export function addressOf(route: Route): string | null {
+  return ADDRESSED.find(([, addressed]) => addressed.page === route.page)?.[0] ?? null;
+}
+
+/** The route an address path opens; null for the home page's "/" and for paths nobody knows. */
+export function routeAt(path: string): Route | null {
+  return ADDRESSED.find(([addressed]) => addressed === path)?.[1] ?? null;
+}

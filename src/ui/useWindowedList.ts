@@ -1,0 +1,52 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
+
+interface WindowedListOptions {
+  count: number;
+  /**
+   * The element that scrolls the list, from a callback ref kept in state: the list usually sits
+   * inside it, and a child's effects run before its parent's ref is set.
+   */
+  scroller: HTMLElement | null;
+  /** The height of a row, or the guess at it where rows are measured. */
+  estimateSize: number;
+  /** Space between rows and at either end. */
+  gap?: number;
+  itemKey: (index: number) => number | string;
+  overscan?: number;
+}
+
+/** What to draw: the rows in view with their offsets, the list's full height, the measuring ref. */
+export interface WindowedList {
+  readonly items: readonly VirtualItem[];
+  readonly totalSize: number;
+  readonly measureElement: (element: Element | null) => void;
+}
+
+/**
+ * A long list drawn a window at a time: only the rows in view, and a few either side, are in
+ * the document. TanStack Virtual's virtualizer is handed to React as plain values read afresh on
+ * every change rather than as the mutable instance, so nothing downstream holds stale figures.
+ */
+export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKey, overscan = 4 }: WindowedListOptions): WindowedList {
+  const [, changed] = useReducer((version: number) => version + 1, 0);
+  const options = {
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: itemKey,
+    gap,
+    paddingStart: gap,
+    paddingEnd: gap,
+    overscan,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: () => changed(),
+  };
+  const [virtualizer] = useState(() => new Virtualizer<HTMLElement, Element>(options));
+  virtualizer.setOptions(options);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  return { items: virtualizer.getVirtualItems(), totalSize: virtualizer.getTotalSize(), measureElement: virtualizer.measureElement };
+}

@@ -42,6 +42,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tooling/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The machine is shared with other builds and journeys; a jsdom worker per core starves each
+    // test of the time it needs. Four files at a time keep a test near its time alone.
+    maxWorkers: 4,
+    allowOnly: false,
     // The JSON report is what .ci/run counts; the default one is for people.
     reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
   },

@@ -74,23 +74,22 @@ for (const [address, heading] of [
   });
 }
 
-test('a page opened in the app shows its address, so a reload keeps it open', async ({ page }) => {
+test('back on a page an address opened closes its dialog first, and the address stays', async ({ page }) => {
   const input = new InputPage(page);
-  await input.open();
   const settings = new SettingsPage(page);
-  await settings.openFromAppBar();
-  await expect(page).toHaveURL(/#\/settings$/);
-  await page.reload();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await page.goto('/#/settings');
+  await expect(settings.heading).toBeVisible();
 
-  // Back first closes the chooser; the page and its address stay, and no second page opens.
   await page.getByRole('button', { name: 'Change Currency' }).click();
   const chooser = page.getByRole('dialog', { name: 'Choose a currency' });
   await expect(chooser).toBeVisible();
   await page.goBack();
   await expect(chooser).toBeHidden();
+  await expect(settings.heading).toBeVisible();
   await expect(page).toHaveURL(/#\/settings$/);
+
+  // One back arrow is enough: the page was not opened a second time.
   await settings.back.click();
   await expect(input.calculate).toBeVisible();
-  await expect(page).not.toHaveURL(/#/);
+  expect(new URL(page.url()).hash).toBe('');
 });

@@ -1,7 +1,7 @@
 /**
- * The browser history, as the page stack uses it: one entry per pushed page, each showing the
- * address of its page ("#/saved") or, for pages without one, of the nearest page below that has
- * one. A null address is the home page's: the app's own address with no "#…" part.
+ * The browser history, as the page stack uses it: one entry per pushed page, each with the
+ * address it shows ("#/saved"). A null address is the home page's: the app's own address with
+ * no "#…" part.
  */
 export interface StackHistoryState {
   readonly varnelDepth: number;

@@ -60,8 +60,7 @@ export function NavigationStack({ home, pageFor }: NavigationStackProps) {
       // entry of the page the address opens.
       const route = routeAt(path);
       if (!route) return;
-      const depth = stack.push(route);
-      markCurrentEntry(depth, stack.addressAt(depth));
+      markCurrentEntry(stack.push(route, path), path);
     });
     return () => {
       stopHistory();

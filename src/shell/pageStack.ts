@@ -4,6 +4,12 @@ import { addressOf, type Route } from '../ui/route';
 export interface StackPage {
   readonly key: number;
   readonly route: Route;
+  /**
+   * The address path its history entry shows: its own when an address opened it, else that of
+   * the entry below, since a page opened inside the app leaves the address as it was. Null is
+   * the home page's address.
+   */
+  readonly address: string | null;
 }
 
 /** The routes of the pages above the home page, as an observable list. */
@@ -12,8 +18,9 @@ export class PageStack {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
+  /** Starts with the pages the address opened, each at its own address. */
   constructor(initial: readonly Route[] = []) {
-    initial.forEach((route) => this.push(route));
+    initial.forEach((route) => this.push(route, addressOf(route)));
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -27,9 +34,9 @@ export class PageStack {
     return this.pages.length;
   }
 
-  /** Adds a page on top and returns the new depth. */
-  push(route: Route): number {
-    this.pages = [...this.pages, { key: this.nextKey++, route }];
+  /** Adds a page on top and returns the new depth; address is that of its history entry (see StackPage). */
+  push(route: Route, address: string | null = this.addressAt(this.pages.length)): number {
+    this.pages = [...this.pages, { key: this.nextKey++, route, address }];
     this.notify();
     return this.pages.length;
   }
@@ -41,16 +48,9 @@ export class PageStack {
     this.notify();
   }
 
-  /**
-   * The address path the history entry at depth shows: that of the nearest page at or below it
-   * that has one, so a reload there opens a page the address can rebuild. Null is the home page.
-   */
+  /** The address path the history entry at depth shows; null for the home page's. */
   addressAt(depth: number): string | null {
-    for (const page of this.pages.slice(0, depth).reverse()) {
-      const address = addressOf(page.route);
-      if (address !== null) return address;
-    }
-    return null;
+    return depth < 1 ? null : (this.pages[depth - 1]?.address ?? null);
   }
 
   private notify(): void {

@@ -81,7 +81,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     if (problems.size > 0) return;
     let result: EstimateResult;
     try {
-      result = computeEstimate(input);
+      result = computeEstimate(input, logLine);
     } catch (error) {
       logLine(String(error));
       return;

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EstimateInputError, computeEstimate, recomputeSavedEstimate } from './compute';
 import type { EstimateInput, EstimateResult } from './types';
+import { LineSink } from '../test/lineSink';
 
 const DEFAULT_RATES = {
   cementRate: '300',
@@ -64,9 +65,9 @@ function work(form: 0 | 1) {
   return Object.fromEntries(figures) as Record<keyof typeof WORK_OF_1_500_000, string>;
 }
 
-let log: MockInstance<typeof console.log>;
+let sink: LineSink;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  sink = new LineSink();
 });
 
 describe('computeEstimate', () => {
@@ -82,12 +83,12 @@ describe('computeEstimate', () => {
       months: '12',
       currency: '₹',
     };
-    expect(computeEstimate(input({}))).toEqual(expected);
+    expect(computeEstimate(input({}), sink.write)).toEqual(expected);
   });
 
   it('1000 sq ft in rates mode with the default rates', () => {
     // S = 120000 + 285000 + 217500 + 225000 + 20700 + 85000 + 78000 + 30000 + 26000 = 1087200; T = 1.51 S.
-    const result = computeEstimate(input({ costPerAreaMode: false }));
+    const result = computeEstimate(input({ costPerAreaMode: false }), sink.write);
     expect(result).toMatchObject({
       ...QUANTITIES_OF_1000_SQ_FT,
       totalCost: '1641672.00',
@@ -104,10 +105,10 @@ describe('computeEstimate', () => {
     ['1 sq m', '1', { areaSqFt: '10.764', cementBags: '4.306', bricksNos: '91.494' }],
   ])('%s is converted to square feet before the quantities', (_case, area, expected) => {
     const entry = input({ area, areaUnit: 'SQ. M.' });
-    expect(computeEstimate(entry)).toMatchObject(expected);
+    expect(computeEstimate(entry, sink.write)).toMatchObject(expected);
     // Calculating again starts from the area as entered, not from the converted figure.
-    expect(computeEstimate(entry)).toMatchObject(expected);
-    expect(log).not.toHaveBeenCalled();
+    expect(computeEstimate(entry, sink.write)).toMatchObject(expected);
+    expect(sink.lines).toEqual([]);
   });
 
   it.each([
@@ -115,14 +116,14 @@ describe('computeEstimate', () => {
     ['1e3', '400.000'],
     [' 12.5 ', '5.000'],
   ])('square feet %j reach the result as typed', (area, cementBags) => {
-    expect(computeEstimate(input({ area }))).toMatchObject({ areaSqFt: area, cementBags });
-    expect(log.mock.calls).toEqual([[`Ca : ${area}`]]);
+    expect(computeEstimate(input({ area }), sink.write)).toMatchObject({ areaSqFt: area, cementBags });
+    expect(sink.lines).toEqual([`Ca : ${area}`]);
   });
 
   it('rates mode sums the quantities as rounded to 3 decimals and divides the unrounded total', () => {
     // 0.0001 sq ft: only bricks survive the rounding (0.00085 → 0.001), so S = 0.001 × 10 and
     // T = 0.0151; the cost per sq ft is 0.0151 / 0.0001 = 151, not 0.02 / 0.0001.
-    expect(computeEstimate(input({ area: '0.0001', costPerAreaMode: false }))).toMatchObject({
+    expect(computeEstimate(input({ area: '0.0001', costPerAreaMode: false }), sink.write)).toMatchObject({
       cementBags: '0.000',
       bricksNos: '0.001',
       totalCost: '0.02',
@@ -132,7 +133,7 @@ describe('computeEstimate', () => {
 
   it('work costs are shares of the total as rounded to 2 decimals', () => {
     // Total 0.994 → 0.99; 65 % of 0.99 is 0.6435 (0.64), where 65 % of 0.994 would be 0.65.
-    expect(computeEstimate(input({ area: '1', costPerSqFt: '0.994' }))).toMatchObject({
+    expect(computeEstimate(input({ area: '1', costPerSqFt: '0.994' }), sink.write)).toMatchObject({
       totalCost: '0.99',
       materialShare: '0.64',
     });
@@ -144,7 +145,7 @@ describe('computeEstimate', () => {
     ['18', ['0-3', '3-6', '6-9', '9-12', '12-15', '15-18']],
     ['24', ['0-4', '4-8', '8-12', '12-16', '16-20', '20-24']],
   ] as const)('%s months label the periods', (months, periodLabels) => {
-    expect(computeEstimate(input({ months }))).toMatchObject({ months, periodLabels });
+    expect(computeEstimate(input({ months }), sink.write)).toMatchObject({ months, periodLabels });
   });
 
   it.each([
@@ -161,7 +162,7 @@ describe('computeEstimate', () => {
   ] as const)('%s fails on its field', (_case, overrides, field) => {
     let error: unknown;
     try {
-      computeEstimate(input(overrides));
+      computeEstimate(input(overrides), sink.write);
     } catch (thrown) {
       error = thrown;
     }
@@ -173,11 +174,11 @@ describe('computeEstimate', () => {
     ['empty rates in cost mode', input({ ...Object.fromEntries(Object.keys(DEFAULT_RATES).map((k) => [k, ''])) }), '1500000.00'],
     ['empty cost in rates mode', input({ costPerSqFt: '', costPerAreaMode: false }), '1641672.00'],
   ])('%s do not matter', (_case, entry, totalCost) => {
-    expect(computeEstimate(entry).totalCost).toBe(totalCost);
+    expect(computeEstimate(entry, sink.write).totalCost).toBe(totalCost);
   });
 
   it('an area of 0 in rates mode costs "0.00" at "NaN" per sq ft', () => {
-    expect(computeEstimate(input({ area: '0', costPerAreaMode: false }))).toMatchObject({
+    expect(computeEstimate(input({ area: '0', costPerAreaMode: false }), sink.write)).toMatchObject({
       totalCost: '0.00',
       totalCostFormatted: '0.00',
       costPerSqFt: 'NaN',
@@ -186,7 +187,7 @@ describe('computeEstimate', () => {
   });
 
   it('negative figures stay negative', () => {
-    expect(computeEstimate(input({ area: '-100', costPerSqFt: '10' }))).toMatchObject({
+    expect(computeEstimate(input({ area: '-100', costPerSqFt: '10' }), sink.write)).toMatchObject({
       cementBags: '-40.000',
       totalCost: '-1000.00',
       totalCostFormatted: '-1,000.00',
@@ -197,7 +198,7 @@ describe('computeEstimate', () => {
   it('leaves its input alone', () => {
     const entry = Object.freeze(input({ areaUnit: 'SQ. M.', costPerAreaMode: false }));
     const copy = { ...entry };
-    computeEstimate(entry);
+    computeEstimate(entry, sink.write);
     expect(entry).toEqual(copy);
   });
 });
@@ -216,7 +217,7 @@ describe('recomputeSavedEstimate', () => {
       currency: '₹',
     };
     expect(recomputeSavedEstimate('1000', '1500', '12', '₹')).toEqual(expected);
-    expect(log).not.toHaveBeenCalled();
+    expect(sink.lines).toEqual([]);
   });
 
   it('keeps the saved texts as they are', () => {

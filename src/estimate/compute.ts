@@ -1,4 +1,3 @@
-import { logLine } from '../platform/diagnostics';
 import { formatMoney, parseDecimal, toFixed } from './decimal';
 import { isMonths, type EstimateInput, type EstimateResult, type Months } from './types';
 
@@ -96,13 +95,17 @@ function costsOf(total: number, write: (x: number) => string): Record<CostField,
   return costs;
 }
 
-/** Every figure of one estimate, rounded at the same points as the figures are shown and saved. */
-export function computeEstimate(input: EstimateInput): EstimateResult {
+/**
+ * Every figure of one estimate, rounded at the same points as the figures are shown and saved.
+ * An area in square feet is written to writeLine as it was typed (the screen hands in the
+ * platform's console line).
+ */
+export function computeEstimate(input: EstimateInput, writeLine: (line: string) => void): EstimateResult {
   let areaSqFt: string;
   let area: number;
   if (input.areaUnit === 'Sq. Ft.') {
     areaSqFt = input.area;
-    logLine(`Ca : ${input.area}`);
+    writeLine(`Ca : ${input.area}`);
     area = parseField('area', areaSqFt);
   } else {
     areaSqFt = toFixed(parseField('area', input.area) * SQ_FT_PER_SQ_M, 3);

@@ -1,10 +1,4 @@
-/** Where an image goes on a page, in PDF points from the page's lower left corner. */
-export interface ImagePlacement {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import type { ImagePlacement } from '../contracts/pageFormat';
 
 /** A PDF document being built page by page, one picture per page. */
 export interface PdfBuilder {

@@ -2,13 +2,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { logLine } from './diagnostics';
 import { isNativeShell } from './system';
+import type { PageFormat } from '../contracts/pageFormat';
 
-/** A sheet to print on, in PDF points (1/72 inch), with the blank border kept around the picture. */
-export interface PageFormat {
-  readonly width: number;
-  readonly height: number;
-  readonly margin: number;
-}
 
 const POINTS_PER_MM = 72 / 25.4;
 

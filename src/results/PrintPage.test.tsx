@@ -24,7 +24,7 @@ const input: EstimateInput = {
   doorsRate: '0',
   currency: '₹',
 };
-const result = computeEstimate(input);
+const result = computeEstimate(input, () => undefined);
 
 function renderPage(handles = new CaptureHandles<HTMLElement>()) {
   const view = render(

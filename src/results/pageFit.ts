@@ -1,5 +1,4 @@
-import type { ImagePlacement } from '../platform/pdf';
-import type { PageFormat } from '../platform/print';
+import type { ImagePlacement, PageFormat } from '../contracts/pageFormat';
 
 /**
  * The largest placement of an image of `imageWidth` × `imageHeight` inside the page's border

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { PDFDocument } from 'pdf-lib';
 import type { CapturedImage } from '../platform/capture';
-import { startPdf, type ImagePlacement, type PdfBuilder } from '../platform/pdf';
+import type { ImagePlacement } from '../contracts/pageFormat';
+import { startPdf, type PdfBuilder } from '../platform/pdf';
 import { A4_PORTRAIT } from '../platform/print';
 import { producePrintDocument, type PrintPlatform } from './printDocument';
 

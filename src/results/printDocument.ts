@@ -1,6 +1,6 @@
 import type { CapturedImage } from '../platform/capture';
 import type { PdfBuilder } from '../platform/pdf';
-import type { PageFormat } from '../platform/print';
+import type { PageFormat } from '../contracts/pageFormat';
 import { fitImage } from './pageFit';
 
 /** Device pixels per CSS pixel of the captured sections: sharp on paper at phone widths. */

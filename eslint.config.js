@@ -14,6 +14,35 @@ const platformSyntax = [
   { selector: 'NewExpression[callee.name=/^(Worker|BroadcastChannel)$/]', message: 'Use the adapters in src/platform/ instead.' },
 ];
 
+// The layers. Screens name the pages they open as routes and never import the root frame that
+// composes them; the frame floor under every page knows no screen; the device sits behind
+// src/platform/, which knows no screen either.
+const SCREEN_FOLDERS = ['estimate', 'results', 'schedule', 'saved', 'settings'];
+const folder = (name) => ({ regex: `(^|/)${name}(/|$)` });
+const capacitorOnlyInPlatform = { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor; use its adapters.' };
+const noShell = { ...folder('shell'), message: 'Screens open pages with navigation.push(route); only src/shell/ composes screens.' };
+const noScreens = (who) =>
+  SCREEN_FOLDERS.map((name) => ({
+    // The estimate's figure types are the arithmetic's, not the input screen's.
+    regex: name === 'estimate' ? '(^|/)estimate/(?!types$|decimal$)' : `(^|/)${name}(/|$)`,
+    message: `${who} knows no screen.`,
+  }));
+const layerFences = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Lower-camel-case modules are pure: plain data in, plain data out. Types alone may come from
+// React, MUI or the platform's contracts, since they leave nothing behind at run time.
+const pureFence = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        { regex: '^(react|react-dom|@mui/.*)(/.*)?$', allowTypeImports: true, message: 'A lower-camel-case module is pure: no React, no MUI.' },
+        { ...folder('platform'), allowTypeImports: true, message: 'A lower-camel-case module is pure: it reaches no device.' },
+      ],
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'dev-dist', 'android', 'ios', 'node_modules', 'coverage', 'playwright-report', 'test-results'] },
   js.configs.recommended,
@@ -31,6 +60,28 @@ export default tseslint.config(
       'no-restricted-globals': ['error', ...platformGlobals],
       'no-restricted-syntax': ['error', ...platformSyntax],
     },
+  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: layerFences([capacitorOnlyInPlatform]) },
+  {
+    files: SCREEN_FOLDERS.map((name) => `src/${name}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerFences([capacitorOnlyInPlatform, noShell]),
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerFences([capacitorOnlyInPlatform, { ...folder('shell'), message: 'The frame floor sits under the root frame.' }, ...noScreens('The frame floor')]),
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerFences([...['shell', 'ui'].map((name) => ({ ...folder(name), message: 'The platform knows no screen.' })), ...noScreens('The platform')]),
+  },
+  {
+    // Hooks (useX.ts) and contexts (xContext.ts) are React by nature, whatever their case.
+    files: ['src/**/[a-z]*.ts'],
+    ignores: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/use[A-Z]*.ts', '**/*Context.ts', '**/*.d.ts'],
+    rules: pureFence,
   },
   {
     files: ['src/platform/**', 'src/test/**', 'e2e/**', '**/*.test.{ts,tsx}'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { _locale, getLocale } from './language';
+import { _locale } from './language';
+import { getLocale } from './StoredLanguage';
 
 describe('_locale', () => {
   it.each([

@@ -1,7 +1,4 @@
-import { getPreferences } from '../platform/preferences';
 import { SUPPORTED_LOCALES, type AppLocale } from './locales';
-
-const LANGUAGE_CODE_KEY = 'languageCode';
 
 // Each shipped language has exactly one locale, and its code is the locale's language code.
 const LOCALE_BY_CODE: ReadonlyMap<string, AppLocale> = new Map(SUPPORTED_LOCALES.map((locale) => [locale.languageCode, locale]));
@@ -15,11 +12,4 @@ export function _locale(code: string): AppLocale {
   const locale = LOCALE_BY_CODE.get(code) ?? ENGLISH;
   if (!locale) throw new Error('English is missing from the supported locales');
   return locale;
-}
-
-/** The locale of the stored language code; English when none is stored. Store failures reach the caller. */
-export async function getLocale(): Promise<AppLocale> {
-  const preferences = await getPreferences();
-  const code = (await preferences.getString(LANGUAGE_CODE_KEY)) ?? 'en';
-  return _locale(code);
 }

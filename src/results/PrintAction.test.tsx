@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { estimateFixture } from '../saved/testFixtures';
+import { estimateFixture } from '../test/estimateFixture';
 import { A4_PORTRAIT, openPrintDialog } from '../platform/print';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';

@@ -6,7 +6,8 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
 import { NoteAlert, type SaveStatus } from './NoteAlert';
 import { SaveEstimateAction } from './SaveEstimateAction';
-import { brokenEngine, estimateFixture, memoryStore } from './testFixtures';
+import { estimateFixture } from '../test/estimateFixture';
+import { brokenEngine, memoryStore } from '../test/memoryStore';
 
 let store: DatabaseHelper;
 

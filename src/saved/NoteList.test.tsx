@@ -8,7 +8,7 @@ import { RecordingNavigation } from '../test/RecordingNavigation';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
 import { NoteList } from './NoteList';
-import { brokenEngine, memoryStore } from './testFixtures';
+import { brokenEngine, memoryStore } from '../test/memoryStore';
 
 let store: DatabaseHelper;
 

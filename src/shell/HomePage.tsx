@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { getLocale } from '../i18n/language';
+import { getLocale } from '../i18n/StoredLanguage';
 import { LocalizationScope } from '../i18n/LocalizationScope';
 import { SUPPORTED_LOCALES, type AppLocale } from '../i18n/locales';
 import { resolveLocale } from '../i18n/resolveLocale';

@@ -1,5 +1,6 @@
 import { logLine } from '../platform/diagnostics';
 import { canOpenUrl, openUrl } from '../platform/launcher';
+import { isAndroid } from '../platform/system';
 import { MakerAddresses, MyApp } from './appConfig';
 import { mailtoAddress } from './outwardLinks';
 
@@ -24,14 +25,14 @@ export function _launchURL(): Promise<void> {
   return launchAddress(mailtoAddress(MakerAddresses.supportEmail));
 }
 
-/** The app's own store listing, for rating it. */
+/** The app's own store listing, for rating it: the Android store's on Android, the iOS one everywhere else. */
 export function _launchAppURL(): Promise<void> {
-  return launchAddress(MyApp.appAddress);
+  return launchAddress(isAndroid() ? MyApp.appAddressAndoid : MyApp.appAddressIOS);
 }
 
-/** The maker's other apps. */
+/** The maker's other apps, in the store of the device's platform as above. */
 export function _launchDownloadURL(): Promise<void> {
-  return launchAddress(MakerAddresses.developerPage);
+  return launchAddress(isAndroid() ? MakerAddresses.developerPageAndroid : MakerAddresses.developerPageIOS);
 }
 
 /** The privacy policy. */

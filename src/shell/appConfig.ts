@@ -1,5 +1,3 @@
-import { isAndroid } from '../platform/system';
-
 const env = import.meta.env;
 
 /** A build setting, or its fallback when the variable is absent or blank. */
@@ -15,9 +13,6 @@ export const MyApp = {
   title: 'Varnel',
   appAddressAndoid: setting(env.VITE_APP_ADDRESS_ANDROID, 'https://play.google.com/store/apps/details?id=com.orlenta.varnel'),
   appAddressIOS: setting(env.VITE_APP_ADDRESS_IOS, 'https://apps.apple.com/app/varnel/id0000000000'),
-  get appAddress(): string {
-    return isAndroid() ? this.appAddressAndoid : this.appAddressIOS;
-  },
 } as const;
 
 const makerSite = setting(env.VITE_MAKER_SITE, 'https://www.orlenta.com').replace(/\/+$/, '');
@@ -33,8 +28,4 @@ export const MakerAddresses = {
   developerPageIOS: setting(env.VITE_IOS_DEVELOPER_PAGE, 'https://apps.apple.com/developer/orlenta-pvt-ltd/id0000000000'),
   privacyPolicy: `${makerSite}/app/privacypolicy.html`,
   supportEmail: setting(env.VITE_SUPPORT_EMAIL, 'support@orlenta.com'),
-  /** The developer page in the store of the device's platform; the iOS one everywhere but Android. */
-  get developerPage(): string {
-    return isAndroid() ? this.developerPageAndroid : this.developerPageIOS;
-  },
 } as const;

@@ -4,7 +4,7 @@ import englishTable from '../../public/lib/lang/en.json';
 import { DemoLocalization } from '../i18n/DemoLocalization';
 import { LocalizationContext } from '../i18n/localizationContext';
 import { NavigationContext, type Navigation } from '../ui/navigationContext';
-import { makeMuiTheme } from '../theme/makeMuiTheme';
+import { makeMuiTheme } from '../theme/MuiTheme';
 import { tealTheme } from '../theme/themeRecords';
 
 const noNavigation: Navigation = { push: () => undefined, pop: () => undefined };

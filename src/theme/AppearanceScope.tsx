@@ -6,7 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { textDirection, type TextDirection } from '../i18n/direction';
 import type { AppLocale } from '../i18n/locales';
-import { makeMuiTheme } from './makeMuiTheme';
+import { makeMuiTheme } from './MuiTheme';
 import type { ThemeRecord } from './themeRecords';
 
 interface AppearanceScopeProps {

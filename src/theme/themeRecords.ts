@@ -1,4 +1,3 @@
-import { blue, brown, grey, orange, purple, teal } from '@mui/material/colors';
 
 // The six colour themes as plain data. Every record has the same keys; values are CSS colours
 // converted from the ARGB notation ("8A000000" is black at 54 %) the themes were designed in.
@@ -158,6 +157,19 @@ export interface ThemeRecord {
   readonly buttonScheme: ButtonColourScheme;
   readonly components: ComponentSettings;
 }
+
+// The standard Material palettes (shades 50 to 900) the themes are drawn from, written out so the
+// records stay plain data.
+const MATERIAL_PALETTES = {
+  teal: { 50: '#e0f2f1', 100: '#b2dfdb', 200: '#80cbc4', 300: '#4db6ac', 400: '#26a69a', 500: '#009688', 600: '#00897b', 700: '#00796b', 800: '#00695c', 900: '#004d40' },
+  grey: { 50: '#fafafa', 100: '#f5f5f5', 200: '#eeeeee', 300: '#e0e0e0', 400: '#bdbdbd', 500: '#9e9e9e', 600: '#757575', 700: '#616161', 800: '#424242', 900: '#212121' },
+  blue: { 50: '#e3f2fd', 100: '#bbdefb', 200: '#90caf9', 300: '#64b5f6', 400: '#42a5f5', 500: '#2196f3', 600: '#1e88e5', 700: '#1976d2', 800: '#1565c0', 900: '#0d47a1' },
+  brown: { 50: '#efebe9', 100: '#d7ccc8', 200: '#bcaaa4', 300: '#a1887f', 400: '#8d6e63', 500: '#795548', 600: '#6d4c41', 700: '#5d4037', 800: '#4e342e', 900: '#3e2723' },
+  purple: { 50: '#f3e5f5', 100: '#e1bee7', 200: '#ce93d8', 300: '#ba68c8', 400: '#ab47bc', 500: '#9c27b0', 600: '#8e24aa', 700: '#7b1fa2', 800: '#6a1b9a', 900: '#4a148c' },
+  orange: { 50: '#fff3e0', 100: '#ffe0b2', 200: '#ffcc80', 300: '#ffb74d', 400: '#ffa726', 500: '#ff9800', 600: '#fb8c00', 700: '#f57c00', 800: '#ef6c00', 900: '#e65100' },
+} as const satisfies Record<string, Readonly<Record<MainShade, string>>>;
+
+const { teal, grey, blue, brown, purple, orange } = MATERIAL_PALETTES;
 
 function paletteSwatch(palette: Readonly<Record<MainShade, string>>, extra: Partial<Record<350 | 850, string>> = {}): ColorSwatch {
   const { 50: s50, 100: s100, 200: s200, 300: s300, 400: s400, 500: s500, 600: s600, 700: s700, 800: s800, 900: s900 } = palette;

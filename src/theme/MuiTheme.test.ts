@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeMuiTheme } from './makeMuiTheme';
+import { makeMuiTheme } from './MuiTheme';
 import { blueTheme, brownTheme, myTheme, orangeTheme, purpleTheme, tealTheme } from './themeRecords';
 
 describe('makeMuiTheme', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { computeEstimate } from '../estimate/compute';
 import type { EstimateInput } from '../estimate/types';
@@ -34,6 +34,12 @@ function renderPage(handles = new CaptureHandles<HTMLElement>()) {
   );
   return { handles, ...view };
 }
+
+// The page loads its sections, and the chart library with them, on first use. Loading them here
+// keeps that one-off cost, long on a busy machine, out of whichever test runs first.
+beforeAll(async () => {
+  await import('./PrintSections');
+});
 
 describe('PrintPage', () => {
   it('shows the four sections under a "Varnel" bar with no actions', async () => {

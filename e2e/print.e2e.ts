@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
@@ -50,6 +51,7 @@ test('a browser without a PDF viewer gets the four-page document as a file', asy
   await new PrintPreviewPage(page).open();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('varnel-estimate.pdf');
+  await expect(page.getByText('Saved as varnel-estimate.pdf')).toBeVisible();
   const path = await download.path();
   const document = await PDFDocument.load(readFileSync(path));
   expect(document.getPageCount()).toBe(4);
@@ -86,3 +88,48 @@ for (const months of ['6', '12', '18', '24'] as const) {
     expect(pageImageSizes(document, 3).map((image) => image.width)).toEqual([Math.round(width * CAPTURE_RATIO)]);
   });
 }
+
+test('"Download PDF" saves the same four-page document, and "Share PDF" hands it to the share sheet', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.defineProperty(Navigator.prototype, 'canShare', { value: (data?: ShareData) => Boolean(data?.files?.length) });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      value: (data?: ShareData) => {
+        for (const file of data?.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size });
+        return Promise.resolve();
+      },
+    });
+  });
+  await watchPrinting(page);
+  const input = new InputPage(page);
+  await input.open({ currency: '₺' });
+  await input.estimate('1000', '1500', '12');
+  const print = new PrintPreviewPage(page);
+  await print.open();
+  await expect(page.getByRole('status')).toHaveText('Preparing the document…');
+  await expect.poll(() => printedCount(page), { timeout: 20_000 }).toBe(1);
+
+  const downloading = page.waitForEvent('download', { timeout: 20_000 });
+  await print.download.click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('varnel-estimate.pdf');
+  await expect(page.getByText('Saved as varnel-estimate.pdf')).toBeVisible();
+  await download.saveAs(test.info().outputPath('download.pdf'));
+  const downloaded = await PDFDocument.load(readFileSync(await download.path()));
+  expect(downloaded.getPageCount()).toBe(4);
+  // The heading is text in the file, so readers can select and search it.
+  const firstPage = execFileSync('pdftotext', ['-f', '1', '-l', '1', '-layout', await download.path(), '-'], { encoding: 'utf8' });
+  for (const line of ['Varnel estimate', 'Area: 1000 Sq. Ft.', 'Cost per sq ft: 1500 ₺', 'Period: 12 months', 'Currency: ₺', 'Total cost: 1500000.00 ₺']) {
+    expect(firstPage).toContain(line);
+  }
+  expect(firstPage).toMatch(/Made: \d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
+  const printed = await PDFDocument.load(await blobBytes(page, 'printedDocuments', 0));
+  expect(pageImageSizes(downloaded, 3)).toEqual(pageImageSizes(printed, 3));
+
+  await print.share.click();
+  await expect
+    .poll(() => page.evaluate(() => Reflect.get(window, 'sharedFiles') as unknown), { timeout: 20_000 })
+    .toEqual([{ name: 'varnel-estimate.pdf', type: 'application/pdf', size: expect.any(Number) }]);
+  await expect(page.getByRole('status')).toBeEmpty();
+});

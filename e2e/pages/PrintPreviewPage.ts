@@ -6,12 +6,18 @@ export class PrintPreviewPage {
   readonly title: Locator;
   readonly back: Locator;
   readonly sections: Locator;
+  readonly download: Locator;
+  readonly share: Locator;
+  readonly exportCsv: Locator;
 
   constructor(readonly page: Page) {
     this.action = page.getByRole('banner').getByRole('button', { name: 'Print' });
     this.title = page.getByRole('heading', { level: 1, name: 'Varnel' });
     this.back = page.getByRole('button', { name: 'Back' });
     this.sections = page.getByRole('main').getByRole('region');
+    this.download = page.getByRole('button', { name: 'Download PDF' });
+    this.share = page.getByRole('button', { name: 'Share PDF' });
+    this.exportCsv = page.getByRole('button', { name: 'Export CSV' });
   }
 
   /** Taps the printer icon and waits for the four sections. */

@@ -13,6 +13,7 @@ import { afterNextFrame } from '../platform/frames';
 import { useNavigation, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
+import { basisOf } from './basis';
 import { computeEstimate, type EstimateField } from './compute';
 import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from './inputRange';
 import { ModeToggle } from './ModeToggle';
@@ -88,7 +89,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     }
     // The simple card's cost field starts from this state, so the carried cost is shown where it is used.
     if (!simpleMode) setCost(result.costPerSqFt);
-    afterNextFrame(() => navigation.push({ page: 'result', result }));
+    afterNextFrame(() => navigation.push({ page: 'result', result, basis: basisOf(input) }));
   };
 
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };

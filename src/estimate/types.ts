@@ -66,3 +66,13 @@ export interface EstimateResult {
   months: Months;
   currency: string;
 }
+
+/** What an estimate was made from, as the user entered it: the result itself keeps only square feet. */
+export interface EstimateBasis {
+  readonly area: string;
+  readonly areaUnit: AreaUnit;
+  /** The cost per sq ft as typed ("Simple"); null when the total comes from the material rates. */
+  readonly costPerSqFt: string | null;
+  /** The nine material rates as typed, label and text, when the total comes from them; otherwise null. */
+  readonly rates: readonly (readonly [string, string])[] | null;
+}

@@ -28,6 +28,8 @@ const KEYS = [
   'Select Theme',
   // input screen's app bar and drawer
   'Open navigation menu', 'Copied to the clipboard',
+  // print page
+  'Preparing the document…', 'Saved as {0}', 'Open', 'Try again', 'The document could not be made', 'Download PDF', 'Share PDF', 'Export CSV',
 ];
 
 function table(code: string): Record<string, unknown> {

@@ -1,6 +1,7 @@
-/** One captured picture: PNG bytes and their size in device pixels. */
-export interface CapturedImage {
-  readonly png: Uint8Array;
+import type { PdfImage } from './pdf';
+
+/** One captured picture: its encoded bytes and its size in device pixels. */
+export interface CapturedImage extends PdfImage {
   readonly width: number;
   readonly height: number;
 }
@@ -52,5 +53,5 @@ export async function captureSection(element: HTMLElement, pixelRatio: number): 
   if (width === 0 || height === 0) throw new Error('The section to capture has no size');
   const blob = await toBlob(element, { pixelRatio, width, height, backgroundColor: 'white' });
   if (!blob) throw new Error('The section could not be drawn');
-  return { png: new Uint8Array(await blob.arrayBuffer()), width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), type: 'png', width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
 }

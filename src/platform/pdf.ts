@@ -1,21 +1,119 @@
+import notoSansUrl from '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url';
 import type { ImagePlacement } from '../contracts/pageFormat';
 
-/** A PDF document being built page by page, one picture per page. */
+/** An encoded picture: PNG or JPEG bytes. */
+export interface PdfImage {
+  readonly bytes: Uint8Array;
+  readonly type: 'png' | 'jpeg';
+}
+
+/** One line of text on a page: its baseline starts at (x, y), in points from the lower left corner. */
+export interface PdfTextLine {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/** What the document says about itself, shown by PDF readers and searched by file managers. */
+export interface PdfInfo {
+  readonly title: string;
+  readonly madeAt: Date;
+}
+
+/** A PDF document being built page by page, one picture per page, the first with lines of text above it. */
 export interface PdfBuilder {
-  addImagePage(pageSize: { readonly width: number; readonly height: number }, png: Uint8Array, placement: ImagePlacement): Promise<void>;
+  /** Whether the document's font has a glyph for every character of `text`. */
+  readonly canDraw: (text: string) => boolean;
+  /** `text` in lines no wider than `width` at `size` points, broken at spaces where it can be. */
+  readonly wrap: (text: string, size: number, width: number) => string[];
+  addImagePage(pageSize: { readonly width: number; readonly height: number }, image: PdfImage, placement: ImagePlacement, lines?: readonly PdfTextLine[]): Promise<void>;
   encode(): Promise<Uint8Array>;
 }
 
-/** Starts an empty PDF document. */
-export async function startPdf(): Promise<PdfBuilder> {
+/** Reads the bytes of the font the document's text is set in. */
+export type FontSource = () => Promise<Uint8Array>;
+
+let fontBytes: Promise<Uint8Array> | null = null;
+
+/**
+ * The document font: Noto Sans, which has the currency signs the settings offer (₹, €, ₺, ₽ …).
+ * Fetched from the app's own files once per run; a failed fetch is forgotten so the next
+ * document tries again.
+ */
+export const fetchDocumentFont: FontSource = () => {
+  fontBytes ??= fetch(notoSansUrl)
+    .then(async (response) => {
+      if (!response.ok) throw new Error(`The document font could not be loaded (${response.status})`);
+      return new Uint8Array(await response.arrayBuffer());
+    })
+    .catch((error: unknown) => {
+      fontBytes = null;
+      throw error;
+    });
+  return fontBytes;
+};
+
+/** Starts loading what a document needs, so that printing does not wait for it later. */
+export function preparePdf(): void {
+  void fetchDocumentFont().catch(() => undefined);
+  void import('pdf-lib');
+  void import('@pdf-lib/fontkit');
+}
+
+function wrapWith(width: (text: string) => number, text: string, maxWidth: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  const push = (word: string) => {
+    const candidate = line === '' ? word : `${line} ${word}`;
+    if (width(candidate) <= maxWidth) {
+      line = candidate;
+      return;
+    }
+    if (line !== '') lines.push(line);
+    line = '';
+    // A word wider than the line on its own is cut where it must be.
+    let rest = word;
+    while (width(rest) > maxWidth && rest.length > 1) {
+      let cut = rest.length - 1;
+      while (cut > 1 && width(rest.slice(0, cut)) > maxWidth) cut -= 1;
+      lines.push(rest.slice(0, cut));
+      rest = rest.slice(cut);
+    }
+    line = rest;
+  };
+  for (const word of text.split(/\s+/).filter((part) => part !== '')) push(word);
+  if (line !== '' || lines.length === 0) lines.push(line);
+  return lines;
+}
+
+/** Starts an empty PDF document whose text is set in the document font. */
+export async function startPdf(info: PdfInfo, loadFont: FontSource = fetchDocumentFont): Promise<PdfBuilder> {
   // Loaded only when something is printed, never on the way to the first screen.
-  const { PDFDocument } = await import('pdf-lib');
+  const [{ PDFDocument, rgb }, { default: fontkit }, font] = await Promise.all([import('pdf-lib'), import('@pdf-lib/fontkit'), loadFont()]);
   const document = await PDFDocument.create();
+  document.registerFontkit(fontkit);
+  document.setTitle(info.title);
+  document.setCreator('Varnel');
+  document.setProducer('Varnel');
+  document.setCreationDate(info.madeAt);
+  document.setModificationDate(info.madeAt);
+  // Whole, not subset: the subsetter draws many of this font's glyphs blank (the text still
+  // extracts, but the page shows gaps). The font adds about 300 kB to a document.
+  const embedded = await document.embedFont(font, { subset: false });
+  const codePoints = new Set(embedded.getCharacterSet());
+  const canDraw = (text: string) => {
+    for (const char of text) if (!/\s/.test(char) && !codePoints.has(char.codePointAt(0) ?? -1)) return false;
+    return true;
+  };
   return {
-    async addImagePage(pageSize, png, placement) {
-      const image = await document.embedPng(png);
+    canDraw,
+    wrap: (text, size, width) => wrapWith((part) => embedded.widthOfTextAtSize(part, size), text, width),
+    async addImagePage(pageSize, image, placement, lines = []) {
+      const picture = image.type === 'jpeg' ? await document.embedJpg(image.bytes) : await document.embedPng(image.bytes);
       const page = document.addPage([pageSize.width, pageSize.height]);
-      page.drawImage(image, placement);
+      for (const line of lines) page.drawText(line.text, { x: line.x, y: line.y, size: line.size, font: embedded, color: rgb(0, 0, 0) });
+      page.drawImage(picture, placement);
     },
     encode: () => document.save(),
   };

@@ -7,22 +7,30 @@ const shell = vi.hoisted(() => ({
 }));
 
 vi.mock('./system', () => ({ isNativeShell: () => true }));
-vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE' }, Filesystem: { writeFile: shell.writeFile } }));
+vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' }, Filesystem: { writeFile: shell.writeFile } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: shell.share } }));
 
 describe('openPrintDialog in the native shells', () => {
   it('writes the document to the cache and offers it through the share sheet', async () => {
     const bytes = new TextEncoder().encode('%PDF-1.7 four pages');
-    await openPrintDialog(() => Promise.resolve(bytes));
+    await expect(openPrintDialog(() => Promise.resolve(bytes))).resolves.toEqual({ kind: 'shared' });
     expect(shell.writeFile).toHaveBeenCalledWith({ path: 'varnel-estimate.pdf', data: btoa('%PDF-1.7 four pages'), directory: 'CACHE' });
     expect(shell.share).toHaveBeenCalledWith({ title: 'Varnel', files: ['file:///cache/varnel-estimate.pdf'] });
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('a failing hand-over leaves one console line and nothing thrown', async () => {
+  it('counts a dismissed share sheet as handed over', async () => {
     shell.share.mockRejectedValueOnce(new Error('Share canceled'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(openPrintDialog(() => Promise.resolve(new Uint8Array([1, 2, 3])))).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Could not hand the print document over: Share canceled');
+    await expect(openPrintDialog(() => Promise.resolve(new Uint8Array([1, 2, 3])))).resolves.toEqual({ kind: 'shared' });
+  });
+
+  it.each([
+    ['the document cannot be made', () => Promise.reject(new Error('The print page is closed')), 'The print page is closed'],
+    ['the file cannot be written', () => {
+      shell.writeFile.mockRejectedValueOnce(new Error('disk full'));
+      return Promise.resolve(new Uint8Array([1]));
+    }, 'disk full'],
+  ])('rejects when %s, so the page can say so', async (_case, produce, message) => {
+    await expect(openPrintDialog(produce)).rejects.toThrow(message);
   });
 });

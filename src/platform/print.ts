@@ -1,6 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
-import { logLine } from './diagnostics';
+import { saveFile, shareFile, type SavedFile } from './files';
 import { isNativeShell } from './system';
 import type { PageFormat } from '../contracts/pageFormat';
 
@@ -22,35 +20,35 @@ function forgetShown(): void {
   shown = null;
 }
 
+/** Where a document went: into the browser's print dialog, to the share sheet, or saved as a file. */
+export type PrintOutcome = { readonly kind: 'dialog' } | { readonly kind: 'shared' } | { readonly kind: 'saved'; readonly file: SavedFile };
+
+/** The name a printed document is handed over under, wherever it goes as a file. */
+export const PRINT_FILE_NAME = 'varnel-estimate.pdf';
+
 /**
  * Opens the print dialog for a document made by `produce`. A browser's dialog never tells the
  * page which paper the user picks, so the document is made once per call, for A4 upright; the
- * dialog then scales it to the paper chosen. A failure to make the document shows nothing and
- * leaves one line on the console.
+ * dialog then scales it to the paper chosen. Rejects when the document cannot be made or handed
+ * over, so the caller can say so.
  */
-export async function openPrintDialog(produce: ProduceDocument): Promise<void> {
-  let bytes: Uint8Array;
-  try {
-    bytes = await produce(A4_PORTRAIT);
-  } catch (error) {
-    logLine(`Could not make the print document: ${error instanceof Error ? error.message : String(error)}`);
-    return;
-  }
+export async function openPrintDialog(produce: ProduceDocument): Promise<PrintOutcome> {
+  const bytes = await produce(A4_PORTRAIT);
+  const file = { name: PRINT_FILE_NAME, type: 'application/pdf', bytes };
   if (isNativeShell()) {
     // The shells' web views cannot print; the system share sheet offers the phone's printing
     // and PDF apps for the file instead.
-    await shareAsFile(bytes, 'varnel-estimate.pdf');
-    return;
+    await shareFile(file, 'Varnel');
+    return { kind: 'shared' };
+  }
+  if (!navigator.pdfViewerEnabled) {
+    // Browsers without a PDF viewer of their own (Chrome on Android) cannot print a PDF from a
+    // frame; the document is handed over as a file instead, for the phone's PDF app to print.
+    return { kind: 'saved', file: await saveFile(file) };
   }
   // The previous document may still be in its dialog until this one is on its way.
   forgetShown();
   const url = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'application/pdf' }));
-  if (!navigator.pdfViewerEnabled) {
-    // Browsers without a PDF viewer of their own (Chrome on Android) cannot print a PDF from a
-    // frame; the document is handed over as a file instead, for the phone's PDF app to print.
-    saveAsFile(url, 'varnel-estimate.pdf');
-    return;
-  }
   const frame = document.createElement('iframe');
   frame.title = 'Print document';
   frame.setAttribute('aria-hidden', 'true');
@@ -63,32 +61,5 @@ export async function openPrintDialog(produce: ProduceDocument): Promise<void> {
     document.body.appendChild(frame);
   });
   frame.contentWindow?.print();
-}
-
-function saveAsFile(url: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // Long enough for the download to have read the document.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
-
-async function shareAsFile(bytes: Uint8Array, name: string): Promise<void> {
-  try {
-    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Cache });
-    await Share.share({ title: 'Varnel', files: [uri] });
-  } catch (error) {
-    logLine(`Could not hand the print document over: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // In slices: spreading a whole document into one call overflows the argument limit.
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
+  return { kind: 'dialog' };
 }

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { computeEstimate } from '../estimate/compute';
 import type { EstimateInput } from '../estimate/types';
@@ -6,6 +6,12 @@ import { AppTestScope } from '../test/AppTestScope';
 import { CaptureHandles } from '../ui/captureHandles';
 import { PrintPage } from './PrintPage';
 import { RESULT_TABS } from './resultTabs';
+
+// The page goes on to the print dialog by itself; what it shows is the subject here.
+vi.mock('../platform/print', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/print')>()),
+  openPrintDialog: vi.fn(() => new Promise(() => undefined)),
+}));
 
 const input: EstimateInput = {
   area: '1000',
@@ -45,7 +51,7 @@ describe('PrintPage', () => {
   it('shows the four sections under a "Varnel" bar with no actions', async () => {
     renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'Varnel' })).toBeInTheDocument();
-    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
+    expect(within(screen.getByRole('banner')).getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Back']);
     const regions = await screen.findAllByRole('region');
     expect(regions.map((region) => region.getAttribute('aria-label'))).toEqual(['Calculation', 'Bar Charts', 'Pie Charts', 'Gantt Charts']);
     expect(within(regions[1]).getByText('Total Cost - 1,500,000.00 ₹')).toBeInTheDocument();

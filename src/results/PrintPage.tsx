@@ -1,10 +1,24 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { format } from 'date-fns';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import Snackbar from '@mui/material/Snackbar';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
+import type { EstimateBasis } from '../estimate/basis';
 import type { EstimateResult } from '../estimate/types';
-import { PageScaffold } from '../ui/PageScaffold';
+import { useTranslated } from '../i18n/useTranslated';
+import { captureSection } from '../platform/capture';
+import { logLine } from '../platform/diagnostics';
+import { saveFile, shareFile, type SavedFile } from '../platform/files';
+import { preparePdf, startPdf } from '../platform/pdf';
+import type { PageFormat } from '../contracts/pageFormat';
+import { A4_PORTRAIT, openPrintDialog, PRINT_FILE_NAME } from '../platform/print';
 import type { CaptureHandles } from '../ui/captureHandles';
+import { PageScaffold } from '../ui/PageScaffold';
+import { producePrintDocument, type DescribeDocument } from './printDocument';
+import { currencyCodeFor, printHeading } from './printHeading';
+import { PrintToolbar } from './PrintToolbar';
 
 // The sections bring the chart library; it loads when a result is printed, not with the result screen.
 const PrintSections = lazy(() => import('./PrintSections').then((m) => ({ default: m.PrintSections })));
@@ -12,13 +26,37 @@ const PrintSections = lazy(() => import('./PrintSections').then((m) => ({ defaul
 // Ink for white paper: some themes write their body text in white.
 const paperInk = createTheme({ palette: { mode: 'light' } }).palette;
 
+/** The page needs a moment to be drawn before its sections are pictured for the print dialog. */
+export const PRINT_DIALOG_DELAY_MS = 1000;
+
+type Job = 'print' | 'download' | 'share' | 'csv';
+
+interface Notice {
+  readonly key: number;
+  readonly text: string;
+  /** Offered as "Open": shows the saved file. */
+  readonly open?: () => void;
+  /** Offered as "Try again": the job that failed. */
+  readonly retry?: Job;
+}
+
 interface PrintPageProps {
   result: EstimateResult;
   handles: CaptureHandles<HTMLElement>;
+  /** What the estimate was made from; without it the heading gives the figures the result keeps. */
+  basis?: EstimateBasis;
+  /** A saved estimate's title, for the heading. */
+  title?: string;
 }
 
-/** The page the printed result is pictured from: four views of the estimate on white. */
-export function PrintPage({ result, handles }: PrintPageProps) {
+/**
+ * The page the printed result is pictured from: four views of the estimate on white. A second
+ * after it opens it hands the document to the print dialog; its buttons download or share the
+ * same document. While a document is made the page says so, and it says where a file went or
+ * that the document could not be made.
+ */
+export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
+  const t = useTranslated();
   const outer = useTheme();
   const paperTheme = useMemo(
     () =>
@@ -27,21 +65,114 @@ export function PrintPage({ result, handles }: PrintPageProps) {
       }),
     [outer],
   );
+  // Shown from the start: the print dialog's document is on its way as soon as the page opens.
+  const [busy, setBusy] = useState(true);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const notices = useRef(0);
+
+  useEffect(() => {
+    preparePdf();
+  }, []);
 
   useEffect(() => {
     handles.setPageOpen(true);
     return () => handles.setPageOpen(false);
   }, [handles]);
 
+  const tell = useCallback((notice: Omit<Notice, 'key'>) => {
+    notices.current += 1;
+    setNotice({ key: notices.current, ...notice });
+    setNoticeOpen(true);
+  }, []);
+
+  const tellSaved = useCallback((file: SavedFile) => tell({ text: t('Saved as {0}', [file.name]), open: file.open }), [t, tell]);
+
+  const run = useCallback(
+    async (job: Job): Promise<void> => {
+      const describe: DescribeDocument = (canDraw) =>
+        printHeading(result, basis ?? null, new Date(), canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title);
+      const produce = async (format: PageFormat) =>
+        producePrintDocument(await handles.sectionsOnPage(), format, { capture: captureSection, startPdf }, describe, new Date());
+      setBusy(true);
+      setNoticeOpen(false);
+      try {
+        if (job === 'csv') {
+          // Loaded when asked for: the CSV writer is not needed to print.
+          const { CSV_FILE_NAME, estimateCsv } = await import('./estimateCsv');
+          const csv = estimateCsv(result, { basis: basis ?? null, made: format(new Date(), 'yyyy-MM-dd HH:mm'), title });
+          tellSaved(await saveFile({ name: CSV_FILE_NAME, type: 'text/csv;charset=utf-8', bytes: new TextEncoder().encode(csv) }));
+          return;
+        }
+        if (job === 'print') {
+          const outcome = await openPrintDialog(produce);
+          if (outcome.kind === 'saved') tellSaved(outcome.file);
+          return;
+        }
+        const pdf = { name: PRINT_FILE_NAME, type: 'application/pdf', bytes: await produce(A4_PORTRAIT) };
+        if (job === 'share' && (await shareFile(pdf, 'Varnel')) === 'shared') return;
+        tellSaved(await saveFile(pdf));
+      } catch (error) {
+        logLine(`Could not make the print document: ${error instanceof Error ? error.message : String(error)}`);
+        tell({ text: t('The document could not be made'), retry: job });
+      } finally {
+        setBusy(false);
+      }
+    },
+    [basis, handles, result, t, tell, tellSaved, title],
+  );
+
+  useEffect(() => {
+    // Closing the page within the second means no document: the timer goes with the page.
+    const timer = setTimeout(() => void run('print'), PRINT_DIALOG_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [run]);
+
+  const retry = notice?.retry;
+  const open = notice?.open;
+
   return (
     <PageScaffold title="Varnel">
       <ThemeProvider theme={paperTheme}>
         <Box sx={{ minHeight: '100%', bgcolor: 'common.white', color: 'text.primary', display: 'flex', flexDirection: 'column' }}>
+          <PrintToolbar
+            busy={busy}
+            onDownload={() => void run('download')}
+            onShare={() => void run('share')}
+            onExportCsv={() => void run('csv')}
+          />
           <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label="Loading" />}>
             <PrintSections result={result} handles={handles} />
           </Suspense>
         </Box>
       </ThemeProvider>
+      <Snackbar
+        key={notice?.key}
+        open={noticeOpen}
+        message={notice?.text}
+        autoHideDuration={6000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setNoticeOpen(false);
+        }}
+        action={
+          retry ? (
+            <Button color="inherit" size="small" onClick={() => void run(retry)}>
+              {t('Try again')}
+            </Button>
+          ) : open ? (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                setNoticeOpen(false);
+                open();
+              }}
+            >
+              {t('Open')}
+            </Button>
+          ) : null
+        }
+      />
     </PageScaffold>
   );
 }

@@ -6,6 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
+import type { EstimateBasis } from '../estimate/basis';
 import type { EstimateResult } from '../estimate/types';
 import { SaveEstimateAction } from '../saved/SaveEstimateAction';
 import { warmUpStorage } from '../saved/DatabaseHelper';
@@ -14,8 +15,12 @@ import { RESULT_TABS } from './resultTabs';
 
 interface ResultScreenProps {
   result: EstimateResult;
-  /** Reopened from the saved list: no save or print action. */
+  /** Reopened from the saved list: nothing to save, but it can be printed under its title. */
   reopened?: boolean;
+  /** What the estimate was made from, for the printed heading. */
+  basis?: EstimateBasis;
+  /** The saved estimate's title, for the printed heading. */
+  title?: string;
 }
 
 /**
@@ -23,7 +28,7 @@ interface ResultScreenProps {
  * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
  * or next to the one shown, so the charts' entry animations play when they come into view.
  */
-export function ResultScreen({ result, reopened = false }: ResultScreenProps) {
+export function ResultScreen({ result, reopened = false, basis, title }: ResultScreenProps) {
   const t = useTranslated();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
@@ -76,7 +81,12 @@ export function ResultScreen({ result, reopened = false }: ResultScreenProps) {
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={reopened ? null : <><SaveEstimateAction result={result} /><PrintAction result={result} /></>}>
+    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={
+        <>
+          {!reopened && <SaveEstimateAction result={result} />}
+          <PrintAction result={result} basis={basis} title={title} />
+        </>
+      }>
       <Box
         ref={pager}
         data-testid="result-pager"

@@ -1,16 +1,26 @@
 import type { ImagePlacement, PageFormat } from '../contracts/pageFormat';
 
 /**
- * The largest placement of an image of `imageWidth` × `imageHeight` inside the page's border
- * that keeps the image's proportions, centred on the page. Units of the image do not matter;
- * the placement is in the page's points, measured from its lower left corner.
+ * The largest placement of an image of `imageWidth` × `imageHeight` inside `box` that keeps the
+ * image's proportions, centred in the box. Units of the image do not matter; the box and the
+ * placement are in the page's points, measured from its lower left corner.
  */
-export function fitImage(imageWidth: number, imageHeight: number, page: PageFormat): ImagePlacement {
-  const boxWidth = Math.max(0, page.width - 2 * page.margin);
-  const boxHeight = Math.max(0, page.height - 2 * page.margin);
-  if (imageWidth <= 0 || imageHeight <= 0) return { x: page.width / 2, y: page.height / 2, width: 0, height: 0 };
+export function fitImageInBox(imageWidth: number, imageHeight: number, box: ImagePlacement): ImagePlacement {
+  const boxWidth = Math.max(0, box.width);
+  const boxHeight = Math.max(0, box.height);
+  if (imageWidth <= 0 || imageHeight <= 0) return { x: box.x + boxWidth / 2, y: box.y + boxHeight / 2, width: 0, height: 0 };
   const scale = Math.min(boxWidth / imageWidth, boxHeight / imageHeight);
   const width = imageWidth * scale;
   const height = imageHeight * scale;
-  return { x: (page.width - width) / 2, y: (page.height - height) / 2, width, height };
+  return { x: box.x + (boxWidth - width) / 2, y: box.y + (boxHeight - height) / 2, width, height };
+}
+
+/** The box inside the page's border. */
+export function pageBox(page: PageFormat): ImagePlacement {
+  return { x: page.margin, y: page.margin, width: page.width - 2 * page.margin, height: page.height - 2 * page.margin };
+}
+
+/** The largest placement of the image inside the page's border, centred on the page. */
+export function fitImage(imageWidth: number, imageHeight: number, page: PageFormat): ImagePlacement {
+  return fitImageInBox(imageWidth, imageHeight, pageBox(page));
 }

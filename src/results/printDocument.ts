@@ -1,27 +1,66 @@
 import type { CapturedImage } from '../platform/capture';
-import type { PdfBuilder } from '../platform/pdf';
+import type { PdfBuilder, PdfInfo, PdfTextLine } from '../platform/pdf';
 import type { PageFormat } from '../contracts/pageFormat';
-import { fitImage } from './pageFit';
+import { fitImage, fitImageInBox, pageBox } from './pageFit';
+import type { PrintHeading } from './printHeading';
 
 /** Device pixels per CSS pixel of the captured sections: sharp on paper at phone widths. */
 export const CAPTURE_PIXEL_RATIO = 2;
 
+/** Type sizes and spacing of the first page's heading, in points. */
+export const HEADING_LAYOUT = { headingSize: 18, lineSize: 11, leading: 1.35, gapBelow: 12 } as const;
+
 /** What document production needs from the device. */
 export interface PrintPlatform<S> {
   capture(section: S, pixelRatio: number): Promise<CapturedImage>;
-  startPdf(): Promise<PdfBuilder>;
+  startPdf(info: PdfInfo): Promise<PdfBuilder>;
+}
+
+/** What the document says at the top of its first page, told which text its font can draw. */
+export type DescribeDocument = (canDraw: (text: string) => boolean) => PrintHeading;
+
+/** The heading's lines from the top of the page's border down, wrapped to its width; and the height left below them. */
+export function layOutHeading(heading: PrintHeading, format: PageFormat, wrap: PdfBuilder['wrap']): { lines: PdfTextLine[]; bottom: number } {
+  const { headingSize, lineSize, leading, gapBelow } = HEADING_LAYOUT;
+  const width = format.width - 2 * format.margin;
+  const lines: PdfTextLine[] = [];
+  let y = format.height - format.margin;
+  const add = (text: string, size: number) => {
+    for (const line of wrap(text, size, width)) {
+      y -= size * leading;
+      lines.push({ text: line, x: format.margin, y, size });
+    }
+  };
+  add(heading.heading, headingSize);
+  for (const line of heading.lines) add(line, lineSize);
+  // Below the last baseline: room for its descenders, then the gap.
+  return { lines, bottom: y - lineSize * (leading - 1) - gapBelow };
 }
 
 /**
  * The printed result: one page of `format` per section, in section order, each showing the
- * section's picture centred and as large as fits. Each capture is finished before the next
- * starts, so the pages keep their order; a section that cannot be captured fails the document.
+ * section's picture centred and as large as fits; the first page has the written heading above
+ * its picture. Each capture is finished before the next starts, so the pages keep their order;
+ * a section that cannot be captured fails the document.
  */
-export async function producePrintDocument<S>(sections: readonly S[], format: PageFormat, platform: PrintPlatform<S>): Promise<Uint8Array> {
-  const pdf = await platform.startPdf();
-  for (const section of sections) {
+export async function producePrintDocument<S>(
+  sections: readonly S[],
+  format: PageFormat,
+  platform: PrintPlatform<S>,
+  describe: DescribeDocument,
+  madeAt: Date,
+): Promise<Uint8Array> {
+  const pdf = await platform.startPdf({ title: describe(() => true).heading, madeAt });
+  const heading = layOutHeading(describe(pdf.canDraw), format, pdf.wrap);
+  for (const [index, section] of sections.entries()) {
     const image = await platform.capture(section, CAPTURE_PIXEL_RATIO);
-    await pdf.addImagePage(format, image.png, fitImage(image.width, image.height, format));
+    if (index === 0) {
+      const box = pageBox(format);
+      const below = { ...box, height: Math.max(0, heading.bottom - box.y) };
+      await pdf.addImagePage(format, image, fitImageInBox(image.width, image.height, below), heading.lines);
+    } else {
+      await pdf.addImagePage(format, image, fitImage(image.width, image.height, format));
+    }
   }
   return pdf.encode();
 }

@@ -19,6 +19,7 @@ import { afterNextFrame } from '../platform/frames';
 import { hideKeyboard } from '../platform/system';
 import { PageScaffold } from '../ui/PageScaffold';
 import { useNavigation } from '../ui/navigationContext';
+import { savedBasis } from '../estimate/basis';
 import { DatabaseHelper } from './DatabaseHelper';
 import { HIGH_PRIORITY, type Note } from './Note';
 
@@ -132,7 +133,7 @@ export function NoteList() {
       cannotOpen();
       return;
     }
-    afterNextFrame(() => navigation.push({ page: 'result', result, reopened: true }));
+    afterNextFrame(() => navigation.push({ page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title }));
   };
 
   return (

@@ -22,9 +22,9 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'home':
       return <MainConstructionCost drawer={(close) => <AppDrawer onClose={close} />} />;
     case 'result':
-      return <ResultScreen result={route.result} reopened={route.reopened} />;
+      return <ResultScreen result={route.result} reopened={route.reopened} basis={route.basis} title={route.title} />;
     case 'print':
-      return <PrintPage result={route.result} handles={route.handles} />;
+      return <PrintPage result={route.result} handles={route.handles} basis={route.basis} title={route.title} />;
     case 'settings':
       return <Settings />;
     case 'saved':

@@ -1,4 +1,4 @@
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateBasis, EstimateResult } from '../estimate/types';
 import type { CaptureHandles } from './captureHandles';
 
 /**
@@ -6,8 +6,21 @@ import type { CaptureHandles } from './captureHandles';
  * the route table of the root frame knows which screen draws it.
  */
 export type Route =
-  | { readonly page: 'result'; readonly result: EstimateResult; readonly reopened?: boolean }
-  | { readonly page: 'print'; readonly result: EstimateResult; readonly handles: CaptureHandles<HTMLElement> }
+  | {
+      readonly page: 'result';
+      readonly result: EstimateResult;
+      readonly reopened?: boolean;
+      /** What the estimate was made from and, for a saved one, its title: the printout repeats them. */
+      readonly basis?: EstimateBasis;
+      readonly title?: string;
+    }
+  | {
+      readonly page: 'print';
+      readonly result: EstimateResult;
+      readonly handles: CaptureHandles<HTMLElement>;
+      readonly basis?: EstimateBasis;
+      readonly title?: string;
+    }
   | { readonly page: 'settings' }
   | { readonly page: 'saved' }
   | { readonly page: 'about' };

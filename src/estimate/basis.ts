@@ -1,0 +1,30 @@
+import type { EstimateBasis, EstimateInput } from './types';
+
+export type { EstimateBasis };
+
+const RATES: readonly (readonly [string, keyof EstimateInput])[] = [
+  ['Cement Rate', 'cementRate'],
+  ['Sand Rate', 'sandRate'],
+  ['Aggregate Rate', 'aggregateRate'],
+  ['Steel Rate', 'steelRate'],
+  ['Paint Rate', 'paintRate'],
+  ['Bricks Rate', 'bricksRate'],
+  ['Tiles Rate', 'tilesRate'],
+  ['Windows Rate', 'windowsRate'],
+  ['Doors Rate', 'doorsRate'],
+];
+
+/** The entries an estimate was computed from; the mode decides which of cost and rates counted. */
+export function basisOf(input: EstimateInput): EstimateBasis {
+  return {
+    area: input.area,
+    areaUnit: input.areaUnit,
+    costPerSqFt: input.costPerAreaMode ? input.costPerSqFt : null,
+    rates: input.costPerAreaMode ? null : RATES.map(([label, field]) => [label, String(input[field])] as const),
+  };
+}
+
+/** A saved estimate's entries: its area is in square feet and its total always came from the cost. */
+export function savedBasis(area: string, costPerSqFt: string): EstimateBasis {
+  return { area, areaUnit: 'Sq. Ft.', costPerSqFt, rates: null };
+}

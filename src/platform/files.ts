@@ -1,0 +1,104 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import { isNativeShell } from './system';
+
+/** A file the app made, ready to be saved or handed to another app. */
+export interface OutgoingFile {
+  readonly name: string;
+  /** A media type such as "application/pdf" or "text/csv;charset=utf-8". */
+  readonly type: string;
+  readonly bytes: Uint8Array;
+}
+
+/** A file that was saved. `open` is there where the platform can show the file on its own. */
+export interface SavedFile {
+  readonly name: string;
+  readonly open?: () => void;
+}
+
+/** What became of a share: the sheet took the file (or was dismissed), or files cannot be shared here. */
+export type FileShareOutcome = 'shared' | 'unsupported';
+
+// Long enough for a download or a newly opened tab to have read the file.
+const URL_LIFETIME_MS = 60_000;
+
+function blobOf(file: OutgoingFile): Blob {
+  return new Blob([new Uint8Array(file.bytes)], { type: file.type });
+}
+
+function isDismissal(error: unknown): boolean {
+  // Browsers reject with AbortError, the shells with a "canceled" message.
+  if (error instanceof DOMException && error.name === 'AbortError') return true;
+  return error instanceof Error && /cancel/i.test(error.message);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: spreading a whole document into one call overflows the argument limit.
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** Writes the file where the shells keep what the app hands over, and gives its address. */
+async function writeToCache(file: OutgoingFile): Promise<string> {
+  const { uri } = await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Cache });
+  return uri;
+}
+
+/** Whether the browser shows a file of this type itself, so that opening it in a new tab is worth offering. */
+function browserShows(type: string): boolean {
+  return type === 'application/pdf' && navigator.pdfViewerEnabled;
+}
+
+/**
+ * Saves the file as a download (in the browser) or in the app's documents (in the shells).
+ * Rejects when it cannot be written.
+ */
+export async function saveFile(file: OutgoingFile): Promise<SavedFile> {
+  if (isNativeShell()) {
+    await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Documents, recursive: true });
+    return { name: file.name };
+  }
+  const url = URL.createObjectURL(blobOf(file));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), URL_LIFETIME_MS);
+  if (!browserShows(file.type)) return { name: file.name };
+  return {
+    name: file.name,
+    open: () => {
+      // A fresh address: the download's may already be gone.
+      const shown = URL.createObjectURL(blobOf(file));
+      window.open(shown, '_blank', 'noopener');
+      setTimeout(() => URL.revokeObjectURL(shown), URL_LIFETIME_MS);
+    },
+  };
+}
+
+/**
+ * Offers the file to the system share sheet. 'unsupported' when this browser cannot share files,
+ * so the caller can save it instead; a dismissed sheet counts as shared. Rejects on other failures.
+ */
+export async function shareFile(file: OutgoingFile, title: string): Promise<FileShareOutcome> {
+  try {
+    if (isNativeShell()) {
+      await Share.share({ title, files: [await writeToCache(file)] });
+      return 'shared';
+    }
+    const shared = new File([blobOf(file)], file.name, { type: file.type });
+    const data: ShareData = { title, files: [shared] };
+    if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function' || !navigator.canShare(data)) return 'unsupported';
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    if (isDismissal(error)) return 'shared';
+    // Refused without a sheet (no user gesture left, no permission): saving still gets the file out.
+    if (error instanceof DOMException && error.name === 'NotAllowedError') return 'unsupported';
+    throw error;
+  }
+}

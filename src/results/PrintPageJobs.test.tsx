@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { saveFile, shareFile } from '../platform/files';
+import { openPrintDialog } from '../platform/print';
+import { estimateFixture } from '../test/estimateFixture';
+import { AppTestScope } from '../test/AppTestScope';
+import { CaptureHandles } from '../ui/captureHandles';
+import { PrintPage } from './PrintPage';
+import { producePrintDocument } from './printDocument';
+
+vi.mock('../platform/print', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/print')>()),
+  openPrintDialog: vi.fn(),
+}));
+vi.mock('../platform/files', () => ({ saveFile: vi.fn(), shareFile: vi.fn() }));
+// Pictures cannot be taken on jsdom; what is made of them is the document module's own test.
+vi.mock('./printDocument', () => ({ producePrintDocument: vi.fn() }));
+// Nor are the charts drawn here: only what the page does with its documents.
+vi.mock('./PrintSections', () => ({ PrintSections: () => null }));
+
+const DOCUMENT = new Uint8Array([37, 80, 68, 70]);
+
+function openPage() {
+  // Marked by hand, as the sections would mark them.
+  const handles = new CaptureHandles<HTMLElement>();
+  for (const mark of handles.markers) mark(document.createElement('section'));
+  const opened = performance.now();
+  const view = render(
+    <AppTestScope>
+      <PrintPage result={estimateFixture()} handles={handles} />
+    </AppTestScope>,
+  );
+  return { opened, ...view };
+}
+
+function status() {
+  return screen.getByRole('status');
+}
+
+describe('PrintPage documents', () => {
+  beforeEach(() => {
+    vi.mocked(producePrintDocument).mockResolvedValue(DOCUMENT);
+    vi.mocked(openPrintDialog).mockImplementation(async (produce) => {
+      await produce({ width: 595, height: 842, margin: 57 });
+      return { kind: 'dialog' };
+    });
+    vi.mocked(saveFile).mockImplementation((file) => Promise.resolve({ name: file.name }));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.clearAllMocks();
+  });
+
+  it('says it is preparing the document and hands it to the print dialog a second after opening', async () => {
+    const { opened } = openPage();
+    expect(within(status()).getByText('Preparing the document…')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Download PDF' })).toBeDisabled();
+    await waitFor(() => expect(openPrintDialog).toHaveBeenCalledTimes(1));
+    expect(performance.now() - opened).toBeGreaterThanOrEqual(990);
+    await waitFor(() => expect(status()).toBeEmptyDOMElement());
+    expect(screen.getByRole('button', { name: 'Download PDF' })).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('makes no document when closed within the second', async () => {
+    const { unmount } = openPage();
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(openPrintDialog).not.toHaveBeenCalled();
+  });
+
+  it('says where a document handed over as a file went, with "Open" where the platform can show it', async () => {
+    const open = vi.fn();
+    vi.mocked(openPrintDialog).mockResolvedValueOnce({ kind: 'saved', file: { name: 'varnel-estimate.pdf', open } });
+    openPage();
+    expect(await screen.findByText('Saved as varnel-estimate.pdf')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the document could not be made, and "Try again" makes it again', async () => {
+    vi.mocked(openPrintDialog).mockRejectedValueOnce(new Error('The section could not be drawn'));
+    openPage();
+    expect(await screen.findByText('The document could not be made')).toBeInTheDocument();
+    expect(console.log).toHaveBeenCalledWith('Could not make the print document: The section could not be drawn');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(openPrintDialog).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByText('The document could not be made')).toBeNull());
+  });
+
+  it.each([
+    ['"Download PDF" saves it', 'Download PDF', 'shared' as const, true],
+    ['"Share PDF" hands it to the share sheet', 'Share PDF', 'shared' as const, false],
+    ['"Share PDF" saves it where files cannot be shared', 'Share PDF', 'unsupported' as const, true],
+  ])('%s', async (_case, button, shareOutcome, saved) => {
+    vi.mocked(shareFile).mockResolvedValue(shareOutcome);
+    openPage();
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(producePrintDocument).toHaveBeenCalledTimes(2));
+    const file = { name: 'varnel-estimate.pdf', type: 'application/pdf', bytes: DOCUMENT };
+    if (saved) {
+      await waitFor(() => expect(saveFile).toHaveBeenCalledWith(file));
+      expect(await screen.findByText('Saved as varnel-estimate.pdf')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
+    } else {
+      await waitFor(() => expect(shareFile).toHaveBeenCalledWith(file, 'Varnel'));
+      expect(saveFile).not.toHaveBeenCalled();
+    }
+  });
+});

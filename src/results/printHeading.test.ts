@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { basisOf, savedBasis } from '../estimate/basis';
+import { computeEstimate } from '../estimate/compute';
+import type { EstimateInput } from '../estimate/types';
+import { currencyCodeFor, printHeading } from './printHeading';
+
+const MADE_AT = new Date(2026, 11, 20, 9, 5);
+const DEFAULT_RATES = {
+  cementRate: '300', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115',
+  bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200',
+};
+
+function input(change: Partial<EstimateInput>): EstimateInput {
+  return { area: '1000', areaUnit: 'Sq. Ft.', costPerSqFt: '1500', months: '12', costPerAreaMode: true, currency: '₹', ...DEFAULT_RATES, ...change };
+}
+
+describe('printHeading', () => {
+  it.each<[string, Partial<EstimateInput>, string[]]>([
+    ['cost per sq ft', {}, ['Area: 1000 Sq. Ft.', 'Cost per sq ft: 1500 ₹', 'Period: 12 months', 'Currency: ₹', 'Total cost: 1500000.00 ₹']],
+    // 100 m² are 1076.390 sq ft, at 1500 a total of 1614585.00.
+    ['an area in square metres, as typed', { area: '100', areaUnit: 'SQ. M.', months: '24' }, ['Area: 100 SQ. M.', 'Cost per sq ft: 1500 €', 'Period: 24 months', 'Currency: €', 'Total cost: 1614585.00 €']],
+    // Default rates over 1000 sq ft: 1641672.00 in all, 1641.67 a square foot.
+    ['material rates', { costPerAreaMode: false, costPerSqFt: '', months: '6' }, ['Area: 1000 Sq. Ft.', 'Cost per sq ft: material rates (1641.67 ₺)', 'Period: 6 months', 'Currency: ₺', 'Total cost: 1641672.00 ₺']],
+  ])('%s', (_case, change, lines) => {
+    const entered = input(change);
+    const currency = lines[3].slice('Currency: '.length);
+    const heading = printHeading(computeEstimate({ ...entered, currency }, () => undefined), basisOf(entered), MADE_AT, currency);
+    expect(heading).toEqual({ heading: 'Varnel estimate', lines: ['Made: 2026-12-20 – 09:05', ...lines] });
+  });
+
+  it('starts with a saved estimate\'s title, trimmed, and leaves out a blank one', () => {
+    const result = computeEstimate(input({}), () => undefined);
+    expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '  =1+1 house ').lines[0]).toBe('Title: =1+1 house');
+    expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '   ').lines[0]).toBe('Made: 2026-12-20 – 09:05');
+  });
+
+  it('falls back to the figures the result keeps when nothing says how it was entered', () => {
+    const lines = printHeading(computeEstimate(input({ area: '100', areaUnit: 'SQ. M.' }), () => undefined), null, MADE_AT, '$').lines;
+    expect(lines.slice(1, 3)).toEqual(['Area: 1076.390 Sq. Ft.', 'Cost per sq ft: 1500 $']);
+  });
+});
+
+describe('currencyCodeFor', () => {
+  it.each([
+    ['฿', 'THB'],
+    ['৳', 'BDT'],
+    ['₹', 'INR'],
+    ['not a symbol', 'not a symbol'],
+  ])('%s → %s', (symbol, code) => {
+    expect(currencyCodeFor(symbol)).toBe(code);
+  });
+});

@@ -11,7 +11,10 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until the person asks for it (the app shows a prompt), so nothing
+      // reloads while they type or save; the app registers the worker itself.
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['images/app.png', 'lib/lang/*.json'],
       manifest: {
         name: 'Varnel',

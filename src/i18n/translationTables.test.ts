@@ -30,6 +30,8 @@ const KEYS = [
   'Open navigation menu', 'Copied to the clipboard',
   // print page
   'Preparing the document…', 'Saved as {0}', 'Open', 'Try again', 'The document could not be made', 'Download PDF', 'Share PDF', 'Export CSV',
+  // update prompt and the messages that stand in for a part that failed ('Try again' is above)
+  'New version available', 'Reload', 'This part could not be loaded', 'Something went wrong', 'Back',
 ];
 
 function table(code: string): Record<string, unknown> {

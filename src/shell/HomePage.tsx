@@ -10,6 +10,7 @@ import { ThemeClass } from '../theme/ThemeClass';
 import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { NavigationStack } from './NavigationStack';
 import { RoutePage } from './RoutePage';
+import { UpdatePrompt } from './UpdatePrompt';
 import type { Route } from '../ui/route';
 
 const pageFor = (route: Route) => <RoutePage route={route} />;
@@ -45,6 +46,7 @@ export function HomePage() {
       <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
         <LocalizationScope locale={locale}>
           <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} />
+          <UpdatePrompt />
         </LocalizationScope>
       </AppearanceScope>
     </HomePageContext.Provider>

@@ -20,6 +20,7 @@ interface Pending {
 let worker: Worker | undefined;
 let nextId = 1;
 const pending = new Map<number, Pending>();
+const idleWaiters: (() => void)[] = [];
 
 /**
  * The browser's persistent storage needs OPFS. Checked here as well as in the worker so a page
@@ -35,6 +36,7 @@ function checkStorageAvailable(): void {
 function failAll(error: Error): void {
   for (const waiting of pending.values()) waiting.reject(error);
   pending.clear();
+  noticeIdle();
 }
 
 function startWorker(): Worker {
@@ -45,6 +47,7 @@ function startWorker(): Worker {
     if (!waiting) return;
     pending.delete(response.id);
     waiting.resolve(response);
+    noticeIdle();
   });
   started.addEventListener('error', (event: ErrorEvent) => {
     // A worker that failed to load or crashed is dropped; the next request starts a fresh one.
@@ -95,3 +98,20 @@ export const workerEngine: SqlEngine = {
     return response.rows;
   },
 };
+
+/**
+ * Resolves once no storage request of this page is waiting for its answer. A save is several
+ * requests with awaits between them, so the page must stay idle past one task as well.
+ */
+export async function whenStorageIdle(): Promise<void> {
+  for (;;) {
+    if (pending.size !== 0) await new Promise<void>((resolve) => idleWaiters.push(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (pending.size === 0) return;
+  }
+}
+
+function noticeIdle(): void {
+  if (pending.size !== 0) return;
+  for (const resolve of idleWaiters.splice(0)) resolve();
+}

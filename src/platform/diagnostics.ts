@@ -2,3 +2,8 @@
 export function logLine(line: string): void {
   console.log(line);
 }
+
+/** Writes a fault with its error (stack included) to the console's error stream. */
+export function logError(line: string, error: unknown): void {
+  console.error(line, error);
+}

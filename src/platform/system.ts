@@ -66,3 +66,8 @@ export function onHardwareBack(handler: () => void): () => void {
     void registration.then((listener) => listener.remove());
   };
 }
+
+/** Loads the app afresh, as the browser's reload does; the native shells reload their web view. */
+export function reloadApp(): void {
+  window.location.reload();
+}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,13 +15,14 @@ import { preparePdf, startPdf } from '../platform/pdf';
 import type { PageFormat } from '../contracts/pageFormat';
 import { A4_PORTRAIT, openPrintDialog, PRINT_FILE_NAME } from '../platform/print';
 import type { CaptureHandles } from '../ui/captureHandles';
+import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { PageScaffold } from '../ui/PageScaffold';
 import { producePrintDocument, type DescribeDocument } from './printDocument';
 import { currencyCodeFor, printHeading } from './printHeading';
 import { PrintToolbar } from './PrintToolbar';
 
 // The sections bring the chart library; it loads when a result is printed, not with the result screen.
-const PrintSections = lazy(() => import('./PrintSections').then((m) => ({ default: m.PrintSections })));
+const printSections = new LoadablePart('print', () => import('./PrintSections').then((m) => m.PrintSections));
 
 // Ink for white paper: some themes write their body text in white.
 const paperInk = createTheme({ palette: { mode: 'light' } }).palette;
@@ -142,7 +143,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
             onExportCsv={() => void run('csv')}
           />
           <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label="Loading" />}>
-            <PrintSections result={result} handles={handles} />
+            <LazyPart part={printSections} props={{ result, handles }} />
           </Suspense>
         </Box>
       </ThemeProvider>

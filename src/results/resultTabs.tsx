@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import CalculateOutlined from '@mui/icons-material/CalculateOutlined';
 import MenuBook from '@mui/icons-material/MenuBook';
 import BarChart from '@mui/icons-material/BarChart';
@@ -7,11 +7,13 @@ import StackedLineChart from '@mui/icons-material/StackedLineChart';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
 import type { EstimateResult } from '../estimate/types';
+import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
 // The chart library is large; these tabs load it when they are first shown, never on the input screen's path.
-const BarChartsTab = lazy(() => import('./BarChartsTab').then((m) => ({ default: m.BarChartsTab })));
-const PieChartsTab = lazy(() => import('./PieChartsTab').then((m) => ({ default: m.PieChartsTab })));
-const GanttTab = lazy(() => import('../schedule/GanttTab').then((m) => ({ default: m.GanttTab })));
+// Each has its own error boundary, so a chunk that cannot be fetched leaves the other tabs working.
+const barCharts = new LoadablePart('bar chart', () => import('./BarChartsTab').then((m) => m.BarChartsTab));
+const pieCharts = new LoadablePart('pie chart', () => import('./PieChartsTab').then((m) => m.PieChartsTab));
+const schedule = new LoadablePart('schedule', () => import('../schedule/GanttTab').then((m) => m.GanttTab));
 
 /** One tab of the result screen: its label key, icon and page. */
 export interface ResultTab {
@@ -30,7 +32,7 @@ export const RESULT_TABS: readonly ResultTab[] = [
     scrolls: true,
     page: (r) => <DetailedCalculation area={r.areaSqFt} costPerSqFt={r.costPerSqFt} currency={r.currency} />,
   },
-  { label: 'Bar Charts', icon: BarChart, scrolls: false, page: (r) => <BarChartsTab result={r} /> },
-  { label: 'Pie Charts', icon: PieChart, scrolls: false, page: (r) => <PieChartsTab totalCost={r.totalCost} currency={r.currency} /> },
-  { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <GanttTab months={r.months} /> },
+  { label: 'Bar Charts', icon: BarChart, scrolls: false, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },
+  { label: 'Pie Charts', icon: PieChart, scrolls: false, page: (r) => <LazyPart part={pieCharts} props={{ totalCost: r.totalCost, currency: r.currency }} /> },
+  { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <LazyPart part={schedule} props={{ months: r.months }} /> },
 ];

@@ -6,6 +6,7 @@ import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, 
 import { OverlayRegistry } from '../ui/overlayRegistry';
 import { routeAt, type Route } from '../ui/route';
 import { PageStack } from './pageStack';
+import { PartBoundary } from '../ui/PartBoundary';
 
 interface NavigationStackProps {
   home: ReactNode;
@@ -116,7 +117,8 @@ function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; ch
     <PageDepthContext.Provider value={depth}>
       <PageShownContext.Provider value={shownCount}>
         <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
-          {children}
+          {/* A page that fails shows a message in its own place; the pages below keep working. */}
+          <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
         </Box>
       </PageShownContext.Provider>
     </PageDepthContext.Provider>

@@ -30,7 +30,7 @@ export function UpdatePrompt() {
       message={t('New version available')}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       action={
-        <Button color="secondary" size="small" onClick={reload} disabled={reloading}>
+        <Button color="inherit" size="small" onClick={reload} disabled={reloading} sx={{ fontWeight: 700 }}>
           {t('Reload')}
         </Button>
       }

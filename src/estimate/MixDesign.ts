@@ -1,9 +1,8 @@
 import { logLine } from '../platform/diagnostics';
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
+import type { RateField } from './types';
 
-export type MixDesignMember =
-  | 'currency' | 'cementRate' | 'sandRate' | 'aggregateRate' | 'steelRate'
-  | 'paintRate' | 'bricksRate' | 'tilesRate' | 'windowsRate' | 'doorsRate';
+export type MixDesignMember = 'currency' | RateField;
 
 interface MemberSpec {
   member: MixDesignMember;

@@ -1,5 +1,6 @@
 import { formatMoney, parseDecimal, toFixed } from './decimal';
-import { isMonths, type EstimateInput, type EstimateResult, type Months } from './types';
+import { LABOUR_AND_MATERIAL, WORK_SHARES } from './costShares';
+import { RATE_FIELDS, isMonths, rateRecord, type EstimateInput, type EstimateResult, type Months, type RateField, type Rates } from './types';
 
 export { formatMoney };
 
@@ -21,48 +22,21 @@ export class EstimateInputError extends Error {
 
 const SQ_FT_PER_SQ_M = 10.7639;
 
-type RateField = 'cementRate' | 'sandRate' | 'aggregateRate' | 'steelRate' | 'paintRate' | 'bricksRate' | 'tilesRate' | 'windowsRate' | 'doorsRate';
 type QuantityField = 'cementBags' | 'sandCuFt' | 'aggregateCuFt' | 'steelKg' | 'paintLitres' | 'bricksNos' | 'flooringSqFt' | 'windowsSqFt' | 'doorsSqFt';
+type CostField = keyof typeof WORK_SHARES | (typeof LABOUR_AND_MATERIAL)[number]['field'];
 
-// The row order is the order of the rates-mode sum; floating-point addition is not associative,
-// so the cents of the total depend on it.
-const MATERIALS: readonly { quantity: QuantityField; perSqFt: number; rate: RateField }[] = [
-  { quantity: 'cementBags', perSqFt: 0.4, rate: 'cementRate' },
-  { quantity: 'sandCuFt', perSqFt: 1.9, rate: 'sandRate' },
-  { quantity: 'aggregateCuFt', perSqFt: 1.45, rate: 'aggregateRate' },
-  { quantity: 'steelKg', perSqFt: 3.75, rate: 'steelRate' },
-  { quantity: 'paintLitres', perSqFt: 0.18, rate: 'paintRate' },
-  { quantity: 'bricksNos', perSqFt: 8.5, rate: 'bricksRate' },
-  { quantity: 'flooringSqFt', perSqFt: 1.3, rate: 'tilesRate' },
-  { quantity: 'windowsSqFt', perSqFt: 0.12, rate: 'windowsRate' },
-  { quantity: 'doorsSqFt', perSqFt: 0.13, rate: 'doorsRate' },
-];
-
-type CostField =
-  | 'designEnggCost' | 'excavationCost' | 'foundationCost' | 'rccCost' | 'brickworkCost' | 'plasterCost' | 'flooringCost'
-  | 'electricCost' | 'plumbingCost' | 'doorsCost' | 'windowsCost' | 'paintCost' | 'othersCost'
-  | 'designEnggShare' | 'labourShare' | 'materialShare';
-
-// Each figure is its own share of the total; none is a remainder of the others, so the rounded
-// figures need not add up to the rounded total.
-const SHARES: readonly [CostField, number][] = [
-  ['designEnggCost', 0.05],
-  ['excavationCost', 0.03],
-  ['foundationCost', 0.12],
-  ['rccCost', 0.23],
-  ['brickworkCost', 0.09],
-  ['plasterCost', 0.06],
-  ['flooringCost', 0.10],
-  ['electricCost', 0.08],
-  ['plumbingCost', 0.07],
-  ['doorsCost', 0.04],
-  ['windowsCost', 0.03],
-  ['paintCost', 0.05],
-  ['othersCost', 0.05],
-  ['designEnggShare', 0.05],
-  ['labourShare', 0.30],
-  ['materialShare', 0.65],
-];
+/** How much of each material one square foot needs, by the rate it is priced at. */
+const PER_SQ_FT: Readonly<Record<RateField, number>> = {
+  cementRate: 0.4,
+  sandRate: 1.9,
+  aggregateRate: 1.45,
+  steelRate: 3.75,
+  paintRate: 0.18,
+  bricksRate: 8.5,
+  tilesRate: 1.3,
+  windowsRate: 0.12,
+  doorsRate: 0.13,
+};
 
 const PERIOD_LABELS: Record<Months, EstimateResult['periodLabels']> = {
   '6': ['1', '2', '3', '4', '5', '6'],
@@ -83,16 +57,47 @@ function reread(text: string): number {
   return Number(text);
 }
 
-function quantitiesOf(areaSqFt: number): Record<QuantityField, string> {
-  const quantities = {} as Record<QuantityField, string>;
-  for (const { quantity, perSqFt } of MATERIALS) quantities[quantity] = toFixed(perSqFt * areaSqFt, 3);
-  return quantities;
+/** Each material's quantity, by the rate it is priced at. */
+function materialQuantities(areaSqFt: number): Rates {
+  return rateRecord((rate) => toFixed(PER_SQ_FT[rate] * areaSqFt, 3));
+}
+
+function quantitiesOf(q: Rates): Record<QuantityField, string> {
+  return {
+    cementBags: q.cementRate,
+    sandCuFt: q.sandRate,
+    aggregateCuFt: q.aggregateRate,
+    steelKg: q.steelRate,
+    paintLitres: q.paintRate,
+    bricksNos: q.bricksRate,
+    flooringSqFt: q.tilesRate,
+    windowsSqFt: q.windowsRate,
+    doorsSqFt: q.doorsRate,
+  };
 }
 
 function costsOf(total: number, write: (x: number) => string): Record<CostField, string> {
-  const costs = {} as Record<CostField, string>;
-  for (const [field, share] of SHARES) costs[field] = write(share * total);
-  return costs;
+  const cost = (percent: number) => write((percent / 100) * total);
+  const work = WORK_SHARES;
+  const [design, labour, material] = LABOUR_AND_MATERIAL;
+  return {
+    designEnggCost: cost(work.designEnggCost),
+    excavationCost: cost(work.excavationCost),
+    foundationCost: cost(work.foundationCost),
+    rccCost: cost(work.rccCost),
+    brickworkCost: cost(work.brickworkCost),
+    plasterCost: cost(work.plasterCost),
+    flooringCost: cost(work.flooringCost),
+    electricCost: cost(work.electricCost),
+    plumbingCost: cost(work.plumbingCost),
+    doorsCost: cost(work.doorsCost),
+    windowsCost: cost(work.windowsCost),
+    paintCost: cost(work.paintCost),
+    othersCost: cost(work.othersCost),
+    [design.field]: cost(design.percent),
+    [labour.field]: cost(labour.percent),
+    [material.field]: cost(material.percent),
+  };
 }
 
 /**
@@ -112,7 +117,7 @@ export function computeEstimate(input: EstimateInput, writeLine: (line: string) 
     area = reread(areaSqFt);
   }
 
-  const quantities = quantitiesOf(area);
+  const materials = materialQuantities(area);
 
   let totalCost: string;
   let costPerSqFt: string;
@@ -121,7 +126,7 @@ export function computeEstimate(input: EstimateInput, writeLine: (line: string) 
     costPerSqFt = input.costPerSqFt;
   } else {
     let sum = 0;
-    for (const { quantity, rate } of MATERIALS) sum += reread(quantities[quantity]) * parseField(rate, input[rate]);
+    for (const rate of RATE_FIELDS) sum += reread(materials[rate]) * parseField(rate, input[rate]);
     const total = sum + 0.51 * sum;
     totalCost = toFixed(total, 2);
     costPerSqFt = toFixed(total / area, 2);
@@ -133,7 +138,7 @@ export function computeEstimate(input: EstimateInput, writeLine: (line: string) 
     costPerSqFt,
     totalCost,
     totalCostFormatted: formatMoney(roundedTotal),
-    ...quantities,
+    ...quantitiesOf(materials),
     ...costsOf(roundedTotal, formatMoney),
     periodLabels: PERIOD_LABELS[input.months],
     months: input.months,
@@ -147,7 +152,7 @@ export function computeEstimate(input: EstimateInput, writeLine: (line: string) 
  */
 export function recomputeSavedEstimate(area: string, costPerSqFt: string, months: string, currency: string): EstimateResult {
   const areaSqFt = parseField('area', area);
-  const quantities = quantitiesOf(areaSqFt);
+  const quantities = quantitiesOf(materialQuantities(areaSqFt));
   const totalCost = toFixed(areaSqFt * parseField('costPerSqFt', costPerSqFt), 2);
   // A saved row whose period was edited outside the app must not pass for one of the four plans.
   if (!isMonths(months)) throw new EstimateInputError('months', months, 'is not one of 6, 12, 18, 24');

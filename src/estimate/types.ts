@@ -1,20 +1,29 @@
+/**
+ * The nine material rates, in the one order they have everywhere: the rows on screen, the reads
+ * of the rates model and the rates-mode sum (floating-point addition is not associative, so the
+ * cents of the total depend on it).
+ */
+export const RATE_FIELDS = ['cementRate', 'sandRate', 'aggregateRate', 'steelRate', 'paintRate', 'bricksRate', 'tilesRate', 'windowsRate', 'doorsRate'] as const;
+
+export type RateField = (typeof RATE_FIELDS)[number];
+
+/** A text for each of the nine rates. */
+export type Rates = Record<RateField, string>;
+
+/** A value for each rate, worked out in the fields' order. */
+export function rateRecord<V>(value: (field: RateField) => V): Record<RateField, V> {
+  const [cementRate, sandRate, aggregateRate, steelRate, paintRate, bricksRate, tilesRate, windowsRate, doorsRate] = RATE_FIELDS.map(value);
+  return { cementRate, sandRate, aggregateRate, steelRate, paintRate, bricksRate, tilesRate, windowsRate, doorsRate };
+}
+
 /** One estimate's inputs, as the input screen holds them: every figure is text as typed. */
-export interface EstimateInput {
+export interface EstimateInput extends Rates {
   area: string;
   areaUnit: AreaUnit;
   costPerSqFt: string;
   months: Months;
   /** true: total = area × cost per sq ft ("Simple"); false: total from the nine material rates ("Advanced"). */
   costPerAreaMode: boolean;
-  cementRate: string;
-  sandRate: string;
-  aggregateRate: string;
-  steelRate: string;
-  paintRate: string;
-  bricksRate: string;
-  tilesRate: string;
-  windowsRate: string;
-  doorsRate: string;
   currency: string;
 }
 

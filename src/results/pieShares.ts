@@ -1,3 +1,4 @@
+import { LABOUR_AND_MATERIAL, MATERIAL_GROUPS } from '../estimate/costShares';
 import { parseDecimal } from '../estimate/decimal';
 
 /** One slice of a cost pie: its legend label, its share of the total (per cent) and its colour. */
@@ -11,22 +12,15 @@ const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
 const BLUE = 'rgb(33, 150, 243)';
 
-/** The material groups, with the same shares as the report's summary table. */
-export const MATERIAL_SHARES: readonly PieShare[] = [
-  { label: 'Cement', share: 16.4, color: RED },
-  { label: 'Sand', share: 12.3, color: GREEN },
-  { label: 'Aggregate', share: 7.4, color: BLUE },
-  { label: 'Steel', share: 24.6, color: 'rgb(255, 235, 59)' },
-  { label: 'Finisher', share: 16.5, color: 'rgb(156, 39, 176)' },
-  { label: 'Fitting', share: 22.8, color: 'rgb(0, 150, 136)' },
-];
+// The slice colours, in the order of the groups.
+const MATERIAL_COLOURS = [RED, GREEN, BLUE, 'rgb(255, 235, 59)', 'rgb(156, 39, 176)', 'rgb(0, 150, 136)'] as const;
+const LABOUR_COLOURS = [RED, GREEN, BLUE] as const;
 
-/** Design, labour and material, with the same shares as the calculation tab's third table. */
-export const LABOUR_AND_MATERIAL_SHARES: readonly PieShare[] = [
-  { label: 'Design and Engg.', share: 5, color: RED },
-  { label: 'Labour', share: 30, color: GREEN },
-  { label: 'Material', share: 65, color: BLUE },
-];
+/** The material groups, with the shares the report's summary table shows. */
+export const MATERIAL_SHARES: readonly PieShare[] = MATERIAL_GROUPS.map(({ label, percent }, i) => ({ label, share: percent, color: MATERIAL_COLOURS[i] ?? RED }));
+
+/** Design, labour and material, with the shares the calculation tab's third table is worked out from. */
+export const LABOUR_AND_MATERIAL_SHARES: readonly PieShare[] = LABOUR_AND_MATERIAL.map(({ label, percent }, i) => ({ label, share: percent, color: LABOUR_COLOURS[i] ?? RED }));
 
 /**
  * Label → amount for each share of a total written as plain decimal text, in share order.

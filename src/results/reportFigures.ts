@@ -1,3 +1,4 @@
+import { MATERIAL_GROUPS, groupPercent } from '../estimate/costShares';
 import { parseDecimal, toFixed } from '../estimate/decimal';
 
 /** One report section: its heading, the rule, the rule with the figures, the result, and notes in bold. */
@@ -38,6 +39,12 @@ export function reportFigures(areaText: string, costText: string, currency: stri
   const share = (percent: number): string => F2((percent / 100) * a * c);
   const money = (percent: number): string => `${share(percent)} ${currency}`;
   const A = areaText;
+  const cement = groupPercent('Cement');
+  const sand = groupPercent('Sand');
+  const aggregate = groupPercent('Aggregate');
+  const steel = groupPercent('Steel');
+  const fitting = groupPercent('Fitting');
+  const finisher = groupPercent('Finisher');
 
   const sections: ReportSection[] = [
     {
@@ -52,8 +59,8 @@ export function reportFigures(areaText: string, costText: string, currency: stri
     },
     {
       heading: 'Cement Amount',
-      lines: [' = 16.4/100 x Total Cost', ` = 16.4/100 x ${total}`, ` = ${money(16.4)}`],
-      notes: [' Note:- Cement requirement per ', ' 1 ft²=0.4 bags & 16.4%'],
+      lines: [` = ${cement}/100 x Total Cost`, ` = ${cement}/100 x ${total}`, ` = ${money(cement)}`],
+      notes: [' Note:- Cement requirement per ', ` 1 ft²=0.4 bags & ${cement}%`],
     },
     {
       heading: 'Sand',
@@ -62,8 +69,8 @@ export function reportFigures(areaText: string, costText: string, currency: stri
     },
     {
       heading: 'Sand Amount',
-      lines: [' = 12.3/100 x Total cost', ` = 12.3/100 * ${total}`, ` = ${money(12.3)}`],
-      notes: [' Note :- Sand requirement per ', ' 1 ft² = 1.9 cu. ft. and 12.3%'],
+      lines: [` = ${sand}/100 x Total cost`, ` = ${sand}/100 * ${total}`, ` = ${money(sand)}`],
+      notes: [' Note :- Sand requirement per ', ` 1 ft² = 1.9 cu. ft. and ${sand}%`],
     },
     {
       heading: 'Aggregate',
@@ -72,8 +79,8 @@ export function reportFigures(areaText: string, costText: string, currency: stri
     },
     {
       heading: 'Aggregate Amount',
-      lines: [' = 7.4/100 x Total cost', ` = 7.4/100 x ${total}`, ` = ${money(7.4)}`],
-      notes: [' Note :- Aggregate requirement per ', ' 1 ft² = 1.45 cu. ft. and 7.4%'],
+      lines: [` = ${aggregate}/100 x Total cost`, ` = ${aggregate}/100 x ${total}`, ` = ${money(aggregate)}`],
+      notes: [' Note :- Aggregate requirement per ', ` 1 ft² = 1.45 cu. ft. and ${aggregate}%`],
     },
     {
       heading: 'Reinforcement(Steel)',
@@ -82,8 +89,8 @@ export function reportFigures(areaText: string, costText: string, currency: stri
     },
     {
       heading: 'Reinforcement(Steel) Amount',
-      lines: [' = 24.6/100 x Total cost', ` = 24.6/100 * ${total}`, ` = ${money(24.6)}`],
-      notes: [' Note:- Steel Requirement per ', ' 1 ft²=4 tons and 24.6%'],
+      lines: [` = ${steel}/100 x Total cost`, ` = ${steel}/100 * ${total}`, ` = ${money(steel)}`],
+      notes: [' Note:- Steel Requirement per ', ` 1 ft²=4 tons and ${steel}%`],
     },
     {
       heading: 'Paint',
@@ -102,24 +109,21 @@ export function reportFigures(areaText: string, costText: string, currency: stri
     },
     {
       heading: 'Fittings',
-      lines: [' = 22.8/100 * Total Cost', ` = 22.8/100 * ${total}`, ` = ${money(22.8)}`],
+      lines: [` = ${fitting}/100 * Total Cost`, ` = ${fitting}/100 * ${total}`, ` = ${money(fitting)}`],
       notes: [' Note:- Window(3%), Plumbing(5.5%),', ' Doors(3.4%),Electrical(6.8%),Sanitary(4.1%)'],
     },
     {
       heading: 'Finishers',
-      lines: [' = 16.5/100 x Total Cost', ` = 16.5/100 x ${total}`, ` = ${money(16.5)}`],
+      lines: [` = ${finisher}/100 x Total Cost`, ` = ${finisher}/100 x ${total}`, ` = ${money(finisher)}`],
       notes: [' Note:- Paint(4.1%), Tiles(5.5%),Bricks(4.4%)'],
     },
   ];
 
-  const summary: ReportShareRow[] = [
-    { material: 'Cement', percent: '16.4', cost: money(16.4) },
-    { material: 'Sand', percent: '12.3', cost: money(12.3) },
-    { material: 'Aggregate', percent: '7.4', cost: money(7.4) },
-    { material: 'Reinforcement(Steel)', percent: '24.6', cost: money(24.6) },
-    { material: 'Finishers', percent: '16.5', cost: money(16.5) },
-    { material: 'Fitting', percent: '22.8', cost: money(22.8) },
-  ];
+  const summary: ReportShareRow[] = MATERIAL_GROUPS.map((group) => ({
+    material: group.reportLabel,
+    percent: String(group.percent),
+    cost: money(group.percent),
+  }));
 
   return { sections, summary };
 }

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
 import { MixDesign } from './MixDesign';
+import { captureConsoleLines, type LineSink } from '../test/lineSink';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 
@@ -19,9 +20,9 @@ async function storeWith(overrides: Partial<PreferencesStore>): Promise<() => Pr
   return () => Promise.resolve(store);
 }
 
-let log: MockInstance<typeof console.log>;
+let log: LineSink;
 beforeEach(() => {
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureConsoleLines();
 });
 
 const GETTERS = [
@@ -55,7 +56,7 @@ describe('MixDesign on an empty store', () => {
 
   it.each(GETTERS)('%s writes exactly one console line', (getter, created, _afterRefresh, line) => {
     expect(new MixDesign()[getter]).toBe(created);
-    expect(log.mock.calls).toEqual([[line]]);
+    expect(log.lines).toEqual([line]);
   });
 
   it.each([
@@ -83,7 +84,7 @@ describe('MixDesign setters', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(model.version).not.toBe(version);
     expect(stored('_steelRate')).toBe('75');
-    expect(log).toHaveBeenCalledWith('_steelRate set as : 75');
+    expect(log.lines).toContain('_steelRate set as : 75');
   });
 
   it('a restarted model shows the stored rate after its first refresh, without notifying', async () => {
@@ -132,7 +133,7 @@ describe('MixDesign setters', () => {
     await model[setter]('12.5');
     expect(stored(key)).toBe('12.5');
     expect(model[getter]).toBe('12.5');
-    expect(log).toHaveBeenCalledWith(`${key} set as : 12.5`);
+    expect(log.lines).toContain(`${key} set as : 12.5`);
   });
 
   it('keystrokes written at once end with the last text, in call order', async () => {
@@ -225,7 +226,7 @@ describe('MixDesign when the store fails', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(model.version).toBe(version);
     expect(stored('_steelRate')).toBeNull();
-    expect(log).not.toHaveBeenCalledWith('_steelRate set as : 75');
+    expect(log.lines).not.toContain('_steelRate set as : 75');
   });
 
   it('a failed write does not hold up the next one', async () => {

@@ -3,13 +3,14 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { MixDesign } from './MixDesign';
 import { MixDesignProvider } from './MixDesignProvider';
 import { useMixDesign } from './useMixDesign';
+import { captureConsoleLines } from '../test/lineSink';
 
 function SteelRate() {
   return <p>Steel {useMixDesign().getSteelRate}</p>;
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureConsoleLines();
 });
 
 it('re-renders the reading component when a rate is set', async () => {

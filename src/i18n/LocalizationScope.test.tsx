@@ -8,6 +8,7 @@ import { tealTheme } from '../theme/themeRecords';
 import type { AppLocale } from './locales';
 import { LocalizationScope } from './LocalizationScope';
 import { useTranslated } from './useTranslated';
+import { captureConsoleLines } from '../test/lineSink';
 
 vi.mock('../platform/assets', () => ({ loadTextAsset: vi.fn() }));
 
@@ -77,7 +78,7 @@ describe('LocalizationScope', () => {
   });
 
   it('says so in plain English when the first table cannot be read', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureConsoleLines();
     loadAsset.mockResolvedValue('<!doctype html><title>404</title>');
     render(<App locale={FA_IR} />);
     expect(await screen.findByRole('alert')).toHaveTextContent("The app's texts could not be loaded.");
@@ -85,12 +86,12 @@ describe('LocalizationScope', () => {
   });
 
   it('keeps the table on screen when the next one cannot be read', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsoleLines();
     const { rerender } = render(<App locale={EN_US} />);
     await screen.findByText('Settings');
     loadAsset.mockRejectedValue(new Error('Could not load lib/lang/fa.json: HTTP 404'));
     rerender(<App locale={FA_IR} />);
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('HTTP 404')));
+    await vi.waitFor(() => expect(log.lines.join('\n')).toContain('HTTP 404'));
     expect(screen.getByTestId('probe')).toHaveTextContent('Settings');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });

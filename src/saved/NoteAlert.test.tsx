@@ -8,12 +8,14 @@ import { NoteAlert, type SaveStatus } from './NoteAlert';
 import { SaveEstimateAction } from './SaveEstimateAction';
 import { estimateFixture } from '../test/estimateFixture';
 import { brokenEngine, memoryStore } from '../test/memoryStore';
+import { captureConsoleLines, type LineSink } from '../test/lineSink';
 
 let store: DatabaseHelper;
+let log: LineSink;
 
 beforeEach(() => {
   store = memoryStore();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureConsoleLines();
 });
 
 afterEach(() => {
@@ -39,7 +41,7 @@ async function statusMessage(): Promise<HTMLElement> {
 describe('save dialog', () => {
   it('opens on a new note: High Priority, empty title and description', async () => {
     const { dialog } = await openSaveDialog();
-    expect(console.log).toHaveBeenCalledWith('Save clicked');
+    expect(log.lines).toContain('Save clicked');
     expect(within(dialog).getByRole('combobox', { name: 'Priority' })).toHaveTextContent('High Priority');
     expect(within(dialog).getByRole('textbox', { name: 'Title' })).toHaveValue('');
     expect(within(dialog).getByRole('textbox', { name: 'Description' })).toHaveValue('');
@@ -51,7 +53,7 @@ describe('save dialog', () => {
     expect(within(await statusMessage()).getByText('Result Saved Successfully')).toBeInTheDocument();
     const rows = await store.getNoteMapList();
     expect(rows).toMatchObject([{ id: 1, title: '', description: null, priority: 1, area: '1000.00', cost: '1500.00', months: '12' }]);
-    expect(console.log).toHaveBeenCalledWith('success');
+    expect(log.lines).toContain('success');
   });
 
   it('refuses to store a result whose cost per square foot is not a number, and says why', async () => {
@@ -66,7 +68,7 @@ describe('save dialog', () => {
     const { user, dialog } = await openSaveDialog();
     await user.click(within(dialog).getByRole('combobox', { name: 'Priority' }));
     await user.click(await screen.findByRole('option', { name: 'Low Priority' }));
-    expect(console.log).toHaveBeenCalledWith('User selected Low Priority');
+    expect(log.lines).toContain('User selected Low Priority');
     await user.type(within(dialog).getByRole('textbox', { name: 'Title' }), 'Villa');
     await user.type(within(dialog).getByRole('textbox', { name: 'Description' }), 'Two floors');
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
@@ -106,7 +108,7 @@ describe('save dialog', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     expect(within(await statusMessage()).getByText('Problem Saving Note')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Save' })).not.toBeInTheDocument();
-    expect(console.log).toHaveBeenCalledWith('Failure');
+    expect(log.lines).toContain('Failure');
     expect(console.error).toHaveBeenCalled();
   });
 

@@ -9,12 +9,14 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
 import { NoteList } from './NoteList';
 import { brokenEngine, memoryStore } from '../test/memoryStore';
+import { captureConsoleLines, type LineSink } from '../test/lineSink';
 
 let store: DatabaseHelper;
+let log: LineSink;
 
 beforeEach(() => {
   store = memoryStore();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = captureConsoleLines();
 });
 
 afterEach(() => {
@@ -118,7 +120,7 @@ describe('NoteList', () => {
     renderList(navigation);
     const [villa] = await entries(1);
     await user.click(within(villa).getByText('Villa'));
-    expect(console.log).toHaveBeenCalledWith('ListTile Tapped');
+    expect(log.lines).toContain('ListTile Tapped');
     await waitFor(() => expect(navigation.pushed).toHaveLength(1));
     const [route] = navigation.pushed;
     expect(route).toMatchObject({ page: 'result', reopened: true });

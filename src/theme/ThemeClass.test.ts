@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blue, brown, grey, orange, purple, teal } from '@mui/material/colors';
+import { captureConsoleLines, type LineSink } from '../test/lineSink';
 
 // themeId lives for the whole run, so every test starts from a freshly loaded module.
 async function freshThemeClass() {
@@ -9,8 +10,9 @@ async function freshThemeClass() {
 }
 
 describe('ThemeClass', () => {
+  let log: LineSink;
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = captureConsoleLines();
   });
 
   it('has no theme before the first read, so the default look shows', async () => {
@@ -22,7 +24,7 @@ describe('ThemeClass', () => {
   it('reads 1 from an empty store, logs it and then gives the teal theme', async () => {
     const { ThemeClass, records } = await freshThemeClass();
     await expect(ThemeClass.getThemeId()).resolves.toBe(1);
-    expect(console.log).toHaveBeenCalledWith('theme :1');
+    expect(log.lines).toContain('theme :1');
     expect(ThemeClass.getTheme()).toBe(records.tealTheme);
   });
 

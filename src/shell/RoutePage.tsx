@@ -35,5 +35,12 @@ export function RoutePage({ route }: { route: PageRoute }) {
           <About />
         </PageScaffold>
       );
+    default:
+      return unknownRoute(route);
   }
+}
+
+// A route added to the union without a page here stops the build at this call.
+function unknownRoute(route: never): never {
+  throw new Error(`No page draws the route ${JSON.stringify(route)}`);
 }

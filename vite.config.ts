@@ -31,15 +31,31 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm}'],
+        // Roboto's Latin faces are used by every language, so they are kept for offline use at
+        // once. The other scripts' faces are kept the first time their language fetches them:
+        // precaching them would download Persian and Hindi letters for every English user.
+        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm}', '**/roboto-latin-*.woff2'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            urlPattern: /\/assets\/(vazirmatn|noto-sans-devanagari|roboto)-[^/]*\.woff2$/,
+            handler: 'CacheFirst',
+            options: { cacheName: 'script-fonts', expiration: { maxEntries: 40 } },
+          },
+        ],
       },
     }),
   ],
   worker: { format: 'es' },
   // The sqlite-wasm package loads its .wasm relative to its own module; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // Font files stay files: inlined as data: addresses they would be refused by the page's
+    // content security policy, and could not be cached apart from the style sheet.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tooling/**/*.test.ts'],

@@ -31,7 +31,7 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     await expect(bars.getByText(`Cost Required (${currency})`)).toBeVisible();
     await expect(bars.getByText('Months', { exact: true })).toBeVisible();
     for (const label of ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12']) {
-      await expect(bars.getByText(label, { exact: true })).toBeVisible();
+      await expect(bars.locator('svg').getByText(label, { exact: true })).toBeVisible();
     }
     await page.screenshot({ path: test.info().outputPath('charts-bar.png') });
 
@@ -52,14 +52,14 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     const pies = await showSettled(result, 'Pie Charts');
     await expect(pies.getByRole('heading', { name: 'Material Cost Pie Chart' })).toBeVisible();
     for (const amount of ['164000.0', '123000.0', '74000.0', '246000.0', '165000.0', '228000.0']) {
-      await expect(pies.getByText(amount, { exact: true })).toBeVisible();
+      await expect(pies.locator('svg').getByText(amount, { exact: true })).toBeVisible();
     }
     await expect(pies.getByRole('heading', { name: /^Total Cost : 1000000\.00 \S+$/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('charts-pie-top.png') });
 
     await pies.getByRole('listitem').filter({ hasText: /^Material$/ }).scrollIntoViewIfNeeded();
     for (const amount of ['50000.0', '300000.0', '650000.0']) {
-      await expect(pies.getByText(amount, { exact: true })).toBeVisible();
+      await expect(pies.locator('svg').getByText(amount, { exact: true })).toBeVisible();
     }
     await expect(pies.getByRole('listitem').filter({ hasText: 'Design and Engg.' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('charts-pie-bottom.png') });

@@ -48,7 +48,7 @@ test.describe('saved estimates', () => {
     await expect(result.panel('Calculation').getByText('₹', { exact: false }).first()).toBeVisible();
     await expect(page.getByRole('banner').getByRole('button', { name: 'Save' })).toHaveCount(0);
     const bars = await result.show('Bar Charts');
-    for (const label of ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12']) await expect(bars.getByText(label, { exact: true })).toBeVisible();
+    for (const label of ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12']) await expect(bars.locator('svg').getByText(label, { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('saved-reopened.png') });
 
     await result.back.click();

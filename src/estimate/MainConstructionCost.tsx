@@ -128,7 +128,12 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
       }
     >
       <Box ref={setDrawerHost} />
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} container={drawerHost}>
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        container={drawerHost}
+        slotProps={{ paper: { 'aria-label': t('Navigation menu') } }}
+      >
         {drawer(() => setDrawerOpen(false))}
       </Drawer>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
@@ -180,7 +185,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
         <Button
           variant="contained"
           onClick={calculate}
-          sx={{ bgcolor: theme.palette.primary.main, color: '#FFFFFF', fontSize: 16, px: 4 }}
+          sx={{ bgcolor: theme.palette.primary.main, color: theme.varnel.ink.panelText, fontSize: 16, px: 4 }}
         >
           Calculate
         </Button>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import { useTheme } from '@mui/material/styles';
+import { labelColourOn } from '../theme/legiblePalette';
 
 interface ModeToggleProps {
   /** true: "Simple" (cost per area); false: "Advanced" (material rates). */
@@ -29,7 +30,7 @@ export function ModeToggle({ on, onToggle }: ModeToggleProps) {
         height: KNOB + 6,
         borderRadius: (KNOB + 6) / 2,
         bgcolor: on ? theme.palette.primary.main : ADVANCED_COLOUR,
-        color: '#FFFFFF',
+        color: on ? theme.varnel.ink.panelText : labelColourOn(ADVANCED_COLOUR),
         transition,
         overflow: 'hidden',
       }}

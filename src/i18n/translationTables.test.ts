@@ -32,6 +32,11 @@ const KEYS = [
   'Preparing the document…', 'Saved as {0}', 'Open', 'Try again', 'The document could not be made', 'Download PDF', 'Share PDF', 'Export CSV',
   // update prompt and the messages that stand in for a part that failed ('Try again' is above)
   'New version available', 'Reload', 'This part could not be loaded', 'Something went wrong', 'Back',
+  // schedule chart
+  'Scroll sideways to see more',
+  // drawer, currency chooser, save dialog, saved list and print page chrome
+  'Navigation menu', 'Choose a currency', 'Search', 'Cancel', 'Currencies', 'No currency matches',
+  'Priority', 'Print', 'Delete', 'Loading',
 ];
 
 function table(code: string): Record<string, unknown> {

@@ -51,7 +51,9 @@ export async function captureSection(element: HTMLElement, pixelRatio: number): 
   const width = element.scrollWidth;
   const height = element.scrollHeight;
   if (width === 0 || height === 0) throw new Error('The section to capture has no size');
-  const blob = await toBlob(element, { pixelRatio, width, height, backgroundColor: 'white' });
+  // The web fonts are not embedded: the library would read their style sheets through a <base>
+  // element, which the page's security policy refuses; the picture takes the device's fonts.
+  const blob = await toBlob(element, { pixelRatio, width, height, backgroundColor: 'white', skipFonts: true });
   if (!blob) throw new Error('The section could not be drawn');
   return { bytes: new Uint8Array(await blob.arrayBuffer()), type: 'png', width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { ChartsDemo } from './ChartsDemo';
 import { buildSpendingSeries } from './spending';
@@ -22,12 +22,33 @@ describe('ChartsDemo', () => {
   });
 
   it('labels the bars with the periods', () => {
-    render(
+    const { container } = render(
       <AppTestScope>
         <ChartsDemo series={buildSpendingSeries('0.00', labels)} currency="₹" totalText="0.00" />
       </AppTestScope>,
     );
     expect(screen.getByText('Total Cost - 0.00 ₹')).toBeInTheDocument();
-    for (const label of labels) expect(screen.getByText(label)).toBeInTheDocument();
+    const drawn = [...container.querySelectorAll('svg.recharts-surface text')].map((text) => text.textContent);
+    for (const label of labels) expect(drawn).toContain(label);
+  });
+
+  it('gives screen readers the bars as a table "Spending by period"', () => {
+    render(
+      <AppTestScope>
+        <ChartsDemo series={buildSpendingSeries('1000000.00', labels)} currency="₹" totalText="1,000,000.00" />
+      </AppTestScope>,
+    );
+    const table = screen.getByRole('table', { name: 'Spending by period' });
+    const rows = within(table).getAllByRole('row').map((row) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent));
+    // 21.9 %, 18.4 %, 11.1 %, 16.9 %, 17.8 % and 13.9 % of 1,000,000.
+    expect(rows).toEqual([
+      ['Period', 'Amount (₹)'],
+      ['0-2', '219000'],
+      ['2-4', '184000'],
+      ['4-6', '111000'],
+      ['6-8', '169000'],
+      ['8-10', '178000'],
+      ['10-12', '139000'],
+    ]);
   });
 });

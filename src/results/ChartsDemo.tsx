@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
+import { ChartTable } from './ChartTable';
 import type { Sales } from './spending';
 
 interface ChartsDemoProps {
@@ -17,18 +19,26 @@ const AXIS_TITLE_SIZE = 14;
 
 /** The money needed in each sixth of the construction period, with the total underneath. */
 export function ChartsDemo({ series, currency, totalText, animate = true }: ChartsDemoProps) {
+  // On a right-to-left page the chart is mirrored (first period on the right, values on the
+  // right edge) while its own drawing stays left to right, so the tick labels keep their anchors
+  // and never land on the axis or the bars.
+  const rtl = useTheme().direction === 'rtl';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 420 }}>
-      <Box sx={{ flex: 20, minHeight: 0, p: '20px', bgcolor: 'common.white', color: 'common.black' }}>
+    // Positioned, so the clipped table stays inside this page instead of widening the document.
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 420 }}>
+      <ChartTable caption="Spending by period" columns={['Period', `Amount (${currency})`]} rows={series.map((bar) => [bar.label, String(bar.amount)])} />
+      <Box dir="ltr" aria-hidden sx={{ flex: 20, minHeight: 0, p: '20px', bgcolor: 'common.white', color: 'common.black' }}>
         <BarChart
           responsive
           style={{ width: '100%', height: '100%' }}
           data={[...series]}
           margin={{ top: 8, right: 8, bottom: 8, left: 8 }}
-          title="Spending per period"
+          // The table above carries the figures for screen readers and keyboards.
+          accessibilityLayer={false}
         >
           <XAxis
             dataKey="label"
+            reversed={rtl}
             // Every period is labelled; the chart would otherwise drop labels it thinks crowded.
             interval={0}
             height={44}
@@ -36,10 +46,11 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
           />
           <YAxis
             width="auto"
+            orientation={rtl ? 'right' : 'left'}
             label={{
               value: `Cost Required (${currency})`,
-              angle: -90,
-              position: 'insideLeft',
+              angle: rtl ? 90 : -90,
+              position: rtl ? 'insideRight' : 'insideLeft',
               fontSize: AXIS_TITLE_SIZE,
               fill: 'black',
               style: { textAnchor: 'middle' },
@@ -59,7 +70,7 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
           />
         </BarChart>
       </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 1 }}>
+      <Box dir="ltr" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 1 }}>
         {`Total Cost - ${totalText} ${currency}`}
       </Box>
     </Box>

@@ -15,6 +15,10 @@ interface DetailedCalculationProps {
 // The literal pieces carry meaningful leading and trailing blanks.
 const lineSx = { m: 0, whiteSpace: 'pre-wrap', textAlign: 'left' } as const;
 
+// Every line is an English formula or note: each is laid out left to right on its own, so a
+// right-to-left page cannot reorder " = 1000 x 1500" into "x 1500 1000 =".
+const LTR = 'ltr';
+
 // The report's sections stay in their usual order; "Bricks" is followed by a second gap.
 const EXTRA_GAP_AFTER = 'Bricks';
 
@@ -28,15 +32,15 @@ function SectionView({ section }: { section: ReportSection }) {
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Gap />
-      <Title id={headingId} text={section.heading} />
-      <Box sx={{ mx: '10%', py: '10px', bgcolor: 'primary.light' }}>
+      <Title id={headingId} text={section.heading} dir={LTR} />
+      <Box sx={{ mx: '10%', py: '10px', bgcolor: 'primary.light', color: (theme) => theme.varnel.ink.reportText }}>
         {section.lines.map((line, i) => (
-          <Typography key={`line${i}`} variant="body2" sx={lineSx}>
+          <Typography key={`line${i}`} variant="body2" dir={LTR} sx={lineSx}>
             {line}
           </Typography>
         ))}
         {section.notes.map((note, i) => (
-          <Typography key={`note${i}`} variant="body2" sx={{ ...lineSx, fontWeight: 'bold' }}>
+          <Typography key={`note${i}`} variant="body2" dir={LTR} sx={{ ...lineSx, fontWeight: 'bold' }}>
             {note}
           </Typography>
         ))}
@@ -58,8 +62,8 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
         </Fragment>
       ))}
       <Gap />
-      <Title id={totalHeadingId} text="Total Cost" />
-      <Box sx={{ m: '10px', py: '10px', bgcolor: 'primary.light' }}>
+      <Title id={totalHeadingId} text="Total Cost" dir={LTR} />
+      <Box sx={{ m: '10px', py: '10px', bgcolor: 'primary.light', color: (theme) => theme.varnel.ink.reportText }}>
         <Box component="table" aria-labelledby={totalHeadingId} sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '14px' }}>
           <thead>
             <tr>
@@ -75,7 +79,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
               <tr key={row.material}>
                 {[row.material, row.percent, row.cost].map((text, i) => (
                   <Box key={i} component="td" sx={{ p: '8px', whiteSpace: 'pre-wrap', borderTop: 1, borderColor: 'divider' }}>
-                    {text}
+                    <bdi dir={LTR}>{text}</bdi>
                   </Box>
                 ))}
               </tr>
@@ -83,7 +87,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
           </tbody>
         </Box>
       </Box>
-      <Typography variant="body2" sx={{ m: 0, p: '15px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+      <Typography variant="body2" dir={LTR} sx={{ m: 0, p: '15px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {REPORT_CLOSING_NOTE}
       </Typography>
     </Box>

@@ -25,7 +25,7 @@ export function HeaderRow({ cells, fontSize = 12, cellKind = 'th' }: HeaderRowPr
             p: 0,
             textAlign: 'center',
             verticalAlign: 'middle',
-            color: 'common.white',
+            color: (theme) => theme.varnel.ink.panelText,
             fontWeight: 'bold',
             fontSize: `${fontSize}px`,
             whiteSpace: 'pre-wrap',

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Label, Pie, PieChart, Text, type PieLabelRenderProps } from 'recharts';
 import { useScreenSize } from '../platform/screen';
+import { ChartTable } from './ChartTable';
+import { placePieLabels, type LabelSize } from './pieLabelLayout';
 import { formatSliceAmount } from './pieShares';
 
 interface PieChartComponentProps {
@@ -11,6 +13,8 @@ interface PieChartComponentProps {
   sliceColors: readonly string[];
   /** Written in the middle of the disc. */
   centreText: string;
+  /** The chart's title, which names its table of figures for screen readers. */
+  title: string;
   /** false draws the disc at once, for a picture taken of the chart. */
   animate?: boolean;
 }
@@ -19,34 +23,62 @@ const LABEL_BACKGROUND = 'rgb(238, 238, 238)';
 // The tab always passes one colour per slice; a missing one still draws the slice visibly.
 const FALLBACK_COLOR = 'rgb(158, 158, 158)';
 
-function SliceAmountLabel({ x, y, textAnchor, value }: PieLabelRenderProps) {
-  const anchor = textAnchor === 'start' || textAnchor === 'end' ? textAnchor : 'middle';
-  return (
-    <Text
-      x={x}
-      y={y}
-      textAnchor={anchor}
-      verticalAnchor="middle"
-      fontSize={12}
-      fontWeight="bold"
-      fill="black"
-      background={{ fill: LABEL_BACKGROUND, padding: { x: 3, y: 1 } }}
-    >
-      {formatSliceAmount(value)}
-    </Text>
-  );
+const LABEL_FONT_SIZE = 12;
+// A bold 12 px digit or point is at most about 7 px wide; the background adds 3 px each side.
+const labelSize = (text: string): LabelSize => ({ width: text.length * 7 + 6, height: LABEL_FONT_SIZE + 4 });
+
+/** The amounts around one disc, laid out together so that no two of them overlap. */
+function sliceAmountLabels(values: readonly number[]) {
+  const texts = values.map(formatSliceAmount);
+  const sizes = texts.map(labelSize);
+  return function SliceAmountLabel({ cx, cy, outerRadius, index }: PieLabelRenderProps) {
+    const geometry = { cx, cy, radius: outerRadius, startAngle: 0, clockwise: true };
+    const spot = placePieLabels(values, sizes, geometry)[index];
+    return (
+      <g>
+        {spot.moved && <line x1={spot.rimX} y1={spot.rimY} x2={spot.x} y2={spot.y} stroke="rgb(97, 97, 97)" strokeWidth={1} />}
+        <Text
+          x={spot.x}
+          y={spot.y}
+          textAnchor={spot.anchor}
+          verticalAnchor="middle"
+          fontSize={LABEL_FONT_SIZE}
+          fontWeight="bold"
+          fill="black"
+          background={{ fill: LABEL_BACKGROUND, padding: { x: 3, y: 1 } }}
+        >
+          {texts[index]}
+        </Text>
+      </g>
+    );
+  };
+}
+
+function shareText(value: number, total: number): string {
+  return total > 0 ? ((value / total) * 100).toFixed(1) : '0.0';
 }
 
 /** One full-disc pie with its amounts written outside the slices and its legend underneath. */
-export function PieChartComponent({ sliceValues, sliceColors, centreText, animate = true }: PieChartComponentProps) {
+export function PieChartComponent({ sliceValues, sliceColors, centreText, title, animate = true }: PieChartComponentProps) {
   const theme = useTheme();
   const screen = useScreenSize();
   const entries: (readonly [string, number])[] = [...sliceValues];
   const data = entries.map(([name, value], i) => ({ name, value, fill: sliceColors[i] ?? FALLBACK_COLOR }));
+  const values = data.map((slice) => slice.value);
+  const total = values.reduce((sum, value) => sum + value, 0);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    // Positioned, so the clipped table stays inside this chart instead of widening the document.
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <ChartTable
+        caption={title}
+        columns={['Slice', 'Amount', 'Share (%)']}
+        rows={data.map((slice) => [slice.name, formatSliceAmount(slice.value), shareText(slice.value, total)])}
+      />
       <Box
+        // Drawn left to right in every language, so the labels keep the anchors they were placed with.
+        dir="ltr"
+        aria-hidden
         sx={{
           width: `min(${screen.width / 1.7}px, 100%)`,
           aspectRatio: '1',
@@ -54,7 +86,7 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, animat
           '& svg.recharts-surface': { overflow: 'visible' },
         }}
       >
-        <PieChart responsive style={{ width: '100%', height: '100%' }} margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+        <PieChart responsive accessibilityLayer={false} style={{ width: '100%', height: '100%' }} margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
           <Pie
             data={data}
             dataKey="value"
@@ -69,7 +101,9 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, animat
             isAnimationActive={animate}
             animationDuration={800}
             labelLine={false}
-            label={SliceAmountLabel}
+            // Out of the tab order: the table above gives keyboards and screen readers the figures.
+            rootTabIndex={-1}
+            label={sliceAmountLabels(values)}
           >
             <Label position="center" value={centreText} fill={theme.palette.text.primary} fontSize={14} />
           </Pie>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { PieChartsTab } from './PieChartsTab';
 
@@ -37,7 +37,7 @@ describe('PieChartsTab', () => {
 
   it('writes each slice\'s amount with one decimal once the discs have grown', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'] });
-    render(
+    const { container } = render(
       <AppTestScope>
         <PieChartsTab totalCost="1000000.00" currency="₹" />
       </AppTestScope>,
@@ -45,8 +45,41 @@ describe('PieChartsTab', () => {
     act(() => {
       vi.advanceTimersByTime(2000);
     });
+    const drawn = [...container.querySelectorAll('svg.recharts-surface text')].map((text) => text.textContent);
     for (const amount of ['164000.0', '123000.0', '74000.0', '246000.0', '165000.0', '228000.0', '50000.0', '300000.0', '650000.0']) {
-      expect(screen.getByText(amount)).toBeInTheDocument();
+      expect(drawn).toContain(amount);
     }
+  });
+
+  it.each([
+    [
+      'Material Cost Pie Chart',
+      [
+        ['Cement', '164000.0', '16.4'],
+        ['Sand', '123000.0', '12.3'],
+        ['Aggregate', '74000.0', '7.4'],
+        ['Steel', '246000.0', '24.6'],
+        ['Finisher', '165000.0', '16.5'],
+        ['Fitting', '228000.0', '22.8'],
+      ],
+    ],
+    [
+      'Labour And Material Pie Chart',
+      [
+        ['Design and Engg.', '50000.0', '5.0'],
+        ['Labour', '300000.0', '30.0'],
+        ['Material', '650000.0', '65.0'],
+      ],
+    ],
+  ])('gives screen readers a table "%s" of slice, amount and share', (title, expected) => {
+    render(
+      <AppTestScope>
+        <PieChartsTab totalCost="1000000.00" currency="₹" />
+      </AppTestScope>,
+    );
+    const table = screen.getByRole('table', { name: title });
+    const [head, ...rows] = within(table).getAllByRole('row').map((row) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent));
+    expect(head).toEqual(['Slice', 'Amount', 'Share (%)']);
+    expect(rows).toEqual(expected);
   });
 });

@@ -17,7 +17,7 @@ const labourColors = LABOUR_AND_MATERIAL_SHARES.map((share) => share.color);
 /** The material split and the design/labour/material split of the total, one pie each. */
 export function PieChartsTab({ totalCost, currency, animate = true }: PieChartsTabProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%', overflowY: 'auto', pb: '16px' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: '16px' }}>
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <PieChartTitle text="Material Cost Pie Chart" />
       <Box sx={{ height: 10, flexShrink: 0 }} />
@@ -25,6 +25,7 @@ export function PieChartsTab({ totalCost, currency, animate = true }: PieChartsT
         sliceValues={buildSliceValues(totalCost, MATERIAL_SHARES)}
         sliceColors={materialColors}
         centreText={`Material Cost ${currency}`}
+        title="Material Cost Pie Chart"
         animate={animate}
       />
       <Box sx={{ height: 10, flexShrink: 0 }} />
@@ -36,6 +37,7 @@ export function PieChartsTab({ totalCost, currency, animate = true }: PieChartsT
         sliceValues={buildSliceValues(totalCost, LABOUR_AND_MATERIAL_SHARES)}
         sliceColors={labourColors}
         centreText={`Labour And Material ${currency}`}
+        title="Labour And Material Pie Chart"
         animate={animate}
       />
     </Box>

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import PrintIcon from '@mui/icons-material/Print';
 import type { EstimateBasis } from '../estimate/basis';
 import type { EstimateResult } from '../estimate/types';
+import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { CaptureHandles } from '../ui/captureHandles';
 import { useNavigation } from '../ui/navigationContext';
@@ -17,6 +18,7 @@ interface PrintActionProps {
 /** The result screen's printer action: the print page, which goes on to the print dialog by itself. */
 export function PrintAction({ result, basis, title }: PrintActionProps) {
   const navigation = useNavigation();
+  const t = useTranslated();
   const [handles] = useState(() => new CaptureHandles<HTMLElement>());
 
   const print = () => {
@@ -25,7 +27,7 @@ export function PrintAction({ result, basis, title }: PrintActionProps) {
   };
 
   return (
-    <IconButton color="inherit" aria-label="Print" onClick={print}>
+    <IconButton color="inherit" aria-label={t('Print')} onClick={print}>
       <PrintIcon />
     </IconButton>
   );

@@ -142,7 +142,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
             onShare={() => void run('share')}
             onExportCsv={() => void run('csv')}
           />
-          <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label="Loading" />}>
+          <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
             <LazyPart part={printSections} props={{ result, handles }} />
           </Suspense>
         </Box>

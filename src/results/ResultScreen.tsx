@@ -71,8 +71,11 @@ export function ResultScreen({ result, reopened = false, basis, title }: ResultS
         scrollTo(index);
       }}
       variant="scrollable"
-      scrollButtons={false}
+      // The arrows at the row's ends show that more tabs lie beyond the edge on a narrow screen.
+      scrollButtons
+      allowScrollButtonsMobile
       textColor="inherit"
+      sx={{ '& .MuiTabScrollButton-root': { width: 32, flexShrink: 0, '&.Mui-disabled': { opacity: 0.3 } } }}
     >
       {RESULT_TABS.map((tab) => (
         <Tab key={tab.label} icon={<tab.icon />} iconPosition="top" label={t(tab.label)} sx={{ textTransform: 'none', minHeight: 64 }} />
@@ -105,11 +108,13 @@ export function ResultScreen({ result, reopened = false, basis, title }: ResultS
             key={tab.label}
             role="tabpanel"
             aria-label={t(tab.label)}
+            // The page scrolls: it takes focus so the keyboard can scroll it too.
+            tabIndex={0}
             inert={index !== active}
-            sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
+            sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
           >
             {built.has(index) && (
-              <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label="Loading" />}>
+              <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
                 {tab.page(result)}
               </Suspense>
             )}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { tableStyle } from './tableStyle';
 
@@ -17,7 +18,7 @@ const cellSx = {
   p: 0,
   textAlign: 'center',
   verticalAlign: 'middle',
-  color: 'common.black',
+  color: (theme: Theme) => theme.varnel.ink.tableText,
   fontSize: '12px',
   whiteSpace: 'pre-wrap',
 } as const;

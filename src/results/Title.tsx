@@ -6,16 +6,19 @@ interface TitleProps {
   text: string;
   /** Lets the section below name itself after this heading. */
   id?: string;
+  /** The heading's own direction where it differs from the page's (English headings on a right-to-left page). */
+  dir?: 'ltr' | 'rtl';
 }
 
 /** A report section heading: the shared rounded panel in the primary colour, white bold text. */
-export function Title({ text, id }: TitleProps) {
+export function Title({ text, id, dir }: TitleProps) {
   return (
     <Box sx={{ m: '8px', borderRadius: kContainerStyle.borderRadius, bgcolor: 'primary.main' }}>
       <Typography
         id={id}
+        dir={dir}
         component="h2"
-        sx={{ m: 0, p: '5px', textAlign: 'center', color: 'common.white', fontWeight: 'bold', fontSize: '16px', whiteSpace: 'pre-wrap' }}
+        sx={{ m: 0, p: '5px', textAlign: 'center', color: (theme) => theme.varnel.ink.panelText, fontWeight: 'bold', fontSize: '16px', whiteSpace: 'pre-wrap' }}
       >
         {text}
       </Typography>

@@ -32,7 +32,8 @@ export const RESULT_TABS: readonly ResultTab[] = [
     scrolls: true,
     page: (r) => <DetailedCalculation area={r.areaSqFt} costPerSqFt={r.costPerSqFt} currency={r.currency} />,
   },
-  { label: 'Bar Charts', icon: BarChart, scrolls: false, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },
-  { label: 'Pie Charts', icon: PieChart, scrolls: false, page: (r) => <LazyPart part={pieCharts} props={{ totalCost: r.totalCost, currency: r.currency }} /> },
+  // The charts keep a least height, so on a low landscape screen their pages scroll to their ends.
+  { label: 'Bar Charts', icon: BarChart, scrolls: true, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },
+  { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <LazyPart part={pieCharts} props={{ totalCost: r.totalCost, currency: r.currency }} /> },
   { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <LazyPart part={schedule} props={{ months: r.months }} /> },
 ];

@@ -6,6 +6,7 @@ import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
 import { resultFiguresAreNumbers } from '../estimate/inputRange';
+import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
 import { DatabaseHelper } from './DatabaseHelper';
@@ -65,6 +66,7 @@ interface NoteAlertProps {
 
 /** The editor in the save dialog: priority, title and description of one saved estimate. */
 export function NoteAlert({ note: given, onClose, showStatus, now = () => new Date() }: NoteAlertProps) {
+  const t = useTranslated();
   const [note, edit] = useReducer(edited, given);
 
   const _save = async (edits: Note) => {
@@ -106,7 +108,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
           logLine(`User selected ${event.target.value}`);
           edit({ field: 'priority', name: event.target.value });
         }}
-        inputProps={{ 'aria-label': 'Priority' }}
+        inputProps={{ 'aria-label': t('Priority') }}
       >
         {_priorities.map((name) => (
           <MenuItem key={name} value={name}>

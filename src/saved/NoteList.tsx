@@ -153,7 +153,7 @@ export function NoteList() {
                 component="div"
                 disablePadding
                 secondaryAction={
-                  <IconButton edge="end" aria-label="Delete" onClick={() => void _delete(note)}>
+                  <IconButton edge="end" aria-label={t('Delete')} onClick={() => void _delete(note)}>
                     <DeleteIcon sx={{ color: DELETE_ICON_COLOUR }} />
                   </IconButton>
                 }
@@ -166,10 +166,11 @@ export function NoteList() {
                   </ListItemAvatar>
                   <ListItemText
                     primary={note.title}
-                    secondary={note.date}
+                    // A date and time keep their written order on a right-to-left page.
+                    secondary={<bdi dir="ltr">{note.date}</bdi>}
                     slotProps={{
                       primary: { sx: { fontWeight: 'bold', fontSize: 16 } },
-                      secondary: { sx: { fontSize: 12 } },
+                      secondary: { sx: { fontSize: 12, color: theme.varnel.ink.cardHint } },
                     }}
                   />
                 </ListItemButton>

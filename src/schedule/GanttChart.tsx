@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
+import SwipeLeftOutlined from '@mui/icons-material/SwipeLeftOutlined';
 import { format } from 'date-fns';
+import { useTranslated } from '../i18n/useTranslated';
 import { randomColorGenerator } from '../platform/random';
 import { useScreenSize } from '../platform/screen';
 import {
@@ -53,6 +55,8 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
     <Box
       role="group"
       aria-label={user.name}
+      // It scrolls sideways: focus lets the arrow keys scroll it.
+      tabIndex={0}
       sx={{
         height: rowHeight + HEADER_HEIGHT,
         overflowX: 'auto',
@@ -151,23 +155,55 @@ export function GanttChart({ chartStart, chartEnd, chartUsers, chartPhases, mont
   const columnsPerScreen = screen.landscape ? 12 : 6;
   const columnWidth = screen.width / columnsPerScreen;
   const range: ChartRange = { chartStart, chartEnd, monthSpan };
+  const t = useTranslated();
+  // Until the user has moved a group sideways once, a cue says that the chart goes on past the edge.
+  const [scrolledSideways, setScrolledSideways] = useState(false);
+  const noticeScroll = (event: UIEvent<HTMLElement>) => {
+    if (event.target instanceof HTMLElement && event.target.scrollLeft !== 0) setScrolledSideways(true);
+  };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      {chartUsers.map((user) => {
-        const phases = phasesOfUser(chartPhases, user);
-        if (phases.length === 0) return null;
-        return (
-          <GanttGroup
-            key={user.id}
-            user={user}
-            phases={phases}
-            range={range}
-            monthLabelSpan={monthLabelSpan}
-            columnWidth={columnWidth}
-          />
-        );
-      })}
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      {!scrolledSideways && (
+        <Box
+          role="note"
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 8,
+            bottom: 8,
+            zIndex: 1,
+            pointerEvents: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1.5,
+            py: 0.5,
+            borderRadius: 4,
+            bgcolor: 'rgba(33, 33, 33, 0.87)',
+            color: '#FFFFFF',
+            fontSize: 13,
+          }}
+        >
+          <SwipeLeftOutlined fontSize="small" aria-hidden sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+          {t('Scroll sideways to see more')}
+        </Box>
+      )}
+      <Box onScrollCapture={noticeScroll} sx={{ height: '100%', overflowY: 'auto' }}>
+        {chartUsers.map((user) => {
+          const phases = phasesOfUser(chartPhases, user);
+          if (phases.length === 0) return null;
+          return (
+            <GanttGroup
+              key={user.id}
+              user={user}
+              phases={phases}
+              range={range}
+              monthLabelSpan={monthLabelSpan}
+              columnWidth={columnWidth}
+            />
+          );
+        })}
+      </Box>
     </Box>
   );
 }

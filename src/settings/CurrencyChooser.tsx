@@ -10,6 +10,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
+import { useTranslated } from '../i18n/useTranslated';
 import { buildCurrencyList, filterCurrencies, type Currency } from './currencyList';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useWindowedList } from '../ui/useWindowedList';
@@ -44,6 +45,7 @@ const ROW_HEIGHT = 56;
  * document: the full list has some 160 entries, too many to draw at each opening on a phone.
  */
 function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
+  const t = useTranslated();
   // The dialog draws its content only while it is open or closing, so the list is built on
   // first opening and filtered once per query.
   const shown = useMemo(() => filterCurrencies(currencies(), query), [query]);
@@ -57,15 +59,15 @@ function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
 
   if (shown.length === 0) {
     return (
-      <List dense aria-label="Currencies">
+      <List dense aria-label={t('Currencies')}>
         <ListItem>
-          <ListItemText primary="No currency matches" />
+          <ListItemText primary={t('No currency matches')} />
         </ListItem>
       </List>
     );
   }
   return (
-    <List dense aria-label="Currencies" sx={{ position: 'relative', height: rows.totalSize, py: 0 }}>
+    <List dense aria-label={t('Currencies')} sx={{ position: 'relative', height: rows.totalSize, py: 0 }}>
       {rows.items.map((row) => {
         const currency = shown[row.index];
         return (
@@ -74,15 +76,22 @@ function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
             disablePadding
             aria-setsize={shown.length}
             aria-posinset={row.index + 1}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
+            sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
           >
-            <ListItemButton onClick={() => onSelect(currency)} sx={{ height: '100%' }}>
+            {/* Named in full, with spaces, so a screen reader never runs the symbol into the name. */}
+            <ListItemButton
+              onClick={() => onSelect(currency)}
+              aria-label={`${currency.name} ${currency.code} ${currency.symbol}`}
+              sx={{ height: '100%', gap: 2 }}
+            >
+              {/* English names and codes keep their own order on a right-to-left page; the symbol
+                  stands apart at the row's far end. */}
               <ListItemText
-                primary={currency.name}
-                secondary={currency.code}
+                primary={<bdi>{currency.name}</bdi>}
+                secondary={<bdi>{currency.code}</bdi>}
                 slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
               />
-              <Box component="span" sx={{ fontSize: 18, ml: 2, whiteSpace: 'nowrap' }}>
+              <Box component="bdi" sx={{ fontSize: 18, flexShrink: 0, whiteSpace: 'nowrap' }}>
                 {currency.symbol}
               </Box>
             </ListItemButton>
@@ -95,6 +104,7 @@ function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
 
 /** The world's currencies by English name, with a search over names, codes and symbols. */
 export function CurrencyChooser({ open, onClose, onSelect }: CurrencyChooserProps) {
+  const t = useTranslated();
   useBackCloses(open, onClose);
   const [query, setQuery] = useState('');
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -108,13 +118,10 @@ export function CurrencyChooser({ open, onClose, onSelect }: CurrencyChooserProp
       aria-labelledby="currency-chooser-title"
       slotProps={{ transition: { onExited: () => setQuery('') } }}
     >
-      {/* The chooser's texts stay English, like the currency names it lists. */}
-      <DialogTitle id="currency-chooser-title" dir="ltr">
-        Choose a currency
-      </DialogTitle>
-      <Box sx={{ px: 3, pb: 1 }} dir="ltr">
+      <DialogTitle id="currency-chooser-title">{t('Choose a currency')}</DialogTitle>
+      <Box sx={{ px: 3, pb: 1 }}>
         <TextField
-          label="Search"
+          label={t('Search')}
           value={query}
           onChange={(event) => setQuery(event.target.value)}
           fullWidth
@@ -122,11 +129,11 @@ export function CurrencyChooser({ open, onClose, onSelect }: CurrencyChooserProp
           autoComplete="off"
         />
       </Box>
-      <DialogContent ref={setScroller} dividers sx={{ p: 0, minHeight: 200 }} dir="ltr">
+      <DialogContent ref={setScroller} dividers sx={{ p: 0, minHeight: 200 }}>
         <CurrencyRows query={query} scroller={scroller} onSelect={onSelect} />
       </DialogContent>
-      <DialogActions dir="ltr">
-        <Button onClick={onClose}>Cancel</Button>
+      <DialogActions>
+        <Button onClick={onClose}>{t('Cancel')}</Button>
       </DialogActions>
     </Dialog>
   );

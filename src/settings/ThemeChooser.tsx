@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import PaletteIcon from '@mui/icons-material/Palette';
 import { ThemeClass } from '../theme/ThemeClass';
 import { useBackCloses } from '../ui/useBackCloses';
+import { labelColourOn } from '../theme/legiblePalette';
 
 interface ThemeChooserProps {
   /** The accessible name of the chooser's button, which shows only its icon. */
@@ -28,7 +29,7 @@ export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ color: '#FFFFFF' }}
+        sx={{ color: (theme) => theme.varnel.ink.panelIcon }}
       >
         <PaletteIcon />
       </IconButton>
@@ -43,10 +44,11 @@ export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
             sx={{
               p: 0,
               bgcolor: theme.color.primary,
-              '&:hover, &.Mui-focusVisible': { bgcolor: theme.color.shades[700] },
+              // The darker strip under a finger or the keyboard focus gets its own legible ink.
+              '&:hover, &.Mui-focusVisible': { bgcolor: theme.color.shades[700], '& > .theme-name': { color: labelColourOn(theme.color.shades[700]) } },
             }}
           >
-            <Box sx={{ color: '#FFFFFF', px: 2, py: 1.5, minWidth: 140 }}>{theme.name}</Box>
+            <Box className="theme-name" sx={{ color: labelColourOn(theme.color.primary), px: 2, py: 1.5, minWidth: 140 }}>{theme.name}</Box>
           </MenuItem>
         ))}
       </Menu>

@@ -36,7 +36,8 @@ describe('AppDrawer', () => {
     expect(screen.getByText('Varnel')).toBeInTheDocument();
     expect(screen.getByText('By Orlenta Pvt. Ltd.')).toBeInTheDocument();
     expect(entries().map((entry) => entry.textContent)).toEqual(ENGLISH_TITLES);
-    const separators = screen.getAllByRole('separator');
+    // Drawn, but hidden from screen readers as the decoration they are.
+    const separators = screen.getAllByRole('separator', { hidden: true });
     expect(separators).toHaveLength(2);
     expect(entries()[0]?.compareDocumentPosition(separators[0])).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(entries()[1]?.compareDocumentPosition(separators[1])).toBe(Node.DOCUMENT_POSITION_PRECEDING);

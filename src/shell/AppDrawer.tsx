@@ -26,7 +26,6 @@ interface AppDrawerProps {
   onClose: () => void;
 }
 
-const WHITE = '#FFFFFF';
 
 /**
  * The input screen's side drawer: the app's icon and name, then the way to the saved estimates,
@@ -63,13 +62,14 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
           )}
         </Box>
         <Box sx={{ height: 10 }} />
-        <Typography sx={{ color: WHITE, fontSize: 16 }}>{t('Varnel')}</Typography>
+        <Typography sx={{ color: (theme) => theme.varnel.ink.panelText, fontSize: 16 }}>{t('Varnel')}</Typography>
         <Box sx={{ height: 4 }} />
-        <Typography sx={{ color: WHITE }}>{t('By Orlenta Pvt. Ltd.')}</Typography>
+        <Typography sx={{ color: (theme) => theme.varnel.ink.panelText }}>{t('By Orlenta Pvt. Ltd.')}</Typography>
       </Box>
       <List disablePadding>
         <SidebarListTile title={t('Saved')} icon={<SaveIcon />} onTap={() => navigation.push({ page: 'saved' })} />
-        <li role="presentation">
+        {/* Decoration only: hidden from screen readers, so the list holds just its entries. */}
+        <li aria-hidden="true">
           <Line />
           <Line />
         </li>

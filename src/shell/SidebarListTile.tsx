@@ -16,7 +16,7 @@ export function SidebarListTile({ title, icon, onTap }: SidebarListTileProps) {
   return (
     <ListItem disablePadding>
       <ListItemButton onClick={onTap}>
-        <ListItemIcon sx={{ color: 'primary.main' }}>{icon}</ListItemIcon>
+        <ListItemIcon sx={{ color: (theme) => theme.varnel.ink.drawerIcon }}>{icon}</ListItemIcon>
         <ListItemText primary={title} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 18 } } }} />
       </ListItemButton>
     </ListItem>

@@ -6,6 +6,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { textDirection, type TextDirection } from '../i18n/direction';
 import type { AppLocale } from '../i18n/locales';
+import { loadScriptFonts } from '../platform/fonts';
 import { makeMuiTheme } from './MuiTheme';
 import type { ThemeRecord } from './themeRecords';
 
@@ -44,6 +45,12 @@ export function AppearanceScope({ theme, locale, children }: AppearanceScopeProp
     document.documentElement.dir = direction;
     document.documentElement.lang = languageTag;
   }, [direction, languageTag]);
+
+  // The letters of the language's script, if it needs its own; until they arrive the text shows
+  // in a fallback font, so a failed download leaves the app readable.
+  useEffect(() => {
+    loadScriptFonts(locale.languageCode).catch((error: unknown) => console.warn('Could not load the fonts for', locale.languageCode, error));
+  }, [locale.languageCode]);
 
   return (
     <CacheProvider value={styleCache(direction)}>

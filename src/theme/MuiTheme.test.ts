@@ -27,7 +27,8 @@ describe('makeMuiTheme', () => {
   it.each([
     ['teal', '#FFFFFF', tealTheme],
     ['dark', '#FFFFFF', myTheme],
-    ['blue', '#FFFFFF', blueTheme],
+    // White is 3.1 : 1 on #2196F3; 17 twentieths of the way to black (255 × 3/20 = 38) is the first step that reads.
+    ['blue', '#262626', blueTheme],
     ['brown', '#FFFFFF', brownTheme],
     ['purple', '#FFFFFF', purpleTheme],
     ['orange', '#000000', orangeTheme],

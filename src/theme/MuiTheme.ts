@@ -1,15 +1,44 @@
 import { createTheme, type Components, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { TextDirection } from '../i18n/direction';
+import { FONT_FAMILY } from '../platform/fonts';
+import { legiblePalette, type PairId } from './legiblePalette';
 import type { TextSetColours, ThemeRecord } from './themeRecords';
 import type { VarnelThemeExtras } from './muiAugment';
 import './muiAugment';
 
-// What a screen gets when no theme has been read yet: MUI's own look, with the extras a screen
-// paints with set to the usual Material ink colours.
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+
+// What a screen gets when no theme has been read yet: MUI's own look (white on its blue primary,
+// dark text on white), with the extras a screen paints with set to the usual Material ink colours.
+const DEFAULT_INK: Readonly<Record<PairId, string>> = {
+  barText: WHITE,
+  barIcon: WHITE,
+  tabSelected: WHITE,
+  tabUnselected: WHITE,
+  panelText: WHITE,
+  panelIcon: WHITE,
+  panelHint: WHITE,
+  panelOutline: WHITE,
+  tableText: BLACK,
+  reportText: BLACK,
+  drawerIcon: '#1976d2',
+  bodyText: 'rgba(0, 0, 0, 0.87)',
+  dialogText: 'rgba(0, 0, 0, 0.87)',
+  textButton: '#1976d2',
+  hintText: 'rgba(0, 0, 0, 0.6)',
+  cardHint: 'rgba(0, 0, 0, 0.6)',
+  fieldOutline: BLACK,
+};
+
+// A finger needs at least 48 by 48 to hit an icon reliably; MUI's icon buttons are 40 by 40.
+const ICON_BUTTON_TARGET = { minWidth: 48, minHeight: 48 } as const;
+
 const DEFAULT_EXTRAS: VarnelThemeExtras = {
   highlight: 'rgba(188, 188, 188, 0.4)',
   splash: 'rgba(200, 200, 200, 0.4)',
   activeToggle: '#1976d2',
+  ink: DEFAULT_INK,
 };
 
 function textSetTypography(set: TextSetColours | undefined, record: ThemeRecord): TypographyVariantsOptions {
@@ -17,9 +46,9 @@ function textSetTypography(set: TextSetColours | undefined, record: ThemeRecord)
   return { caption: style(set?.caption), button: style(set?.button), overline: style(set?.overline) };
 }
 
-function components(record: ThemeRecord): Components<Theme> {
+function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>): Components<Theme> {
   const { button, input, chip, dialog, icon, bottomNavigation } = record.components;
-  const line = `${input.borders.normal.width}px ${input.borders.normal.style} ${input.borders.normal.color}`;
+  const line = `${input.borders.normal.width}px ${input.borders.normal.style} ${ink.fieldOutline}`;
   const decoration = record.foreground.inputDecoration;
   return {
     MuiCssBaseline: {
@@ -32,7 +61,9 @@ function components(record: ThemeRecord): Components<Theme> {
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiAppBar: {
       defaultProps: { color: 'primary' },
-      styleOverrides: { root: { backgroundColor: record.primary, color: record.foreground.iconOnPrimary } },
+      styleOverrides: {
+        root: { backgroundColor: record.primary, color: ink.barText, '& .MuiToolbar-root .MuiIconButton-root': { color: ink.barIcon } },
+      },
     },
     MuiButton: {
       styleOverrides: {
@@ -42,11 +73,12 @@ function components(record: ThemeRecord): Components<Theme> {
           padding: `${button.paddingBlock}px ${button.paddingInline}px`,
           borderRadius: button.radius,
           textTransform: 'none',
+          variants: [{ props: { variant: 'text', color: 'primary' }, style: { color: ink.textButton } }],
         },
       },
     },
     MuiIconButton: {
-      styleOverrides: { root: { variants: [{ props: { color: 'default' }, style: { color: record.foreground.icon } }] } },
+      styleOverrides: { root: { ...ICON_BUTTON_TARGET, variants: [{ props: { color: 'default' }, style: { color: record.foreground.icon } }] } },
     },
     MuiSvgIcon: {
       styleOverrides: { root: { opacity: icon.opacity, variants: [{ props: { fontSize: 'medium' }, style: { fontSize: icon.size } }] } },
@@ -62,7 +94,7 @@ function components(record: ThemeRecord): Components<Theme> {
           '&::before, &::after': { borderBottom: line },
           [`&:hover:not(.Mui-disabled, .Mui-error)::before`]: { borderBottom: line },
           '&.Mui-disabled::before': { borderBottomStyle: input.borders.disabled.style },
-          '&.Mui-error::before, &.Mui-error::after': { borderBottomColor: input.borders.error.color },
+          '&.Mui-error::before, &.Mui-error::after': { borderBottomColor: ink.fieldOutline },
         },
       },
     },
@@ -92,7 +124,7 @@ function components(record: ThemeRecord): Components<Theme> {
     },
     MuiTab: {
       styleOverrides: {
-        root: { color: record.foreground.tabLabelUnselected, opacity: 1, '&.Mui-selected': { color: record.foreground.tabLabelSelected } },
+        root: { color: ink.tabUnselected, opacity: 1, '&.Mui-selected': { color: ink.tabSelected } },
       },
     },
     MuiTableRow: {
@@ -122,16 +154,24 @@ function components(record: ThemeRecord): Components<Theme> {
  * colour, which screens paint with, go on theme.varnel.
  */
 export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDirection): Theme {
-  if (!record) return createTheme({ direction, varnel: DEFAULT_EXTRAS });
+  if (!record) {
+    return createTheme({
+      direction,
+      typography: { fontFamily: FONT_FAMILY },
+      components: { MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } } },
+      varnel: DEFAULT_EXTRAS,
+    });
+  }
+  const { colours: ink } = legiblePalette(record);
   return createTheme({
     direction,
     palette: {
       mode: record.brightness,
-      primary: { main: record.primary, light: record.primaryLight, dark: record.primaryDark, contrastText: record.foreground.iconOnPrimary },
+      primary: { main: record.primary, light: record.primaryLight, dark: record.primaryDark, contrastText: ink.barText },
       secondary: { main: record.accent, contrastText: record.foreground.iconOnAccent },
       error: { main: record.error },
       background: { default: record.canvas, paper: record.card },
-      text: { primary: record.foreground.inputDecoration, secondary: record.hint, disabled: record.disabled },
+      text: { primary: record.foreground.inputDecoration, secondary: ink.hintText, disabled: record.disabled },
       divider: record.divider,
       action: {
         active: record.unselectedControl,
@@ -141,8 +181,8 @@ export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDir
         focus: record.components.button.focus,
       },
     },
-    typography: textSetTypography(record.textStyles.body, record),
-    components: components(record),
-    varnel: { highlight: record.highlight, splash: record.splash, activeToggle: record.activeToggle },
+    typography: { fontFamily: FONT_FAMILY, ...textSetTypography(record.textStyles.body, record) },
+    components: components(record, ink),
+    varnel: { highlight: record.highlight, splash: record.splash, activeToggle: record.activeToggle, ink },
   });
 }

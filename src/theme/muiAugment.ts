@@ -1,3 +1,5 @@
+import type { PairId } from './legiblePalette';
+
 // Theme values that MUI has no slot for travel on theme.varnel, so components read them
 // from the active theme like any other colour.
 export interface VarnelThemeExtras {
@@ -7,6 +9,8 @@ export interface VarnelThemeExtras {
   splash: string;
   /** The fill of a switched-on toggle. */
   activeToggle: string;
+  /** The foreground of each painted pair, moved where the record's own colour is not legible. */
+  ink: Readonly<Record<PairId, string>>;
 }
 
 declare module '@mui/material/styles' {

@@ -42,7 +42,8 @@ export function PageScaffold({ title, leading, actions, bottom, back = true, scr
         </Toolbar>
         {bottom}
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: scrollBody ? 'auto' : 'hidden' }}>
+      {/* A scrolling body takes focus, so a keyboard can scroll a page that has nothing else to focus. */}
+      <Box component="main" tabIndex={scrollBody ? 0 : undefined} sx={{ flex: 1, minHeight: 0, overflow: scrollBody ? 'auto' : 'hidden' }}>
         {children}
       </Box>
     </Box>

@@ -16,11 +16,12 @@ export function PieChartTitle({ text }: PieChartTitleProps) {
         my: 0,
         p: '8px',
         bgcolor: 'primary.main',
-        color: 'common.white',
+        color: (theme) => theme.varnel.ink.panelText,
         font: 'inherit',
       }}
     >
-      {text}
+      {/* English titles with figures keep their own order on a right-to-left page. */}
+      <bdi>{text}</bdi>
     </Box>
   );
 }

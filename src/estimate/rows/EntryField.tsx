@@ -3,6 +3,7 @@ import Input from '@mui/material/Input';
 import FormHelperText from '@mui/material/FormHelperText';
 import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../../i18n/useTranslated';
 import { toWesternDigits } from '../easternDigits';
 import { ERROR_STRIP, ERROR_TEXT } from './rowLayout';
@@ -16,8 +17,6 @@ interface EntryFieldProps {
   error?: string | undefined;
 }
 
-const TEAL = '#009688';
-
 /**
  * The entry column of a row: one line, centred, the numeric keyboard, a teal underline.
  * It keeps its own text (uncontrolled) so a rebuild of the row never resets what was typed;
@@ -26,6 +25,7 @@ const TEAL = '#009688';
  */
 export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryFieldProps) {
   const t = useTranslated();
+  const { ink } = useTheme().varnel;
   const errorId = useId();
   return (
     <Box sx={{ minWidth: 0 }}>
@@ -45,13 +45,13 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
           'aria-describedby': error ? errorId : undefined,
         }}
         sx={{
-          color: '#FFFFFF',
+          color: ink.panelText,
           fontSize: 12,
           '& input': { textAlign: 'center' },
-          '& input::placeholder': { color: 'rgba(255,255,255,0.6)', opacity: 1 },
-          '&::before': { borderBottomColor: TEAL },
-          '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottomColor: TEAL },
-          '&::after': { borderBottomColor: TEAL },
+          '& input::placeholder': { color: ink.panelHint, opacity: 1 },
+          '&::before': { borderBottomColor: ink.panelOutline },
+          '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottomColor: ink.panelOutline },
+          '&::after': { borderBottomColor: ink.panelOutline },
           // The field and its message below read as one: the underline takes the strip's red.
           '&&.Mui-error::before, &&.Mui-error::after': { borderBottomColor: ERROR_STRIP, borderBottomWidth: 2 },
         }}
@@ -60,6 +60,8 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
         <FormHelperText
           id={errorId}
           error
+          // Announced the moment it appears, not only when the field is next visited.
+          role="alert"
           sx={{
             display: 'flex',
             alignItems: 'flex-start',

@@ -14,6 +14,7 @@ interface RowSelectProps<T extends string> {
 /** A selector that fills its column; its pop-up list is painted in the primary colour. */
 export function RowSelect<T extends string>({ name, value, choices, onChange, largeArrow = false }: RowSelectProps<T>) {
   const theme = useTheme();
+  const { ink } = theme.varnel;
   return (
     <Select
       variant="standard"
@@ -26,10 +27,10 @@ export function RowSelect<T extends string>({ name, value, choices, onChange, la
       inputProps={{ 'aria-label': name }}
       renderValue={(selected) => <bdi>{selected}</bdi>}
       IconComponent={(props: object) => (
-        <ArrowDropDown {...props} sx={{ color: '#FFFFFF !important', fontSize: largeArrow ? 42 : undefined }} />
+        <ArrowDropDown {...props} sx={{ color: `${ink.panelIcon} !important`, fontSize: largeArrow ? 42 : undefined }} />
       )}
-      MenuProps={{ slotProps: { paper: { sx: { bgcolor: theme.palette.primary.main, color: '#FFFFFF' } } } }}
-      sx={{ color: '#FFFFFF', fontSize: 12, '&::before, &::after': { borderBottomColor: '#009688 !important' } }}
+      MenuProps={{ slotProps: { paper: { sx: { bgcolor: theme.palette.primary.main, color: ink.panelText } } } }}
+      sx={{ color: ink.panelText, fontSize: 12, '&::before, &::after': { borderBottomColor: `${ink.panelOutline} !important` } }}
     >
       {choices.map((choice) => (
         <MenuItem key={choice} value={choice} sx={{ fontSize: 14 }}>

@@ -6,13 +6,13 @@ export const rowLayout: SxProps<Theme> = {
   gridTemplateColumns: '3fr 4fr 2fr',
   columnGap: '10px',
   alignItems: 'center',
-  color: '#FFFFFF',
+  color: (theme) => theme.varnel.ink.panelText,
   fontSize: 12,
   py: 0.5,
   minHeight: 56,
 };
 
-export const rowText: SxProps<Theme> = { color: '#FFFFFF', fontSize: 12, overflowWrap: 'anywhere' };
+export const rowText: SxProps<Theme> = { color: (theme) => theme.varnel.ink.panelText, fontSize: 12, overflowWrap: 'anywhere' };
 
 // A field's error message sits on its own opaque strip rather than straight on the panel, whose
 // colour changes with the theme (white on the orange or blue panel would not read).

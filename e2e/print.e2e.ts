@@ -30,9 +30,18 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   const document = await PDFDocument.load(pdf);
   expect(document.getPageCount()).toBe(4);
 
-  const pictures = await page.evaluate(() => window.capturedPictures?.length ?? 0);
-  expect(pictures).toBe(4);
-  for (let i = 0; i < pictures; i++) writeFileSync(test.info().outputPath(`print-section-${i + 1}.png`), await blobBytes(page, 'capturedPictures', i));
+  // Each section is encoded both ways; its page carries whichever came out smaller.
+  const encodings = await page.evaluate(() => (window.capturedPictures ?? []).map((blob) => ({ type: blob.type, size: blob.size })));
+  expect(encodings.map((encoding) => encoding.type)).toEqual(Array.from({ length: 4 }, () => ['image/png', 'image/jpeg']).flat());
+  for (let section = 0; section < 4; section++) {
+    const [png, jpeg] = [encodings[2 * section], encodings[2 * section + 1]];
+    const [image] = pageImageSizes(document, section);
+    expect(image.filter, `page ${section + 1}: PNG ${png.size} B, JPEG ${jpeg.size} B`).toBe(jpeg.size < png.size ? '/DCTDecode' : '/FlateDecode');
+    const smaller = jpeg.size < png.size ? 2 * section + 1 : 2 * section;
+    writeFileSync(test.info().outputPath(`print-section-${section + 1}.${jpeg.size < png.size ? 'jpg' : 'png'}`), await blobBytes(page, 'capturedPictures', smaller));
+  }
+  // The charts, mostly smooth colour, come out smaller as JPEG.
+  expect(pageImageSizes(document, 1)[0].filter).toBe('/DCTDecode');
 
   await print.back.click();
   await result.waitOpen();

@@ -38,14 +38,26 @@ async function whenSettled(element: HTMLElement): Promise<void> {
   }
 }
 
+// JPEG at this quality keeps 10-point text crisp at ratio 2 and is a fraction of the size of
+// PNG for charts; PNG stays where it is the smaller of the two (flat colour over large areas).
+const JPEG_QUALITY = 0.9;
+
+function encode(canvas: HTMLCanvasElement, type: 'image/png' | 'image/jpeg', quality?: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The section could not be drawn'))), type, quality);
+  });
+}
+
 /**
- * Captures the current rendering of `element` as a PNG at `pixelRatio` device pixels per CSS
- * pixel. The whole scroll size is taken, not only the part in view: a section may be wider or
- * taller than the screen.
+ * Captures the current rendering of `element` at `pixelRatio` device pixels per CSS pixel, as
+ * JPEG or PNG, whichever is smaller for this picture. The smaller file is also the quicker one
+ * for the PDF writer, which takes JPEG bytes as they are but unpacks and packs PNG again. The
+ * whole scroll size is taken, not only the part in view: a section may be wider or taller than
+ * the screen.
  */
 export async function captureSection(element: HTMLElement, pixelRatio: number): Promise<CapturedImage> {
   // Loaded only when something is printed, never on the way to the first screen.
-  const { toBlob } = await import('html-to-image');
+  const { toCanvas } = await import('html-to-image');
   await whenSettled(element);
   if (!element.isConnected) throw new Error('The section to capture is no longer on the page');
   const width = element.scrollWidth;
@@ -53,7 +65,9 @@ export async function captureSection(element: HTMLElement, pixelRatio: number): 
   if (width === 0 || height === 0) throw new Error('The section to capture has no size');
   // The web fonts are not embedded: the library would read their style sheets through a <base>
   // element, which the page's security policy refuses; the picture takes the device's fonts.
-  const blob = await toBlob(element, { pixelRatio, width, height, backgroundColor: 'white', skipFonts: true });
-  if (!blob) throw new Error('The section could not be drawn');
-  return { bytes: new Uint8Array(await blob.arrayBuffer()), type: 'png', width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
+  const canvas = await toCanvas(element, { pixelRatio, width, height, backgroundColor: 'white', skipFonts: true });
+  // Both encoders run off the main thread, side by side.
+  const [png, jpeg] = await Promise.all([encode(canvas, 'image/png'), encode(canvas, 'image/jpeg', JPEG_QUALITY)]);
+  const chosen = jpeg.size < png.size ? { blob: jpeg, type: 'jpeg' as const } : { blob: png, type: 'png' as const };
+  return { bytes: new Uint8Array(await chosen.blob.arrayBuffer()), type: chosen.type, width: canvas.width, height: canvas.height };
 }

@@ -31,14 +31,18 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   expect(document.getPageCount()).toBe(4);
 
   // Each section is encoded both ways; its page carries whichever came out smaller.
-  const encodings = await page.evaluate(() => (window.capturedPictures ?? []).map((blob) => ({ type: blob.type, size: blob.size })));
-  expect(encodings.map((encoding) => encoding.type)).toEqual(Array.from({ length: 4 }, () => ['image/png', 'image/jpeg']).flat());
+  // The sections are captured one after another; the two encodings of one may finish in either order.
+  const encodings = await page.evaluate(() => (window.capturedPictures ?? []).map((blob, index) => ({ index, type: blob.type, size: blob.size })));
+  expect(encodings).toHaveLength(8);
   for (let section = 0; section < 4; section++) {
-    const [png, jpeg] = [encodings[2 * section], encodings[2 * section + 1]];
+    const pair = encodings.slice(2 * section, 2 * section + 2);
+    const png = pair.find((encoding) => encoding.type === 'image/png');
+    const jpeg = pair.find((encoding) => encoding.type === 'image/jpeg');
+    if (!png || !jpeg) throw new Error(`section ${section + 1} was not encoded both ways: ${JSON.stringify(pair)}`);
     const [image] = pageImageSizes(document, section);
     expect(image.filter, `page ${section + 1}: PNG ${png.size} B, JPEG ${jpeg.size} B`).toBe(jpeg.size < png.size ? '/DCTDecode' : '/FlateDecode');
-    const smaller = jpeg.size < png.size ? 2 * section + 1 : 2 * section;
-    writeFileSync(test.info().outputPath(`print-section-${section + 1}.${jpeg.size < png.size ? 'jpg' : 'png'}`), await blobBytes(page, 'capturedPictures', smaller));
+    const smaller = jpeg.size < png.size ? jpeg : png;
+    writeFileSync(test.info().outputPath(`print-section-${section + 1}.${smaller === jpeg ? 'jpg' : 'png'}`), await blobBytes(page, 'capturedPictures', smaller.index));
   }
   // The charts, mostly smooth colour, come out smaller as JPEG.
   expect(pageImageSizes(document, 1)[0].filter).toBe('/DCTDecode');

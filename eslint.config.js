@@ -44,7 +44,7 @@ const pureFence = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'dev-dist', 'android', 'ios', 'node_modules', 'coverage', 'playwright-report', 'test-results'] },
+  { ignores: ['dist', 'dist-*', 'bench/dist', 'dev-dist', 'android', 'ios', 'node_modules', 'coverage', 'playwright-report', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -84,7 +84,7 @@ export default tseslint.config(
     rules: pureFence,
   },
   {
-    files: ['src/platform/**', 'src/test/**', 'e2e/**', '**/*.test.{ts,tsx}'],
+    files: ['src/platform/**', 'src/test/**', 'e2e/**', 'scripts/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
   },
   {

@@ -1,0 +1,656 @@
+// npm run bench: what users wait for, measured in Chromium at phone size on the production build,
+// each figure the median of several runs and each beside a reference measured in the same run.
+// It prints a table and writes bench/results.json; it never fails because of a time.
+//
+//   BENCH_RUNS=5        runs per figure (at least 5 is the point of a median)
+//   BENCH_CPU=4         CPU slowdown applied to every page (1 = none)
+//   BENCH_PORT=4214     port of the bench's own server
+//   BENCH_SKIP_BUILD=1  measure the builds already in dist-bench/ and bench/dist/
+//   --readme            also write the table into README.md between the bench markers
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { cpus, loadavg, platform, release, tmpdir, totalmem } from 'node:os';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import { build, loadConfigFromFile } from 'vite';
+import { findChromium, MISSING_CHROMIUM } from './chromium-path.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_DIR = join(ROOT, 'dist-bench');
+const BENCH_DIR = join(ROOT, 'bench', 'dist');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
+const PORT = Number(process.env.BENCH_PORT ?? 4214);
+const ORIGIN = `http://localhost:${PORT}`;
+const FRAME_MS = 1000 / 60;
+// The splash grows for 800 ms and holds for 300 ms before the input screen shows through.
+const DESIGNED_SPLASH_MS = 1100;
+// The print page is given one second to be drawn before it is pictured.
+const DESIGNED_PRINT_MS = 1000;
+const RESULT_TABS = ['Calculation', 'Report', 'Bar Charts', 'Pie Charts', 'Gantt Charts'];
+const SAVED_COUNTS = [0, 100, 1000];
+// "start", "db" or both: what to measure, for a quicker look at one part.
+const ONLY = process.env.BENCH_ONLY ?? '';
+
+const log = (line) => process.stderr.write(`${line}\n`);
+
+// ---------------------------------------------------------------------------------------------
+// Builds: the app exactly as `vite build` makes it, and the reference pages by the same config.
+
+/** Which later-needed parts a chunk carries, judged by the modules inside it. */
+function tagsOf(moduleIds, fileName) {
+  const tags = new Set();
+  const rules = [
+    ['charts', /node_modules\/(recharts|victory-vendor|d3-)/],
+    ['schedule', /src\/schedule\//],
+    ['sqlite', /sqlite-wasm|sqlite\.worker/],
+    ['pdf', /node_modules\/pdf-lib/],
+    ['capture', /node_modules\/html-to-image/],
+    ['dates', /node_modules\/date-fns/],
+    ['currency list', /currencyList/],
+    ['saved screen', /src\/saved\/(NoteList|NoteAlert)/],
+    ['settings screen', /src\/settings\/Settings\.tsx/],
+    ['result screen', /src\/results\/ResultScreen/],
+    ['print page', /src\/results\/PrintPage/],
+  ];
+  for (const id of [...moduleIds, fileName]) for (const [tag, pattern] of rules) if (pattern.test(id)) tags.add(tag);
+  return [...tags];
+}
+
+function outputsOf(result) {
+  return [result].flat().flatMap((one) => ('output' in one ? one.output : []));
+}
+
+async function appConfig() {
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(ROOT, 'vite.config.ts'), ROOT);
+  if (!loaded) throw new Error('vite.config.ts could not be loaded');
+  return loaded.config;
+}
+
+async function buildAll() {
+  const chunkTags = new Map();
+  if (process.env.BENCH_SKIP_BUILD && existsSync(join(APP_DIR, 'index.html')) && existsSync(join(BENCH_DIR, 'tags.json'))) {
+    return new Map(Object.entries(JSON.parse(readFileSync(join(BENCH_DIR, 'tags.json'), 'utf8'))));
+  }
+  log('Building the app…');
+  execFileSync('npm', ['run', 'icons'], { cwd: ROOT, stdio: 'ignore' });
+  const app = await build({ root: ROOT, configFile: join(ROOT, 'vite.config.ts'), logLevel: 'warn', build: { outDir: APP_DIR, emptyOutDir: true } });
+  for (const item of outputsOf(app)) {
+    const ids = item.type === 'chunk' ? Object.keys(item.modules) : [];
+    chunkTags.set(`/${item.fileName}`, tagsOf(ids, item.fileName));
+  }
+  log('Building the reference pages…');
+  // The same config, less the offline-cache plugin: the reference has no service worker to register.
+  const config = await appConfig();
+  const plugins = (config.plugins ?? []).flat(Infinity).filter((plugin) => plugin && !String(plugin.name ?? '').startsWith('vite-plugin-pwa'));
+  await build({
+    ...config,
+    configFile: false,
+    plugins,
+    root: join(ROOT, 'bench'),
+    base: '/__bench/',
+    logLevel: 'warn',
+    build: {
+      ...config.build,
+      outDir: BENCH_DIR,
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          reference: join(ROOT, 'bench', 'reference', 'index.html'),
+          blank: join(ROOT, 'bench', 'reference', 'blank.html'),
+          seed: join(ROOT, 'bench', 'seed', 'index.html'),
+        },
+      },
+    },
+  });
+  writeFileSync(join(BENCH_DIR, 'tags.json'), JSON.stringify(Object.fromEntries(chunkTags)));
+  return chunkTags;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bench's own server: the app at /, the reference pages at /__bench/, every request logged
+// with the wall clock that the pages' performance.timeOrigin also counts in.
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+const wallNow = () => performance.timeOrigin + performance.now();
+
+function startServer() {
+  const requests = [];
+  const state = { inFlight: 0, lastActivity: wallNow() };
+  const gzipCache = new Map();
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', ORIGIN);
+    const [base, prefix] = url.pathname.startsWith('/__bench/') ? [BENCH_DIR, '/__bench/'] : [APP_DIR, '/'];
+    let relative = decodeURIComponent(url.pathname.slice(prefix.length));
+    if (relative === '' || relative.endsWith('/')) relative += 'index.html';
+    const file = normalize(join(base, relative));
+    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    const entry = { path: url.pathname, start: wallNow(), end: Number.NaN, gzip: 0 };
+    state.inFlight += 1;
+    state.lastActivity = entry.start;
+    if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+    entry.gzip = gzipCache.get(file);
+    const hashed = url.pathname.includes('/assets/');
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    createReadStream(file)
+      .pipe(response)
+      .on('close', () => {
+        entry.end = wallNow();
+        requests.push(entry);
+        state.inFlight -= 1;
+        state.lastActivity = entry.end;
+      });
+  });
+  return new Promise((ready) => server.listen(PORT, () => ready({ server, requests, state })));
+}
+
+// ---------------------------------------------------------------------------------------------
+// In-page probe, installed before any page script: it watches for the splash and the input
+// screen frame by frame, notes the storage worker's messages and the PDF handed over.
+
+function probe() {
+  // Printing from headless Chromium's PDF viewer brings the page down; the request is only noted.
+  window.print = () => undefined;
+  if (window !== window.top) return;
+  const bench = { splashAt: null, usableAt: null, pdfAt: null, workers: [] };
+  Object.defineProperty(window, '__bench', { value: bench });
+  const createObjectURL = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    if (object instanceof Blob && object.type === 'application/pdf' && bench.pdfAt === null) bench.pdfAt = performance.now();
+    return createObjectURL(object);
+  };
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(url, options) {
+      super(url, options);
+      const record = { name: options?.name ?? '', createdAt: performance.now(), sent: [], received: [] };
+      bench.workers.push(record);
+      this.addEventListener('message', (event) => record.received.push({ kind: event.data?.kind, id: event.data?.id, at: performance.now() }));
+      const post = this.postMessage.bind(this);
+      this.postMessage = (message, transfer) => {
+        record.sent.push({ kind: message?.kind, id: message?.id, at: performance.now() });
+        return post(message, transfer);
+      };
+    }
+  };
+  const reachable = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  };
+  const watch = () => {
+    const now = performance.now();
+    if (bench.splashAt === null) {
+      const image = document.querySelector('img[src*="images/app.png"]');
+      if (image && image.complete && image.naturalWidth > 0) bench.splashAt = now;
+    }
+    if (bench.usableAt === null) {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Calculate');
+      if (button && reachable(button)) bench.usableAt = now;
+    }
+    if (bench.usableAt === null) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+/**
+ * Runs in the page: taps the element, then waits frame by frame until the awaited view is there,
+ * and two frames more so that it has been painted. Resolves to the milliseconds from the tap.
+ */
+function tapUntil([tap, awaited, tabName]) {
+  const visible = (element) => element.getBoundingClientRect().height > 0;
+  const panel = (name) => document.querySelector(`[role="tabpanel"][aria-label="${name}"]`);
+  const loading = (element) => element.querySelector('[aria-label="Loading"]') !== null;
+  const workerAnswered = (kind, since) => window.__bench.workers.some((w) => w.received.some((r) => r.kind === kind && r.at >= since));
+  const byText = (selector, text) => [...document.querySelectorAll(selector)].find((e) => e.textContent?.trim() === text && visible(e));
+  const targets = {
+    calculate: () => byText('button', 'Calculate'),
+    tab: () => byText('[role="tab"]', tabName),
+    print: () => [...document.querySelectorAll('header button[aria-label="Print"]')].find(visible),
+    saved: () => [...document.querySelectorAll('nav [role="button"], nav button')].find((e) => e.textContent?.trim() === 'Saved'),
+  };
+  const element = targets[tap]();
+  if (!element) throw new Error(`Nothing to tap for ${tap} ${tabName ?? ''}`);
+  const start = performance.now();
+  const ready = {
+    result: () => {
+      const first = panel('Calculation');
+      return first !== null && visible(first) && first.querySelector('tr, [role="row"]') !== null;
+    },
+    tab: () => {
+      const shown = panel(tabName);
+      if (!shown || loading(shown)) return false;
+      if (tabName === 'Calculation') return shown.querySelector('tr, [role="row"]') !== null;
+      if (tabName === 'Report') return (shown.textContent ?? '').trim().length > 0;
+      if (tabName === 'Gantt Charts') return shown.querySelector('[role="img"]') !== null;
+      return shown.querySelector('svg.recharts-surface path, svg.recharts-surface rect') !== null;
+    },
+    pdf: () => window.__bench.pdfAt !== null,
+    list: () => {
+      const heading = byText('h1, h2, h3, h4, h5, h6', 'Saved');
+      if (!heading) return false;
+      const cards = [...document.querySelectorAll('main li')].filter(visible);
+      if (cards.length > 0) return true;
+      const spinner = [...document.querySelectorAll('[role="progressbar"]')].some(visible);
+      return !spinner && workerAnswered('selected', start);
+    },
+  }[awaited];
+  return new Promise((done, fail) => {
+    const giveUp = start + 60_000;
+    const frame = () => {
+      if (ready()) {
+        const end = awaited === 'pdf' ? window.__bench.pdfAt : null;
+        if (end !== null) done(end - start);
+        else requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+      } else if (performance.now() > giveUp) fail(new Error(`${awaited} never came`));
+      else requestAnimationFrame(frame);
+    };
+    element.click();
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Runs in the page: the median time between animation frames. */
+function frameInterval() {
+  return new Promise((done) => {
+    const stamps = [];
+    const frame = (time) => {
+      stamps.push(time);
+      if (stamps.length < 31) requestAnimationFrame(frame);
+      else {
+        const gaps = stamps.slice(1).map((t, i) => t - stamps[i]).sort((a, b) => a - b);
+        done(gaps[Math.floor(gaps.length / 2)]);
+      }
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const median = (values) => {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const mid = Math.floor(known.length / 2);
+  return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+};
+
+class Bench {
+  constructor(server, chunkTags) {
+    this.server = server;
+    this.chunkTags = chunkTags;
+    this.samples = new Map();
+    this.notes = new Map();
+  }
+
+  add(key, value) {
+    if (!this.samples.has(key)) this.samples.set(key, []);
+    this.samples.get(key).push(value);
+  }
+
+  note(key, values) {
+    if (!this.notes.has(key)) this.notes.set(key, new Set());
+    for (const value of values) this.notes.get(key).add(value);
+  }
+
+  /** Waits until the server has been quiet for quietMs and the page has had an idle moment. */
+  async settle(page, quietMs = 500) {
+    const { state } = this.server;
+    const giveUp = Date.now() + 20_000;
+    for (;;) {
+      while (state.inFlight > 0 || wallNow() - state.lastActivity < quietMs) {
+        if (Date.now() > giveUp) return;
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      const before = state.lastActivity;
+      await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 2000 })));
+      if (state.lastActivity === before && state.inFlight === 0) return;
+    }
+  }
+
+  requestsBetween(from, to) {
+    return this.server.requests.filter((r) => r.end >= from && r.end <= to);
+  }
+
+  codeBytes(requests) {
+    return requests.filter((r) => /\.(m?js|css)$/.test(r.path)).reduce((sum, r) => sum + r.gzip, 0) / 1024;
+  }
+
+  heavyIn(requests) {
+    const tags = new Set();
+    for (const r of requests) {
+      for (const tag of this.chunkTags.get(r.path) ?? []) tags.add(tag);
+      if (r.path.endsWith('.wasm')) tags.add('sqlite');
+      const lang = /\/lib\/lang\/(\w+)\.json$/.exec(r.path);
+      if (lang && lang[1] !== 'en') tags.add(`${lang[1]} table`);
+    }
+    return [...tags];
+  }
+
+  async newPage(context) {
+    const page = await context.newPage();
+    if (CPU > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    }
+    return page;
+  }
+
+  async heapMb(page) {
+    const session = await page.context().newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    await session.detach();
+    return usedSize / 1024 / 1024;
+  }
+
+  /** Loads a page, waits until its "Calculate" can be tapped and the network is quiet; notes its load. */
+  async load(page, url, subject) {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.usableAt !== null, null, { timeout: 60_000 });
+    await this.settle(page, 1000);
+    const timing = await page.evaluate(() => ({
+      origin: performance.timeOrigin,
+      splashAt: window.__bench.splashAt,
+      usableAt: window.__bench.usableAt,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    }));
+    const all = this.requestsBetween(timing.origin, wallNow());
+    const scripts = all.filter((r) => /\.m?js$/.test(r.path)).map((r) => r.end - timing.origin);
+    if (scripts.length > 0) this.add(`${subject}.firstScript`, Math.min(...scripts));
+    const beforeUsable = all.filter((r) => r.end <= timing.origin + timing.usableAt);
+    this.add(`${subject}.bytesUsable`, this.codeBytes(beforeUsable));
+    this.add(`${subject}.bytesIdle`, this.codeBytes(all));
+    this.note(`${subject}.heavyAtIdle`, this.heavyIn(all));
+    this.note(`${subject}.heavyBeforeUsable`, this.heavyIn(beforeUsable));
+    this.add(`${subject}.usableAt`, timing.usableAt);
+    if (timing.splashAt !== null) this.add(`${subject}.splashAt`, timing.splashAt);
+    if (timing.fcp !== null) this.add(`${subject}.fcp`, timing.fcp);
+    return timing;
+  }
+
+  async tap(page, tap, awaited, tabName) {
+    return page.evaluate(tapUntil, [tap, awaited, tabName]);
+  }
+
+  async blank(browser, options) {
+    const context = await browser.newContext(options);
+    const page = await this.newPage(context);
+    await page.goto(`${ORIGIN}/__bench/reference/blank.html`);
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const seen = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+          const wait = () => (seen() === undefined ? requestAnimationFrame(wait) : done(seen()));
+          wait();
+        }),
+    );
+    this.add('blank.fcp', fcp);
+    this.add('frame', await page.evaluate(frameInterval));
+    await context.close();
+  }
+
+  async reference(browser, options) {
+    const context = await browser.newContext(options);
+    await context.addInitScript(probe);
+    const page = await this.newPage(context);
+    await this.load(page, `${ORIGIN}/__bench/reference/`, 'reference');
+    this.add('reference.heap', await this.heapMb(page));
+    await context.close();
+  }
+
+  /** One start of the app in a fresh profile: start, Calculate, then the given tab twice. */
+  async appRun(browser, options, tabName, last) {
+    const context = await browser.newContext(options);
+    await context.addInitScript(probe);
+    const page = await this.newPage(context);
+    await this.load(page, `${ORIGIN}/`, 'app');
+    if (last) this.add('app.heapStart', await this.heapMb(page));
+    await page.getByRole('textbox', { name: 'Construction Area' }).fill('1000');
+    await page.getByRole('textbox', { name: 'Construction cost' }).fill('1500');
+    await this.settle(page);
+    const before = wallNow();
+    this.add('calculate', await this.tap(page, 'calculate', 'result'));
+    this.note('calculate.heavy', this.heavyIn(this.requestsBetween(before, wallNow())));
+    const painted = wallNow();
+    // A user glances at the result before tapping a tab; what loads meanwhile is noted.
+    await this.settle(page);
+    this.note('result.idleLoads', this.heavyIn(this.requestsBetween(painted, wallNow())));
+    this.add(`tab.${tabName}.first`, await this.tap(page, 'tab', 'tab', tabName));
+    await this.settle(page);
+    this.add('tab.Calculation.second', await this.tap(page, 'tab', 'tab', 'Calculation'));
+    await this.settle(page);
+    this.add(`tab.${tabName}.second`, await this.tap(page, 'tab', 'tab', tabName));
+    if (last) {
+      for (const name of RESULT_TABS) {
+        await this.tap(page, 'tab', 'tab', name);
+        await this.settle(page, 300);
+      }
+      this.add('app.heapTabs', await this.heapMb(page));
+      await this.tap(page, 'tab', 'tab', 'Calculation');
+      await this.settle(page, 300);
+      this.add('print', (await this.tap(page, 'print', 'pdf')) - DESIGNED_PRINT_MS);
+    }
+    await context.close();
+  }
+
+  /** The saved list and the store, on one warm profile seeded through the app's own store. */
+  async database(options) {
+    const profile = mkdtempSync(join(tmpdir(), 'varnel-bench-'));
+    const context = await chromium.launchPersistentContext(profile, options);
+    await context.addInitScript(probe);
+    try {
+      let saved = 0;
+      const saveTimes = [];
+      for (const count of SAVED_COUNTS) {
+        const seed = await this.newPage(context);
+        await seed.goto(`${ORIGIN}/__bench/seed/`);
+        await seed.waitForFunction(() => typeof window.seedEstimates === 'function');
+        log(`  seeding ${count - saved} estimates…`);
+        const times = await seed.evaluate(([n, first]) => window.seedEstimates(n, first), [count - saved, saved]);
+        saveTimes.push(...times);
+        saved = count;
+        await seed.close();
+        for (let run = 0; run < RUNS; run++) {
+          const page = await this.newPage(context);
+          await this.load(page, `${ORIGIN}/`, 'warm');
+          const workers = await page.evaluate(() => window.__bench.workers);
+          const storage = workers.find((w) => w.name === 'sqlite');
+          await page.getByRole('button', { name: 'Open navigation menu' }).click();
+          await page.getByRole('navigation').waitFor();
+          await this.settle(page, 300);
+          this.add(`list.${count}`, await this.tap(page, 'saved', 'list'));
+          const after = storage ?? (await page.evaluate(() => window.__bench.workers)).find((w) => w.name === 'sqlite');
+          const opened = after?.received.find((r) => r.kind === 'opened');
+          if (after && opened) {
+            this.add(`db.${count}.open`, opened.at - after.createdAt);
+            this.add(`db.${count}.openedAt`, opened.at);
+            // Whether the store was already open when "Saved" was tapped, or opened by the tap.
+            this.add(`db.${count}.openBeforeTap`, storage?.received.some((r) => r.kind === 'opened') ? 1 : 0);
+          }
+          if (count === 1000 && run === RUNS - 1) this.add('list.heap', await this.heapMb(page));
+          await page.close();
+        }
+      }
+      for (const t of saveTimes) this.add('save', t);
+      this.add('save.total', saveTimes.reduce((a, b) => a + b, 0) / 1000);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }
+
+  m(key) {
+    return median(this.samples.get(key) ?? []);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const fmt = (value, digits = 0) => (value === null || value === undefined ? '—' : value.toFixed(digits));
+
+function rows(b) {
+  const frame = b.m('frame') ?? FRAME_MS;
+  const out = [];
+  const row = (measure, figure, unit, reference, referenceName, ratio, target, met) => out.push({ measure, figure, unit, reference, referenceName, ratio, target, met });
+  const refUsable = b.m('reference.bytesUsable');
+  const refIdle = b.m('reference.bytesIdle');
+  const ratio = (a, r) => (a === null || r === null || r === 0 ? null : a / r);
+  row('1. JS+CSS gzip before input usable', b.m('app.bytesUsable'), 'KB', refUsable, 'bare React+MUI page', ratio(b.m('app.bytesUsable'), refUsable), '≤ 1.3×', ratio(b.m('app.bytesUsable'), refUsable) <= 1.3);
+  row('1. JS+CSS gzip at network idle', b.m('app.bytesIdle'), 'KB', refIdle, 'bare React+MUI page', ratio(b.m('app.bytesIdle'), refIdle), '≤ 1.3×', ratio(b.m('app.bytesIdle'), refIdle) <= 1.3);
+  const blank = b.m('blank.fcp');
+  const splash = b.m('app.splashAt');
+  const appFcp = b.m('app.fcp');
+  // In the first paint and before any script: visible no later than the first paint (give or take a
+  // frame) and before the first script has even arrived.
+  const firstScript = b.m('app.firstScript');
+  row('2. navigation → splash visible', splash, 'ms', blank, 'blank page first paint', ratio(splash, blank), 'in the first paint, before any script', splash !== null && appFcp !== null && firstScript !== null && splash <= appFcp + frame && splash <= firstScript);
+  row('2. navigation → first script arrived', firstScript, 'ms', blank, 'blank page first paint', ratio(firstScript, blank), '', null);
+  row('2. navigation → first paint', appFcp, 'ms', blank, 'blank page first paint', ratio(appFcp, blank), '', null);
+  const usable = b.m('app.usableAt');
+  row('2. input usable − designed 1100 ms', usable === null ? null : usable - DESIGNED_SPLASH_MS, 'ms', b.m('reference.usableAt'), 'reference page usable', null, '≤ 150 ms', usable !== null && usable - DESIGNED_SPLASH_MS <= 150);
+  const calc = b.m('calculate');
+  row('3. Calculate → first tab painted', calc, 'ms', frame, 'one frame', ratio(calc, frame), '≤ 6 frames', calc !== null && calc / FRAME_MS <= 6);
+  for (const name of RESULT_TABS) {
+    for (const when of ['first', 'second']) {
+      const value = b.m(`tab.${name}.${when}`);
+      if (value === null) continue;
+      row(`4. tab "${name}" → painted, ${when} time`, value, 'ms', frame, 'one frame', ratio(value, frame), when === 'first' ? '≤ 200 ms' : '', when === 'first' ? value <= 200 : null);
+    }
+  }
+  for (const count of SAVED_COUNTS) {
+    const open = b.m(`db.${count}.open`);
+    row(`5. worker start → database open (${count} saved)`, open, 'ms', frame, 'one frame', ratio(open, frame), '≤ 300 ms', open !== null && open <= 300);
+    row(`5. navigation → database open (${count} saved)`, b.m(`db.${count}.openedAt`), 'ms', b.m('blank.fcp'), 'blank page first paint', null, '', null);
+  }
+  for (const count of SAVED_COUNTS) {
+    const list = b.m(`list.${count}`);
+    row(`5. tap "Saved" → list painted (${count} saved)`, list, 'ms', frame, 'one frame', ratio(list, frame), count === 1000 ? '≤ 200 ms' : '', count === 1000 ? list !== null && list <= 200 : null);
+  }
+  const save = b.m('save');
+  row('5. one save (insert and commit)', save, 'ms', frame, 'one frame', ratio(save, frame), '≤ 20 ms', save !== null && save <= 20);
+  row('5. 1,000 saves one after another', b.m('save.total'), 's', null, '', null, '', null);
+  const print = b.m('print');
+  row('6. Print tap → PDF ready − designed 1 s', print, 'ms', frame, 'one frame', ratio(print, frame), '≤ 1500 ms', print !== null && print <= 1500);
+  const refHeap = b.m('reference.heap');
+  row('7. JS heap after start', b.m('app.heapStart'), 'MB', refHeap, 'bare React+MUI page', ratio(b.m('app.heapStart'), refHeap), '', null);
+  row('7. JS heap after every result tab', b.m('app.heapTabs'), 'MB', refHeap, 'bare React+MUI page', ratio(b.m('app.heapTabs'), refHeap), '', null);
+  row('7. JS heap after listing 1,000', b.m('list.heap'), 'MB', refHeap, 'bare React+MUI page', ratio(b.m('list.heap'), refHeap), '', null);
+  return out;
+}
+
+function table(result) {
+  const lines = [
+    '| Measurement | Median | Reference | Ratio | Target | Met |',
+    '|---|---:|---|---:|---|:---:|',
+    ...result.rows.map((r) => {
+      const digits = r.unit === 'ms' || r.unit === 'KB' ? (r.unit === 'KB' ? 1 : 0) : r.unit === 's' ? 1 : 1;
+      const reference = r.reference === null ? '' : `${fmt(r.reference, r.unit === 'ms' && r.referenceName === 'one frame' ? 1 : digits)} ${r.referenceName === 'one frame' ? 'ms' : r.unit} (${r.referenceName})`;
+      const ratio = r.ratio === null ? '' : `${r.ratio.toFixed(2)}×`;
+      const met = r.met === null ? '' : r.met ? 'yes' : 'no';
+      return `| ${r.measure} | ${fmt(r.figure, digits)} ${r.unit} | ${reference} | ${ratio} | ${r.target} | ${met} |`;
+    }),
+  ];
+  const m = result.machine;
+  const notes = Object.entries(result.loads).map(([key, tags]) => `- ${key}: ${tags.length ? tags.join(', ') : 'none'}`);
+  return [
+    ...lines,
+    '',
+    `Loaded, by part: \n${notes.join('\n')}`,
+    '',
+    `Machine: ${m.cpu} × ${m.cores}, ${m.memoryGb} GB, ${m.os}; load average ${m.loadBefore} before, ${m.loadAfter} after; Node ${m.node}; Chromium ${m.chromium}; ${m.viewport}; CPU slowdown ${m.cpuSlowdown}×; ${m.runs} runs per figure; ${m.date}.`,
+  ].join('\n');
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const loadBefore = loadavg().map((l) => l.toFixed(1)).join(' ');
+  const chunkTags = await buildAll();
+  const server = await startServer();
+  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
+  const phone = { ...devices['Pixel 7'] };
+  delete phone.defaultBrowserType;
+  const options = { ...phone, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
+  const browser = await chromium.launch({ executablePath, args });
+  const bench = new Bench(server, chunkTags);
+  try {
+    for (let run = 0; run < (ONLY === 'db' ? 0 : RUNS); run++) {
+      log(`Run ${run + 1} of ${RUNS}…`);
+      // Subjects alternate so that neither always goes first on a machine whose load drifts.
+      const subjects = [() => bench.reference(browser, options), () => bench.blank(browser, options)];
+      const tabs = RESULT_TABS.slice(1).map((name, i, all) => () => bench.appRun(browser, options, name, i === all.length - 1));
+      const order = run % 2 === 0 ? [...subjects, ...tabs] : [...tabs, ...subjects];
+      for (const step of order) await step();
+    }
+    log('Saved estimates…');
+    if (ONLY !== 'start') await bench.database({ ...options, executablePath, args });
+  } finally {
+    await browser.close();
+    server.server.close();
+  }
+  const machine = {
+    cpu: cpus()[0]?.model.trim() ?? 'unknown CPU',
+    cores: cpus().length,
+    memoryGb: Math.round(totalmem() / 1024 ** 3),
+    os: `${platform()} ${release()}`,
+    loadBefore,
+    loadAfter: loadavg().map((l) => l.toFixed(1)).join(' '),
+    node: process.versions.node,
+    chromium: browser.version(),
+    viewport: '390×844 at 2×',
+    cpuSlowdown: CPU,
+    runs: RUNS,
+    date: new Date().toISOString(),
+  };
+  const loads = {};
+  for (const [key, label] of [
+    ['app.heavyBeforeUsable', 'before the input screen is usable'],
+    ['app.heavyAtIdle', 'by network idle after start'],
+    ['calculate.heavy', 'between "Calculate" and the result painted'],
+    ['result.idleLoads', 'while idle on the result screen'],
+  ])
+    loads[label] = [...(bench.notes.get(key) ?? [])];
+  const result = { machine, loads, rows: rows(bench), samples: Object.fromEntries(bench.samples) };
+  writeFileSync(join(ROOT, 'bench', 'results.json'), `${JSON.stringify(result, null, 2)}\n`);
+  const text = table(result);
+  process.stdout.write(`${text}\n`);
+  if (process.argv.includes('--readme')) {
+    const readmePath = join(ROOT, 'README.md');
+    const readme = readFileSync(readmePath, 'utf8');
+    const start = '<!-- bench:start -->';
+    const end = '<!-- bench:end -->';
+    const at = readme.indexOf(start);
+    const stop = readme.indexOf(end);
+    if (at >= 0 && stop > at) writeFileSync(readmePath, `${readme.slice(0, at + start.length)}\n${text}\n${readme.slice(stop)}`);
+    else log('README.md has no bench markers; the table was not written there.');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

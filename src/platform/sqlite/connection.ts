@@ -16,6 +16,27 @@ function asNumber(value: unknown): number {
   return 0;
 }
 
+/**
+ * Prepares a new connection to a stored file, before anything reads it.
+ *
+ * A commit in the default rollback-journal mode creates a journal, syncs it, writes and syncs the
+ * database and deletes the journal again: about five flushes of the pool's access handles, which
+ * is where a save's time went. In write-ahead-log mode a commit is one append to the log. With
+ * synchronous = NORMAL that append is not flushed, yet it has reached the operating system when
+ * the commit returns, so a killed browser (or tab, or phone app) keeps it; a power cut may lose
+ * the last saves but cannot leave the file damaged, as the log is replayed or dropped whole.
+ *
+ * The pool's files have no shared-memory index, so the log needs exclusive locking, set before
+ * the first read. That suits this worker: it is the only connection to the file until it closes
+ * it to hand the pool to another tab, and closing folds the log back into the database.
+ */
+export function prepareConnection(db: Database): void {
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  const mode = db.selectValue('PRAGMA journal_mode = WAL');
+  // A file that refuses the log (e.g. in memory) keeps the rollback journal and its full syncs.
+  if (mode === 'wal') db.exec('PRAGMA synchronous = NORMAL');
+}
+
 export function runStatement(db: Database, statement: SqlStatement): RunResult {
   db.exec({ sql: statement.sql, bind: [...statement.bind] });
   return {

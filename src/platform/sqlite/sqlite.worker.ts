@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { openWithSchema, runStatement, selectRows } from './connection';
+import { openWithSchema, prepareConnection, runStatement, selectRows } from './connection';
 import { HAND_OVER_CHANNEL_NAME, HAND_OVER_WANTED, POOL_LOCK_NAME, type WorkerRequest, type WorkerResponse } from './protocol';
 
 // This worker owns the page's only SQLite connection, stored in the opfs-sahpool VFS. The pool's
@@ -119,8 +119,15 @@ function connectionFor(active: SAHPoolUtil, path: string): Database {
   if (!path.startsWith('/')) throw new Error(`Database path must be absolute: ${path}`);
   let db = connections.get(path);
   if (!db) {
-    db = new active.OpfsSAHPoolDb(path);
-    connections.set(path, db);
+    const opened = new active.OpfsSAHPoolDb(path);
+    try {
+      prepareConnection(opened);
+    } catch (error) {
+      opened.close();
+      throw error;
+    }
+    connections.set(path, opened);
+    db = opened;
   }
   return db;
 }

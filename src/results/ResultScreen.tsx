@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, Suspense } from 'react';
+import { useEffect, useMemo, useRef, useState, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
@@ -9,9 +9,9 @@ import { PageScaffold } from '../ui/PageScaffold';
 import type { EstimateBasis } from '../estimate/basis';
 import type { EstimateResult } from '../estimate/types';
 import { SaveEstimateAction } from '../saved/SaveEstimateAction';
-import { warmUpStorage } from '../saved/DatabaseHelper';
+import { whenIdle } from '../platform/idle';
 import { PrintAction } from './PrintAction';
-import { RESULT_TABS } from './resultTabs';
+import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
 
 interface ResultScreenProps {
   result: EstimateResult;
@@ -33,13 +33,20 @@ export function ResultScreen({ result, reopened = false, basis, title }: ResultS
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const [active, setActive] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<HTMLDivElement>(null);
+  // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
+  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result)), [result]);
 
-  // Opening the database takes about a second the first time: start it now, off the input screen's path.
-  useEffect(() => {
-    warmUpStorage();
-  }, []);
+  // The first tab is painted alone; its neighbour and the chart code follow when the browser is idle.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setBuilt((current) => new Set([...current, 1]));
+        prefetchResultTabs();
+      }),
+    [],
+  );
 
   const show = (index: number) => {
     setActive(index);
@@ -115,7 +122,7 @@ export function ResultScreen({ result, reopened = false, basis, title }: ResultS
           >
             {built.has(index) && (
               <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
-                {tab.page(result)}
+                {pages[index]}
               </Suspense>
             )}
           </Box>

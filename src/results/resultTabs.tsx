@@ -9,11 +9,17 @@ import { DetailedCalculation } from './DetailedCalculation';
 import type { EstimateResult } from '../estimate/types';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
-// The chart library is large; these tabs load it when they are first shown, never on the input screen's path.
-// Each has its own error boundary, so a chunk that cannot be fetched leaves the other tabs working.
+// The chart library is large; these tabs load it when they are first shown or when the result
+// screen is idle, never on the input screen's path. Each has its own error boundary, so a chunk
+// that cannot be fetched leaves the other tabs working.
 const barCharts = new LoadablePart('bar chart', () => import('./BarChartsTab').then((m) => m.BarChartsTab));
 const pieCharts = new LoadablePart('pie chart', () => import('./PieChartsTab').then((m) => m.PieChartsTab));
 const schedule = new LoadablePart('schedule', () => import('../schedule/GanttTab').then((m) => m.GanttTab));
+
+/** Fetches the chart tabs' code ahead of their first showing; a failure waits for that showing. */
+export function prefetchResultTabs(): void {
+  for (const part of [barCharts, pieCharts, schedule]) part.prefetch().catch(() => undefined);
+}
 
 /** One tab of the result screen: its label key, icon and page. */
 export interface ResultTab {

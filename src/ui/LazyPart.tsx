@@ -8,6 +8,9 @@ import { PartLoadError } from './partErrors';
  */
 export class LoadablePart<P extends object> {
   current: LazyExoticComponent<ComponentType<P>>;
+  /** The part's component once its code is there: drawn directly, with no suspending at all. */
+  loaded: ComponentType<P> | undefined;
+  private loading: Promise<ComponentType<P>> | undefined;
 
   constructor(
     readonly name: string,
@@ -21,9 +24,24 @@ export class LoadablePart<P extends object> {
     return this.current;
   }
 
+  /**
+   * Fetches the code now, ahead of the first showing; resolves once it is there. A failed fetch
+   * is not kept, so the showing (or the next call) tries again.
+   */
+  prefetch(): Promise<ComponentType<P>> {
+    this.loading ??= this.load().then(
+      (component) => (this.loaded = component),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
   private make(): LazyExoticComponent<ComponentType<P>> {
     return lazy(() =>
-      this.load().then(
+      this.prefetch().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           throw new PartLoadError(error);
@@ -40,9 +58,11 @@ interface LazyPartProps<P extends object> {
 
 /** Shows a lazily loaded part inside its own error boundary; a Suspense above shows the wait. */
 export function LazyPart<P extends object>({ part, props }: LazyPartProps<P>) {
-  const [Part, setPart] = useState(() => part.current);
+  const [Lazy, setLazy] = useState(() => part.current);
+  // A plain lazy component suspends once on its first render even when its code is there.
+  const Part = part.loaded ?? Lazy;
   return (
-    <PartBoundary name={part.name} onTryAgain={() => setPart(() => part.retry())}>
+    <PartBoundary name={part.name} onTryAgain={() => setLazy(() => part.retry())}>
       <Part {...props} />
     </PartBoundary>
   );

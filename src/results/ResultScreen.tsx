@@ -23,6 +23,10 @@ interface ResultScreenProps {
   title?: string;
 }
 
+function withPages(built: ReadonlySet<number>, indices: readonly number[]): ReadonlySet<number> {
+  return indices.every((index) => built.has(index)) ? built : new Set([...built, ...indices]);
+}
+
 /**
  * One estimate in five tabs. The tab pages sit side by side in a snapping horizontal scroller,
  * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
@@ -38,19 +42,15 @@ export function ResultScreen({ result, reopened = false, basis, title }: ResultS
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
   const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result)), [result]);
 
-  // The first tab is painted alone; its neighbour and the chart code follow when the browser is idle.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        setBuilt((current) => new Set([...current, 1]));
-        prefetchResultTabs();
-      }),
-    [],
-  );
+  // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
+  // painted and the browser is idle, so a tap never waits for charts it does not show.
+  useEffect(() => whenIdle(() => setBuilt((current) => withPages(current, [active - 1, active + 1]))), [active]);
+
+  useEffect(() => whenIdle(prefetchResultTabs), []);
 
   const show = (index: number) => {
     setActive(index);
-    setBuilt((current) => new Set([...current, index - 1, index, index + 1]));
+    setBuilt((current) => withPages(current, [index]));
   };
 
   const scrollTo = (index: number) => {

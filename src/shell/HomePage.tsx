@@ -5,15 +5,29 @@ import { SUPPORTED_LOCALES, type AppLocale } from '../i18n/locales';
 import { resolveLocale } from '../i18n/resolveLocale';
 import { getDeviceLocale } from '../platform/deviceLocale';
 import { logLine } from '../platform/diagnostics';
+import { whenIdle } from '../platform/idle';
+import { handOverSplash } from '../platform/splash';
 import { AppearanceScope } from '../theme/AppearanceScope';
 import { ThemeClass } from '../theme/ThemeClass';
 import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { NavigationStack } from './NavigationStack';
-import { RoutePage } from './RoutePage';
+import { loadPage, prefetchPages, RoutePage } from './RoutePage';
 import { UpdatePrompt } from './UpdatePrompt';
 import type { Route } from '../ui/route';
 
 const pageFor = (route: Route) => <RoutePage route={route} />;
+
+/**
+ * Drawn with the input screen, in the same commit: once that screen is built under the start
+ * screen, the start screen may hand over, and the other screens' code and the store may load.
+ */
+function InputScreenShown() {
+  useEffect(() => {
+    handOverSplash().catch((error: unknown) => logLine(String(error)));
+    return whenIdle(prefetchPages);
+  }, []);
+  return null;
+}
 
 /**
  * The root frame: the stored theme and locale around the page stack, whose home page is the
@@ -45,7 +59,8 @@ export function HomePage() {
     <HomePageContext.Provider value={actions}>
       <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
         <LocalizationScope locale={locale}>
-          <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} />
+          <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} prepare={loadPage} />
+          <InputScreenShown />
           <UpdatePrompt />
         </LocalizationScope>
       </AppearanceScope>

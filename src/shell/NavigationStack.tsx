@@ -12,12 +12,19 @@ interface NavigationStackProps {
   home: ReactNode;
   /** Draws the page of a route; called once per pushed page. */
   pageFor: (route: Route) => ReactNode;
+  /**
+   * Null when the page of a route can be drawn at once, else a promise of when it can: the push
+   * waits for it, so a page whose code is still loading is never shown half-drawn.
+   */
+  prepare?: (route: Route) => Promise<unknown> | null;
 }
 
 function routesAtAddress(): Route[] {
   const route = routeAt(addressPath());
   return route ? [route] : [];
 }
+
+const readyNow = () => null;
 
 /**
  * The root frame's page stack. Each pushed page adds a history entry, so the browser's back,
@@ -26,7 +33,7 @@ function routesAtAddress(): Route[] {
  * changes to it. Pages below the top stay mounted (hidden) so that they keep their state, as
  * the input screen must while a result screen is open.
  */
-export function NavigationStack({ home, pageFor }: NavigationStackProps) {
+export function NavigationStack({ home, pageFor, prepare = readyNow }: NavigationStackProps) {
   const [stack] = useState(() => new PageStack(routesAtAddress()));
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
   const [overlays] = useState(() => new OverlayRegistry());
@@ -34,8 +41,14 @@ export function NavigationStack({ home, pageFor }: NavigationStackProps) {
   const navigation = useMemo<Navigation>(
     () => ({
       push(route) {
-        const depth = stack.push(route);
-        pushEntry(depth, stack.addressAt(depth));
+        const open = () => {
+          const depth = stack.push(route);
+          pushEntry(depth, stack.addressAt(depth));
+        };
+        const waiting = prepare(route);
+        // A failed load still opens the page, whose own loading then meets and reports the failure.
+        if (waiting) void waiting.then(open, open);
+        else open();
       },
       pop() {
         // Back on the home page closes the app (native shells only).
@@ -43,7 +56,7 @@ export function NavigationStack({ home, pageFor }: NavigationStackProps) {
         else goBack();
       },
     }),
-    [stack],
+    [stack, prepare],
   );
 
   useEffect(() => {

@@ -1,16 +1,73 @@
+import { Suspense, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import { MainConstructionCost } from '../estimate/MainConstructionCost';
 import { useTranslated } from '../i18n/useTranslated';
-import { PrintPage } from '../results/PrintPage';
-import { ResultScreen } from '../results/ResultScreen';
-import { NoteList } from '../saved/NoteList';
-import { Settings } from '../settings/Settings';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { Route } from '../ui/route';
+import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { About } from './About';
-import { AppDrawer } from './AppDrawer';
 
 /** The home page is no route: it is never pushed, it is what the stack stands on. */
 export type PageRoute = Route | { readonly page: 'home' };
+
+// Only the input screen comes with the first load. Every other screen is fetched in the first
+// quiet moment after it is up (see prefetchPages) and, should a tap come first, awaited before
+// its page is pushed (see loadPage), so no push ever shows a half-loaded page.
+const resultScreen = new LoadablePart('result screen', () => import('../results/ResultScreen').then((m) => m.ResultScreen));
+const printPage = new LoadablePart('print page', () => import('../results/PrintPage').then((m) => m.PrintPage));
+const settings = new LoadablePart('settings', () => import('../settings/Settings').then((m) => m.Settings));
+const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
+const appDrawer = new LoadablePart('drawer', () => import('./AppDrawer').then((m) => m.AppDrawer));
+
+interface PageCode {
+  readonly loaded: unknown;
+  prefetch(): Promise<unknown>;
+}
+
+function codeFor(route: PageRoute): PageCode | null {
+  switch (route.page) {
+    case 'result':
+      return resultScreen;
+    case 'print':
+      return printPage;
+    case 'settings':
+      return settings;
+    case 'saved':
+      return noteList;
+    case 'home':
+    case 'about':
+      return null;
+  }
+}
+
+/**
+ * Null when the screen of route can be drawn now (the usual case, once prefetched); else the
+ * fetch of its code, which resolves when it can.
+ */
+export function loadPage(route: PageRoute): Promise<unknown> | null {
+  const code = codeFor(route);
+  return !code || code.loaded ? null : code.prefetch();
+}
+
+/**
+ * Fetches every screen the input screen leads to, and the store's code, which opens the saved
+ * estimates' database. A failure is left for the screen's own showing to meet and report.
+ */
+export function prefetchPages(): void {
+  for (const code of [resultScreen, appDrawer, noteList, settings, printPage]) code.prefetch().catch(() => undefined);
+  import('../saved/DatabaseHelper').then(
+    (store) => store.warmUpStorage(),
+    () => undefined,
+  );
+}
+
+function Loading() {
+  return <CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label="Loading" />;
+}
+
+function Loaded({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<Loading />}>{children}</Suspense>;
+}
 
 /**
  * The route table: the one place that knows which screen draws which page. Screens ask for
@@ -20,15 +77,39 @@ export function RoutePage({ route }: { route: PageRoute }) {
   const t = useTranslated();
   switch (route.page) {
     case 'home':
-      return <MainConstructionCost drawer={(close) => <AppDrawer onClose={close} />} />;
+      return (
+        <MainConstructionCost
+          drawer={(close) => (
+            <Loaded>
+              <LazyPart part={appDrawer} props={{ onClose: close }} />
+            </Loaded>
+          )}
+        />
+      );
     case 'result':
-      return <ResultScreen result={route.result} reopened={route.reopened} basis={route.basis} title={route.title} />;
+      return (
+        <Loaded>
+          <LazyPart part={resultScreen} props={{ result: route.result, reopened: route.reopened, basis: route.basis, title: route.title }} />
+        </Loaded>
+      );
     case 'print':
-      return <PrintPage result={route.result} handles={route.handles} basis={route.basis} title={route.title} />;
+      return (
+        <Loaded>
+          <LazyPart part={printPage} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title }} />
+        </Loaded>
+      );
     case 'settings':
-      return <Settings />;
+      return (
+        <Loaded>
+          <LazyPart part={settings} props={{}} />
+        </Loaded>
+      );
     case 'saved':
-      return <NoteList />;
+      return (
+        <Loaded>
+          <LazyPart part={noteList} props={{}} />
+        </Loaded>
+      );
     case 'about':
       return (
         <PageScaffold title={t('About App')}>

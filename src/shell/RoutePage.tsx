@@ -62,7 +62,8 @@ export function prefetchPages(): void {
 }
 
 function Loading() {
-  return <CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label="Loading" />;
+  const t = useTranslated();
+  return <CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />;
 }
 
 function Loaded({ children }: { children: ReactNode }) {

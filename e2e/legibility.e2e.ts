@@ -150,3 +150,30 @@ test.describe('what lies past the edge', () => {
     await expect(cue).toBeHidden();
   });
 });
+
+test.describe('from a keyboard', () => {
+  test('the tab row moves with the arrow keys and the drawer opens and leads on', async ({ page }) => {
+    const input = new InputPage(page);
+    await input.open();
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    const saved = page.getByRole('navigation').getByRole('button', { name: 'Saved', exact: true });
+    await expect(saved).toBeVisible();
+    // The drawer takes the focus; Tab walks its entries.
+    await expect(async () => {
+      await page.keyboard.press('Tab');
+      await expect(saved).toBeFocused({ timeout: 200 });
+    }).toPass({ timeout: 5_000 });
+    await page.keyboard.press('Escape');
+    await expect(saved).toBeHidden();
+
+    const result = await input.estimate('1000', '1500');
+    await result.tab('Calculation').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(result.tab('Report')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(result.tab('Report')).toHaveAttribute('aria-selected', 'true');
+    await expect(result.panel('Report').getByText(/^\s*= 1000 x 1500\s*$/)).toBeVisible();
+  });
+});

@@ -21,7 +21,8 @@ async function calculateAndSave(page: Page, cost: string, details: Parameters<Sa
 test.describe('saved estimates', () => {
   test('saved, listed by priority, kept across a reload, reopened and deleted', async ({ page }) => {
     const input = new InputPage(page);
-    await input.open();
+    // Made in rupees, so reopened in rupees.
+    await input.open({ currency: '₹' });
     await calculateAndSave(page, '1500', { title: 'Villa', description: 'Two floors', priority: 'High Priority' });
     await calculateAndSave(page, '1200', { title: 'Garage', priority: 'Low Priority' });
     await calculateAndSave(page, '1800', { title: 'Cottage' });

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
+import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { MainConstructionCost } from './MainConstructionCost';
 import { MixDesign } from './MixDesign';
 import { MixDesignProvider } from './MixDesignProvider';
@@ -53,6 +54,23 @@ async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElemen
 }
 
 describe('MainConstructionCost', () => {
+  it('takes an earlier estimate into the Simple card, from the Advanced card and in square metres too', async () => {
+    const { user, results } = renderScreen();
+    await flip(user, 'Advanced');
+    await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
+    await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
+    act(() => calculatorPrefill.fill({ areaSqFt: '1200.5', costPerSqFt: '1800', months: '18' }));
+    await waitFor(() => expect(modeSwitch()).toHaveTextContent('Simple'));
+    expect(area()).toHaveValue('1200.5');
+    expect(cost()).toHaveValue('1800');
+    expect(screen.getByRole('combobox', { name: 'Area unit' })).toHaveTextContent('Sq. Ft.');
+    expect(screen.getByRole('combobox', { name: 'Time' })).toHaveTextContent('18');
+    await calculate(user);
+    await waitFor(() => expect(results()).toHaveLength(1));
+    // 1200.5 × 1800 by hand.
+    expect(results()[0]).toMatchObject({ totalCost: '2160900.00', months: '18' });
+  });
+
   it('both cards show the one area, whichever card it was typed in', async () => {
     const { user } = renderScreen();
     await enter(user, area(), '1200');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
@@ -14,6 +14,7 @@ import { useNavigation, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
 import { basisOf } from './basis';
+import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { computeEstimate, type EstimateField } from './compute';
 import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from './inputRange';
 import { ModeToggle } from './ModeToggle';
@@ -55,6 +56,24 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer lives inside this page, so it hides with the page and is still open on the way back.
   const [drawerHost, setDrawerHost] = useState<HTMLElement | null>(null);
+
+  // Bumped when another screen fills in the Simple card, so its fields start again from the values.
+  const [prefillCount, setPrefillCount] = useState(0);
+  useEffect(
+    () =>
+      calculatorPrefill.listen((values) => {
+        areaHolder.setText(values.areaSqFt);
+        setArea(values.areaSqFt);
+        setUnit('Sq. Ft.');
+        setCost(values.costPerSqFt);
+        setMonths(values.months);
+        setSimpleMode(true);
+        setInvalid(new Map());
+        setDrawerOpen(false);
+        setPrefillCount((count) => count + 1);
+      }),
+    [areaHolder],
+  );
 
   // The model is read afresh on every build, currency first; each read also refreshes it from the store.
   const rates = readRates(model);
@@ -146,7 +165,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
         />
       </Box>
       {simpleMode ? (
-        <Box key="simple" sx={panel} data-testid="simple-card">
+        <Box key={`simple-${prefillCount}`} sx={panel} data-testid="simple-card">
           {areaRow}
           <InputWidgetNew
             label="Construction cost"

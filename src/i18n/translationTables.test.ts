@@ -24,6 +24,17 @@ const KEYS = [
   // saved list
   'Could not load saved estimates', 'Could not delete',
   'This saved estimate cannot be opened: its area or cost is outside the allowed range',
+  'Untitled estimate', '{0} sq ft', '{0} months', 'Edit',
+  'Open in calculator', 'Compare', 'Delete', 'Undo',
+  'Loading saved estimates', 'Try again', 'No saved estimates yet', 'Calculate an estimate, then tap the save icon at the top of the result to keep it here.',
+  '{0} saved estimates could not be read and are not shown', 'Choose a second estimate to compare', 'The storage on this device is full', 'Storage is not available in this browser mode',
+  'The stored data was cleared', 'The browser’s storage reported an error', 'This estimate is no longer stored', 'Export estimates',
+  'Import estimates', 'Import', 'Cancel', 'More actions',
+  '{0} estimates will be added', '{0} skipped as duplicates', '{0} skipped as invalid', '{0} estimates imported',
+  'Nothing was imported', 'The file is not complete or is not a backup file', 'The file is not a backup of Varnel estimates', 'The file was made by a newer version of the app',
+  'The file could not be read', 'Could not export estimates', 'Compare estimates', 'Difference',
+  'Total cost', 'Cost per sq ft', 'Area', 'Period',
+  'Work costs', 'Split',
   // settings
   'Select Theme',
   // input screen's app bar and drawer

@@ -102,3 +102,46 @@ export async function shareFile(file: OutgoingFile, title: string): Promise<File
     throw error;
   }
 }
+
+/** A file the user picked, read as text. */
+export interface ChosenFile {
+  readonly name: string;
+  readonly text: string;
+}
+
+/**
+ * Opens the system's file chooser for one file; resolves to it read as text, or to null when
+ * the chooser is closed without a choice. Must be called from the user's tap.
+ */
+export function chooseTextFile(accept: string): Promise<ChosenFile | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    input.style.display = 'none';
+    document.body.appendChild(input);
+    const done = () => input.remove();
+    input.addEventListener(
+      'change',
+      () => {
+        const file = input.files?.[0];
+        done();
+        if (!file) {
+          resolve(null);
+          return;
+        }
+        file.text().then((text) => resolve({ name: file.name, text }), reject);
+      },
+      { once: true },
+    );
+    input.addEventListener(
+      'cancel',
+      () => {
+        done();
+        resolve(null);
+      },
+      { once: true },
+    );
+    input.click();
+  });
+}

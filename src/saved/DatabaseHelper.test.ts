@@ -3,6 +3,7 @@ import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
 import type { SqlEngine } from '../platform/sqlite/engine';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
+import { memoryStore } from '../test/memoryStore';
 
 function note(title: string, priority: number): Note {
   return new Note(title, '2024-03-01 – 13:40', priority, '1000.00', '1500.00', '12');
@@ -15,15 +16,21 @@ function recordingEngine(): { engine: SqlEngine; openedPaths: string[] } {
   return {
     openedPaths,
     engine: {
-      open: (path, version, creation) => {
+      open: (path, steps) => {
         openedPaths.push(path);
-        return inner.open(path, version, creation);
+        return inner.open(path, steps);
       },
       run: (path, statement) => inner.run(path, statement),
+      runAll: (path, statements) => inner.runAll(path, statements),
       select: (path, statement) => inner.select(path, statement),
     },
   };
 }
+
+const PATH = '/documentsnotes.db';
+// The table exactly as the first version of the app created it.
+const V1_CREATE =
+  'CREATE TABLE note_table(id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, description TEXT, priority INTEGER, date TEXT, area TEXT, cost TEXT, months TEXT)';
 
 let store: DatabaseHelper;
 
@@ -49,13 +56,86 @@ describe('DatabaseHelper', () => {
     expect(openedPaths).toEqual(['/documentsnotes.db']);
   });
 
-  it('creates the table with the exact creation statement', async () => {
+  it('creates a new file with the first creation statement, then upgrades it to keep the currency', async () => {
     const db = await store.database;
-    // sqlite_master keeps each creation statement as it was executed.
+    // sqlite_master keeps the creation statement with each later ADD COLUMN appended to it.
     const table = (await db.query('sqlite_master')).find((row) => row.name === 'note_table');
-    expect(table?.sql).toBe(
-      'CREATE TABLE note_table(id INTEGER PRIMARY KEY AUTOINCREMENT, title TEXT, description TEXT, priority INTEGER, date TEXT, area TEXT, cost TEXT, months TEXT)',
-    );
+    expect(table?.sql).toBe(`${V1_CREATE.slice(0, -1)}, currency TEXT)`);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 2 }]);
+  });
+
+  it('upgrades a version 1 file in place: every row kept, the same table as a new file, old rows without currency', async () => {
+    const engine = createMemoryEngine();
+    await engine.open(PATH, [[{ sql: V1_CREATE, bind: [] }]]);
+    const insertV1 = 'INSERT INTO note_table (title, description, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?, ?)';
+    await engine.run(PATH, { sql: insertV1, bind: ['Villa', 'Two floors', 2, '2024-03-01 – 13:40', '1000', '1500', '12'] });
+    await engine.run(PATH, { sql: insertV1, bind: ['Shed', null, 1, '2024-03-02 – 24:05', '200', '900.50', '6'] });
+
+    const upgraded = memoryStore(engine);
+    const rows = await upgraded.getAllRows();
+    expect(rows).toEqual([
+      { id: 1, title: 'Villa', description: 'Two floors', priority: 2, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: null },
+      { id: 2, title: 'Shed', description: null, priority: 1, date: '2024-03-02 – 24:05', area: '200', cost: '900.50', months: '6', currency: null },
+    ]);
+    expect((await upgraded.getNoteList()).map((stored) => [stored.id, stored.title, stored.currency])).toEqual([
+      [2, 'Shed', undefined],
+      [1, 'Villa', undefined],
+    ]);
+    // The next id still follows the old rows.
+    expect(await upgraded.insertNote(note('new', 1))).toBe(3);
+    const db = await upgraded.database;
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 2 }]);
+    const tableSql = async (of: typeof db) => (await of.query('sqlite_master')).find((row) => row.name === 'note_table')?.sql;
+    const upgradedSql = await tableSql(db);
+    expect(upgradedSql).toBe(await tableSql(await memoryStore().database));
+  });
+
+  it('keeps the currency an estimate was saved in', async () => {
+    await store.insertNote(new Note('Euro house', 'd', 1, '1000', '1500', '12', undefined, '€'));
+    expect((await store.getNoteList()).map((stored) => stored.currency)).toEqual(['€']);
+  });
+
+  it('lists the readable rows and counts the rest when some rows are malformed', async () => {
+    await store.insertNote(note('good', 1));
+    const db = await store.database;
+    const insertRaw = 'INSERT INTO note_table (title, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?)';
+    for (const bind of [
+      ['no priority', null, 'd', '1000', '1500', '12'],
+      ['area is a word', 1, 'd', 'big', '1500', '12'],
+      ['odd period', 2, 'd', '1000', '1500', '7'],
+    ]) {
+      await db.execute(insertRaw, bind);
+    }
+    await store.insertNote(note('also good', 2));
+    const report = await store.readNoteList();
+    expect(report.notes.map((stored) => stored.title)).toEqual(['good', 'also good']);
+    expect(report.unreadable).toBe(3);
+    // A backup keeps them as they are.
+    expect(await store.getAllRows()).toHaveLength(5);
+  });
+
+  it('puts a deleted note back under its own id with the same fields', async () => {
+    await store.insertNote(note('a', 1));
+    await store.insertNote(new Note('b', 'd', 2, '10', '20', '18', 'desc', '$'));
+    const [, deleted] = await store.getNoteList();
+    const before = await store.getAllRows();
+    await store.deleteNote(2);
+    expect(await store.restoreNote(deleted)).toBe(2);
+    expect(await store.getAllRows()).toEqual(before);
+  });
+
+  it('adds imported rows in one transaction: a failing row leaves none of them', async () => {
+    const row = { title: 't', description: null, priority: 1, date: 'd', area: '1', cost: '2', months: '6', currency: null } as const;
+    expect(await store.insertRows([row, { ...row, title: 'u' }])).toBe(2);
+    const inner = createMemoryEngine();
+    let statements = 0;
+    const failsOnSecond: SqlEngine = {
+      ...inner,
+      runAll: (path, list) => inner.runAll(path, list.map((statement) => (++statements === 2 ? { ...statement, sql: 'INSERT INTO nowhere VALUES (1)' } : statement))),
+    };
+    const failing = memoryStore(failsOnSecond);
+    await expect(failing.insertRows([row, { ...row, title: 'u' }, { ...row, title: 'v' }])).rejects.toThrow();
+    expect(await failing.getAllRows()).toEqual([]);
   });
 
   it('lists nothing from an empty table', async () => {
@@ -131,11 +211,12 @@ describe('DatabaseHelper', () => {
     const inner = createMemoryEngine();
     let opens = 0;
     const flaky: SqlEngine = {
-      open: (path, version, creation) => {
+      open: (path, steps) => {
         opens += 1;
-        return opens === 1 ? Promise.reject(new Error('NoModificationAllowedError')) : inner.open(path, version, creation);
+        return opens === 1 ? Promise.reject(new Error('NoModificationAllowedError')) : inner.open(path, steps);
       },
       run: (path, statement) => inner.run(path, statement),
+      runAll: (path, statements) => inner.runAll(path, statements),
       select: (path, statement) => inner.select(path, statement),
     };
     DatabaseHelper.setEnvironment({ engine: flaky, documentsDirectory: () => Promise.resolve('/documents') });

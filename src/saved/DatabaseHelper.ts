@@ -5,6 +5,7 @@ import { openDatabase, type SchemaWriter, type SqlDatabase } from '../platform/s
 import type { SqlEngine } from '../platform/sqlite/engine';
 import { databasePath } from './databasePath';
 import { Note, type NoteMap } from './Note';
+import { checkNoteRow, type NoteRow } from './noteRow';
 
 /** Where the store keeps its database: the device's, or an in-memory one in the tests. */
 export interface StoreEnvironment {
@@ -14,7 +15,14 @@ export interface StoreEnvironment {
 
 const deviceEnvironment: StoreEnvironment = { engine: workerEngine, documentsDirectory: getDocumentsDirectory };
 
-const DATABASE_VERSION = 1;
+/** 1: the first table; 2: each estimate keeps the currency it was made in. */
+const DATABASE_VERSION = 2;
+
+/** What the list can show, and how many rows it had to leave out because they cannot be read. */
+export interface NoteListReport {
+  readonly notes: Note[];
+  readonly unreadable: number;
+}
 
 /** The saved estimates' store: one table, "note_table", in "notes.db". Nothing else touches it. */
 export class DatabaseHelper {
@@ -27,6 +35,7 @@ export class DatabaseHelper {
   static readonly colArea = 'area';
   static readonly colCost = 'cost';
   static readonly colMonths = 'months';
+  static readonly colCurrency = 'currency';
 
   private static _databaseHelper: DatabaseHelper | undefined;
   private static _database: SqlDatabase | undefined;
@@ -61,10 +70,15 @@ export class DatabaseHelper {
   async initializeDatabase(): Promise<SqlDatabase> {
     const { engine, documentsDirectory } = DatabaseHelper.environment;
     const path = databasePath(await documentsDirectory());
-    return openDatabase(engine, path, { version: DATABASE_VERSION, onCreate: (db) => this._createDb(db) });
+    return openDatabase(engine, path, {
+      version: DATABASE_VERSION,
+      onCreate: (db) => this._createDb(db),
+      onUpgrade: (db, oldVersion) => this._upgradeDb(db, oldVersion),
+    });
   }
 
-  // Version 1 is the only schema there has ever been, so the handler needs no version.
+  // A new file is made exactly as the first version made it and then goes through the upgrades,
+  // so new and upgraded files cannot drift apart.
   private async _createDb(db: SchemaWriter): Promise<void> {
     await db.execute(
       `CREATE TABLE ${DatabaseHelper.noteTable}(${DatabaseHelper.colId} INTEGER PRIMARY KEY AUTOINCREMENT, ` +
@@ -73,15 +87,61 @@ export class DatabaseHelper {
     );
   }
 
+  private async _upgradeDb(db: SchemaWriter, oldVersion: number): Promise<void> {
+    // Nullable with no default: rows saved before version 2 stay without a currency and are
+    // shown in rupees, as they always were.
+    if (oldVersion === 1) await db.execute(`ALTER TABLE ${DatabaseHelper.noteTable} ADD COLUMN ${DatabaseHelper.colCurrency} TEXT`);
+  }
+
   /** Every row, priority 1 first; equal priorities in the order SQLite returns them. */
   async getNoteMapList(): Promise<NoteMap[]> {
     const db = await this.database;
     return db.query(DatabaseHelper.noteTable, { orderBy: `${DatabaseHelper.colPriority} ASC` });
   }
 
+  /** The notes that can be read, priority 1 first; a malformed row is left out, not fatal. */
   async getNoteList(): Promise<Note[]> {
+    return (await this.readNoteList()).notes;
+  }
+
+  /** As getNoteList, with the number of rows left out. */
+  async readNoteList(): Promise<NoteListReport> {
     const maps = await this.getNoteMapList();
-    return maps.map((map) => Note.fromMapObject(map));
+    const notes: Note[] = [];
+    for (const map of maps) {
+      const checked = checkNoteRow(map);
+      if ('row' in checked) notes.push(Note.fromRow(checked.row));
+    }
+    return { notes, unreadable: maps.length - notes.length };
+  }
+
+  /** Every row exactly as stored, readable or not, oldest first: what a backup keeps. */
+  async getAllRows(): Promise<NoteMap[]> {
+    const db = await this.database;
+    return db.query(DatabaseHelper.noteTable, { orderBy: `${DatabaseHelper.colId} ASC` });
+  }
+
+  /** Adds the rows, each under a new id, all in one transaction; resolves to how many were added. */
+  async insertRows(rows: readonly NoteRow[]): Promise<number> {
+    const db = await this.database;
+    const maps = rows.map((row): NoteMap => ({
+      title: row.title,
+      description: row.description,
+      priority: row.priority,
+      date: row.date,
+      area: row.area,
+      cost: row.cost,
+      months: row.months,
+      currency: row.currency,
+    }));
+    return (await db.insertAll(DatabaseHelper.noteTable, maps)).length;
+  }
+
+  /** Puts a deleted note back as it was, under its own id (AUTOINCREMENT lets an explicit id in). */
+  async restoreNote(note: Note): Promise<number> {
+    if (note.id === undefined) throw new RangeError('Only a stored note can be put back');
+    const db = await this.database;
+    return db.insert(DatabaseHelper.noteTable, note.toMap());
   }
 
   /** Resolves to the new row's id; the note itself is not given it. */

@@ -1,7 +1,7 @@
 import type { SqlValue } from '../platform/sqlite/engine';
+import { MAX_NOTE_TEXT_LENGTH, type NoteRow } from './noteRow';
 
-/** The longest title or description a note takes. */
-export const MAX_NOTE_TEXT_LENGTH = 255;
+export { MAX_NOTE_TEXT_LENGTH };
 
 /** Priority codes as stored: 1 = "High Priority", 2 = "Low Priority". */
 export const HIGH_PRIORITY = 1;
@@ -34,8 +34,10 @@ export class Note {
   private readonly _area: string;
   private readonly _cost: string;
   private readonly _months: string;
+  private readonly _currency: string | undefined;
 
-  constructor(title: string, date: string, priority: number, area: string, cost: string, months: string, description?: string) {
+  constructor(title: string, date: string, priority: number, area: string, cost: string, months: string, description?: string, currency?: string) {
+    this._currency = currency;
     this._title = title;
     this._date = date;
     this._priority = priority;
@@ -56,8 +58,16 @@ export class Note {
       text(map, 'cost'),
       text(map, 'months'),
       typeof stored === 'string' || typeof stored === 'number' ? text(map, 'description') : undefined,
+      typeof map.currency === 'string' ? map.currency : undefined,
     );
     note._id = integer(map, 'id');
+    return note;
+  }
+
+  /** A note from a row that has passed checkNoteRow. */
+  static fromRow(row: NoteRow): Note {
+    const note = new Note(row.title, row.date, row.priority, row.area, row.cost, row.months, row.description ?? undefined, row.currency ?? undefined);
+    note._id = row.id;
     return note;
   }
 
@@ -112,14 +122,19 @@ export class Note {
     return this._months;
   }
 
+  /** The currency symbol the estimate was made in; absent for estimates saved before it was kept. */
+  get currency(): string | undefined {
+    return this._currency;
+  }
+
   /** An equal note to change without touching this one (the editor keeps its state immutable). */
   copy(): Note {
-    const twin = new Note(this._title, this._date, this._priority, this._area, this._cost, this._months, this._description);
+    const twin = new Note(this._title, this._date, this._priority, this._area, this._cost, this._months, this._description, this._currency);
     twin._id = this._id;
     return twin;
   }
 
-  /** Column → value, "id" only once the note has one, an absent description as NULL. */
+  /** Column → value, "id" only once the note has one, an absent description or currency as NULL. */
   toMap(): NoteMap {
     const map: NoteMap = {};
     if (this._id !== undefined) map.id = this._id;
@@ -130,6 +145,7 @@ export class Note {
     map.area = this._area;
     map.cost = this._cost;
     map.months = this._months;
+    map.currency = this._currency ?? null;
     return map;
   }
 }

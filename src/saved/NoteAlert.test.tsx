@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
-import { NoteAlert, type SaveStatus } from './NoteAlert';
+import { NoteAlert, type SaveOutcome } from './NoteAlert';
 import { SaveEstimateAction } from './SaveEstimateAction';
 import { estimateFixture } from '../test/estimateFixture';
 import { brokenEngine, memoryStore } from '../test/memoryStore';
@@ -76,6 +76,13 @@ describe('save dialog', () => {
     expect((await store.getNoteList()).map((note) => [note.priority, note.title, note.description])).toEqual([[2, 'Villa', 'Two floors']]);
   });
 
+  it('stores the currency the estimate was made in', async () => {
+    const { user, dialog } = await openSaveDialog(undefined, { ...estimateFixture(), currency: '€' });
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await statusMessage();
+    expect((await store.getNoteList()).map((note) => note.currency)).toEqual(['€']);
+  });
+
   it.each([
     ['Title', 'title'],
     ['Description', 'description'],
@@ -94,19 +101,21 @@ describe('save dialog', () => {
 
   it('closes the dialog at once, before the store has answered', async () => {
     const waiting = () => new Promise<never>(() => undefined);
-    memoryStore({ open: waiting, run: waiting, select: waiting });
+    memoryStore({ open: waiting, run: waiting, runAll: waiting, select: waiting });
     const { user, dialog } = await openSaveDialog();
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Save' })).not.toBeInTheDocument());
     expect(screen.queryByRole('dialog', { name: 'Status' })).not.toBeInTheDocument();
   });
 
-  it('reports a store that cannot be opened as "Problem Saving Note"', async () => {
+  it('reports a full store as "Problem Saving Note" with the reason on a second line', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    memoryStore(brokenEngine());
+    memoryStore(brokenEngine('SQLITE_FULL: sqlite3 result code 13: database or disk is full'));
     const { user, dialog } = await openSaveDialog();
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
-    expect(within(await statusMessage()).getByText('Problem Saving Note')).toBeInTheDocument();
+    const status = await statusMessage();
+    expect(within(status).getByText('Problem Saving Note')).toBeInTheDocument();
+    expect(within(status).getByText('The storage on this device is full')).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Save' })).not.toBeInTheDocument();
     expect(log.lines).toContain('Failure');
     expect(console.error).toHaveBeenCalled();
@@ -131,7 +140,7 @@ describe('save dialog', () => {
 });
 
 describe('NoteAlert', () => {
-  function renderEditor(note: Note, now: () => Date, showStatus: (status: SaveStatus) => void) {
+  function renderEditor(note: Note, now: () => Date, showStatus: (outcome: SaveOutcome) => void) {
     render(
       <AppTestScope>
         <NoteAlert note={note} onClose={() => undefined} showStatus={showStatus} now={now} />
@@ -146,7 +155,7 @@ describe('NoteAlert', () => {
     const showStatus = vi.fn();
     renderEditor(new Note('', '', 1, '1000.00', '1500.00', '12'), () => now, showStatus);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(showStatus).toHaveBeenCalledWith('Result Saved Successfully'));
+    await waitFor(() => expect(showStatus).toHaveBeenCalledWith({ status: 'Result Saved Successfully' }));
     expect((await store.getNoteList()).map((note) => note.date)).toEqual([expected]);
   });
 
@@ -157,7 +166,7 @@ describe('NoteAlert', () => {
     const showStatus = vi.fn();
     renderEditor(stored, () => new Date(2024, 0, 1), showStatus);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(showStatus).toHaveBeenCalledWith('Problem Saving Note'));
+    await waitFor(() => expect(showStatus).toHaveBeenCalledWith({ status: 'Problem Saving Note', reason: 'This estimate is no longer stored' }));
     expect(await store.getNoteList()).toEqual([]);
   });
 });

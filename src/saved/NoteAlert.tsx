@@ -10,12 +10,21 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
 import { DatabaseHelper } from './DatabaseHelper';
+import { storageFailureReason } from './storageFailure';
 import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
 
 const NOT_A_NUMBER_STATUS = 'This result cannot be saved: its area or cost is not a number';
 
 /** What the status dialog tells the user after a save (a translation key). */
 export type SaveStatus = 'Result Saved Successfully' | 'Problem Saving Note' | typeof NOT_A_NUMBER_STATUS;
+
+/** The status, and for a failure the reason in plain words (a translation key). */
+export interface SaveOutcome {
+  readonly status: SaveStatus;
+  readonly reason?: string;
+}
+
+const NOTE_GONE = 'This estimate is no longer stored';
 
 const HIGH_PRIORITY_NAME = 'High Priority';
 const LOW_PRIORITY_NAME = 'Low Priority';
@@ -59,7 +68,7 @@ interface NoteAlertProps {
   /** Closes the dialog that holds the editor. */
   onClose: () => void;
   /** Shows the outcome over the screen below; called after the dialog has closed. */
-  showStatus: (status: SaveStatus) => void;
+  showStatus: (outcome: SaveOutcome) => void;
   /** The clock that stamps the save. */
   now?: () => Date;
 }
@@ -75,27 +84,30 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
     // from anywhere else is checked here, where it would become permanent.
     if (!resultFiguresAreNumbers(edits.area, edits.cost)) {
       logLine('Failure');
-      showStatus(NOT_A_NUMBER_STATUS);
+      showStatus({ status: NOT_A_NUMBER_STATUS });
       return;
     }
     const saving = edits.copy();
     saving.date = format(now(), SAVED_DATE_PATTERN);
     const helper = new DatabaseHelper();
     let result: number;
+    let reason: string | undefined;
     try {
       result = saving.id === undefined ? await helper.insertNote(saving) : await helper.updateNote(saving);
+      if (result === 0) reason = NOTE_GONE;
     } catch (error) {
       // A store that cannot be opened or a statement that fails is a failed save, told as one.
       console.error('Saving the estimate failed', error);
       result = 0;
+      reason = storageFailureReason(error);
     }
     if (result !== 0) {
       logLine('success');
-      showStatus('Result Saved Successfully');
+      showStatus({ status: 'Result Saved Successfully' });
       void askToKeepStoredData();
     } else {
       logLine('Failure');
-      showStatus('Problem Saving Note');
+      showStatus({ status: 'Problem Saving Note', ...(reason ? { reason } : {}) });
     }
   };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import type { SqlEngine } from '../platform/sqlite/engine';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
 import { AppTestScope } from '../test/AppTestScope';
@@ -17,14 +18,16 @@ let log: LineSink;
 beforeEach(() => {
   store = memoryStore();
   log = captureConsoleLines();
+  // jsdom lays nothing out; give the list's scroller a phone's height so cards come into view.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
 
 afterEach(() => {
   DatabaseHelper.setEnvironment();
 });
 
-function saved(title: string, priority: number, months = '12'): Promise<number> {
-  return store.insertNote(new Note(title, `2024-03-0${priority} – 10:15`, priority, '1000.00', '1500.00', months));
+function saved(title: string, priority: number, extra: { months?: string; currency?: string } = {}): Promise<number> {
+  return store.insertNote(new Note(title, `2024-03-0${priority} – 10:15`, priority, '1000.00', '1500.00', extra.months ?? '12', undefined, extra.currency));
 }
 
 function renderList(navigation = new RecordingNavigation()) {
@@ -40,68 +43,97 @@ async function entries(count: number): Promise<HTMLElement[]> {
   return screen.getAllByRole('listitem');
 }
 
+async function titles(): Promise<string[]> {
+  return (await store.getNoteList()).map((note) => note.title);
+}
+
 describe('NoteList', () => {
-  it('shows only the app bar "Saved" for an empty store', async () => {
+  it('shows a progress indicator until the list has loaded, then how to save one when it is empty', async () => {
     renderList();
-    expect(screen.getByRole('heading', { name: 'Saved' })).toBeInTheDocument();
-    // Give the load its chance to fill the list before checking it stayed empty.
-    await store.getNoteList();
-    await waitFor(() => expect(screen.queryAllByRole('listitem')).toHaveLength(0));
+    expect(screen.getByRole('progressbar', { name: 'Loading saved estimates' })).toBeInTheDocument();
+    expect(await screen.findByText('No saved estimates yet')).toBeInTheDocument();
+    expect(screen.getByText(/tap the save icon/)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('lists priority 1 first with a red avatar, the others yellow, with title and date', async () => {
-    await saved('Garage', 2);
-    await saved('Villa', 1);
-    await saved('Shed', 2);
+  it('lists priority 1 first, each card with its total in its currency, area, period and avatar colour', async () => {
+    await saved('Garage', 2, { months: '6' });
+    await saved('Villa', 1, { currency: '€' });
+    await saved('', 2);
     renderList();
-    const [first, ...rest] = await entries(3);
-    expect(within(first).getByText('Villa')).toBeInTheDocument();
-    expect(within(first).getByText('2024-03-01 – 10:15')).toBeInTheDocument();
-    expect(within(first).getByRole('img', { name: 'High Priority' })).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
-    for (const entry of rest) {
-      expect(within(entry).getByRole('img', { name: 'Low Priority' })).toHaveStyle({ backgroundColor: 'rgb(255, 235, 59)' });
-    }
+    const [villa, garage, untitled] = await entries(3);
+    expect(within(villa).getByRole('heading')).toHaveTextContent('Villa');
+    expect(within(villa).getByText('2024-03-01 – 10:15')).toBeInTheDocument();
+    expect(within(villa).getByText('€ 1,500,000.00')).toBeInTheDocument();
+    expect(within(villa).getByText('1000.00 sq ft · 12 months')).toBeInTheDocument();
+    expect(within(villa).getByRole('img', { name: 'High Priority' })).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
+    // Saved before the currency was kept: rupees, as such estimates always reopened.
+    expect(within(garage).getByText('₹ 1,500,000.00')).toBeInTheDocument();
+    expect(within(garage).getByText('1000.00 sq ft · 6 months')).toBeInTheDocument();
+    expect(within(garage).getByRole('img', { name: 'Low Priority' })).toHaveStyle({ backgroundColor: 'rgb(255, 235, 59)' });
+    expect(within(untitled).getByRole('heading')).toHaveTextContent('Untitled estimate');
   });
 
-  it('deletes an entry, says so and lists the rest again in priority order', async () => {
-    await saved('Garage', 2);
-    await saved('Villa', 1);
-    await saved('Shed', 2);
-    const user = userEvent.setup();
+  it('builds only the cards in view of a thousand', async () => {
+    const row = { description: null, priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: null } as const;
+    await store.insertRows(Array.from({ length: 1000 }, (_, i) => ({ ...row, title: `Estimate ${i + 1}` })));
+    // Each card as tall as on a phone, so that only those in the 800 px view (and a few more) are wanted.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
     renderList();
-    const [villa] = await entries(3);
-    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Note Deleted Successfully')).toBeInTheDocument();
-    const remaining = await entries(2);
-    expect(remaining.map((entry) => within(entry).getByRole('img').getAttribute('aria-label'))).toEqual(['Low Priority', 'Low Priority']);
-    expect(screen.queryByText('Villa')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0));
+    const shown = screen.getAllByRole('listitem');
+    expect(shown.length).toBeLessThan(20);
+    expect(shown[0]).toHaveAttribute('aria-setsize', '1000');
+    expect(shown[0]).toHaveTextContent('Estimate 1');
   });
 
-  it('shows nothing and keeps the list when the row was already gone', async () => {
+  it('lists the readable estimates and says how many rows could not be read', async () => {
     await saved('Villa', 1);
-    const user = userEvent.setup();
+    const db = await store.database;
+    await db.execute('INSERT INTO note_table (title, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?)', ['broken', 'high', 'd', '1', '2', '6']);
+    await db.execute('INSERT INTO note_table (title, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?)', ['broken', 1, 'd', 'x', '2', '6']);
     renderList();
     const [villa] = await entries(1);
-    await store.deleteNote(1);
-    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(screen.getByText('Villa')).toBeInTheDocument());
-    expect(screen.queryByText('Note Deleted Successfully')).not.toBeInTheDocument();
+    expect(villa).toHaveTextContent('Villa');
+    expect(screen.getByRole('status')).toHaveTextContent('2 saved estimates could not be read and are not shown');
   });
 
-  it('says the list could not be loaded when the store cannot be opened', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    memoryStore(brokenEngine());
+  it('takes a deleted card away at once and puts it back, same row, on "Undo"', async () => {
+    await saved('Villa', 1);
+    await saved('Garage', 2);
+    const before = await store.getAllRows();
+    const user = userEvent.setup();
     renderList();
-    expect(await screen.findByText('Could not load saved estimates')).toBeInTheDocument();
+    const [villa] = await entries(2);
+    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    const snackBar = await screen.findByRole('alert');
+    expect(snackBar).toHaveTextContent('Note Deleted Successfully');
+    expect(await entries(1)).toHaveLength(1);
+    await user.click(within(snackBar).getByRole('button', { name: 'Undo' }));
+    const back = await entries(2);
+    expect(back[0]).toHaveTextContent('Villa');
+    expect(await store.getAllRows()).toEqual(before);
   });
 
-  it('keeps what it showed and says so when a delete fails', async () => {
+  it('deletes the row only when the message closes without "Undo"', async () => {
+    await saved('Villa', 1);
+    await saved('Garage', 2);
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(2);
+    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    await screen.findByText('Note Deleted Successfully');
+    expect(await titles()).toEqual(['Villa', 'Garage']);
+    await user.keyboard('{Escape}');
+    await waitFor(async () => expect(await titles()).toEqual(['Garage']));
+  });
+
+  it('brings the card back with the reason when the delete fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const inner = createMemoryEngine();
     const failingDeletes: SqlEngine = {
-      open: (...args) => inner.open(...args),
-      select: (...args) => inner.select(...args),
-      run: (path, statement) => (statement.sql.startsWith('DELETE') ? Promise.reject(new Error('disk I/O error')) : inner.run(path, statement)),
+      ...inner,
+      run: (path, statement) => (statement.sql.startsWith('DELETE') ? Promise.reject(new Error('database or disk is full')) : inner.run(path, statement)),
     };
     store = memoryStore(failingDeletes);
     await saved('Villa', 1);
@@ -109,12 +141,26 @@ describe('NoteList', () => {
     renderList();
     const [villa] = await entries(1);
     await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    await screen.findByText('Note Deleted Successfully');
+    await user.keyboard('{Escape}');
     expect(await screen.findByText('Could not delete')).toBeInTheDocument();
+    expect(screen.getByText('The storage on this device is full')).toBeInTheDocument();
     expect(await entries(1)).toHaveLength(1);
   });
 
-  it('reopens an entry as the reduced result screen, recomputed in rupees', async () => {
-    await saved('Villa', 1);
+  it('says the list could not be loaded, and why, when the store cannot be opened', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    memoryStore(brokenEngine('This browser offers no origin private file system (OPFS), so saved estimates cannot be stored'));
+    renderList();
+    const alert = await screen.findByText('Could not load saved estimates', { selector: 'p' });
+    expect(alert.parentElement).toHaveTextContent('Storage is not available in this browser mode');
+  });
+
+  it.each([
+    ['in the currency it was saved in', '€', '€'],
+    ['in rupees when it was saved without one', undefined, '₹'],
+  ])('reopens an entry as the reduced result screen %s', async (_case, currency, shown) => {
+    await saved('Villa', 1, { currency });
     const navigation = new RecordingNavigation();
     const user = userEvent.setup();
     renderList(navigation);
@@ -124,17 +170,14 @@ describe('NoteList', () => {
     await waitFor(() => expect(navigation.pushed).toHaveLength(1));
     const [route] = navigation.pushed;
     expect(route).toMatchObject({ page: 'result', reopened: true });
-    expect(route.page === 'result' && route.result).toMatchObject({ totalCost: '1500000.00', currency: '₹', periodLabels: ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'] });
+    expect(route.page === 'result' && route.result).toMatchObject({ totalCost: '1500000.00', currency: shown, periodLabels: ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'] });
   });
 
   it.each([
-    ['a period that is not one of the four', '1000.00', '1500.00', '7'],
-    ['a cost of "NaN" from a rates-mode area of 0', '0', 'NaN', '6'],
-    ['a negative area', '-400', '1500', '6'],
-    ['an area too large to show', '999999999999999999999', '1500', '6'],
-  ])('says it cannot reopen an entry with %s, and keeps the list', async (_name, area, cost, months) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await store.insertNote(new Note('Older row', '2023-01-01 – 09:00', 1, area, cost, months));
+    ['a negative area', '-400', '1500'],
+    ['an area too large to show', '999999999999999999999', '1500'],
+  ])('says it cannot reopen an entry with %s, and keeps the list', async (_name, area, cost) => {
+    await store.insertNote(new Note('Older row', '2023-01-01 – 09:00', 1, area, cost, '6'));
     const navigation = new RecordingNavigation();
     const user = userEvent.setup();
     renderList(navigation);
@@ -143,5 +186,61 @@ describe('NoteList', () => {
     expect(await screen.findByText('This saved estimate cannot be opened: its area or cost is outside the allowed range')).toBeInTheDocument();
     expect(navigation.pushed).toEqual([]);
     expect(screen.getByText('Older row')).toBeInTheDocument();
+  });
+
+  it('edits the title of a saved estimate in the save dialog and lists it changed', async () => {
+    await saved('Villa', 1, { currency: '$' });
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(1);
+    await user.click(within(villa).getByRole('button', { name: 'Edit' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Save' });
+    const title = within(dialog).getByRole('textbox', { name: 'Title' });
+    expect(title).toHaveValue('Villa');
+    await user.clear(title);
+    await user.paste('Villa with garden');
+    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(within(await screen.findByRole('dialog', { name: 'Status' })).getByText('Result Saved Successfully')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.getByRole('listitem')).toHaveTextContent('Villa with garden'));
+    expect((await store.getNoteList()).map((note) => [note.id, note.title, note.currency, note.area])).toEqual([[1, 'Villa with garden', '$', '1000.00']]);
+  });
+
+  it('hands area, cost and period to the calculator and goes back to it', async () => {
+    await saved('Villa', 1, { months: '18' });
+    const received: PrefillValues[] = [];
+    const stop = calculatorPrefill.listen((values) => received.push(values));
+    const navigation = new RecordingNavigation();
+    const user = userEvent.setup();
+    renderList(navigation);
+    const [villa] = await entries(1);
+    await user.click(within(villa).getByRole('button', { name: 'Open in calculator' }));
+    stop();
+    expect(received).toEqual([{ areaSqFt: '1000.00', costPerSqFt: '1500.00', months: '18' }]);
+    expect(navigation.pops).toBe(1);
+  });
+});
+
+describe('NoteList compare', () => {
+  it('opens the compare page with the first and then the second card chosen; choosing one twice lets it go', async () => {
+    await saved('Villa', 1);
+    await saved('Garage', 2);
+    const navigation = new RecordingNavigation();
+    const user = userEvent.setup();
+    renderList(navigation);
+    const [villa, garage] = await entries(2);
+    await user.click(within(villa).getByRole('button', { name: 'Compare' }));
+    expect(within(villa).getByRole('button', { name: 'Compare' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await screen.findByText('Choose a second estimate to compare')).toBeInTheDocument();
+    await user.click(within(villa).getByRole('button', { name: 'Compare' }));
+    expect(within(villa).getByRole('button', { name: 'Compare' })).toHaveAttribute('aria-pressed', 'false');
+    expect(navigation.pushed).toEqual([]);
+
+    await user.click(within(garage).getByRole('button', { name: 'Compare' }));
+    await user.click(within(villa).getByRole('button', { name: 'Compare' }));
+    const [route] = navigation.pushed;
+    if (route.page !== 'compare') throw new Error(`opened "${route.page}" instead of the compare page`);
+    expect([route.first.title, route.second.title]).toEqual(['Garage', 'Villa']);
+    expect([route.first.result.totalCost, route.second.result.currency]).toEqual(['1500000.00', '₹']);
   });
 });

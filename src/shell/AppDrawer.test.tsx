@@ -28,10 +28,10 @@ function renderDrawer(table?: Record<string, string>) {
   return { navigation, onClose, entries, user: userEvent.setup() };
 }
 
-const ENGLISH_TITLES = ['Saved', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy'];
+const ENGLISH_TITLES = ['Saved', 'Export estimates', 'Import estimates', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy'];
 
 describe('AppDrawer', () => {
-  it('shows the header, then the entries in order with the two lines after "Saved"', () => {
+  it('shows the header, then the entries in order with the two lines after the saved estimates\' three', () => {
     const { entries } = renderDrawer();
     expect(screen.getByText('Varnel')).toBeInTheDocument();
     expect(screen.getByText('By Orlenta Pvt. Ltd.')).toBeInTheDocument();
@@ -39,8 +39,8 @@ describe('AppDrawer', () => {
     // Drawn, but hidden from screen readers as the decoration they are.
     const separators = screen.getAllByRole('separator', { hidden: true });
     expect(separators).toHaveLength(2);
-    expect(entries()[0]?.compareDocumentPosition(separators[0])).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
-    expect(entries()[1]?.compareDocumentPosition(separators[1])).toBe(Node.DOCUMENT_POSITION_PRECEDING);
+    expect(entries()[2]?.compareDocumentPosition(separators[0])).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(entries()[3]?.compareDocumentPosition(separators[1])).toBe(Node.DOCUMENT_POSITION_PRECEDING);
   });
 
   it('shows every title and both header texts from the Persian table', () => {

@@ -4,6 +4,7 @@ import List from '@mui/material/List';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import AppsIcon from '@mui/icons-material/Apps';
+import DownloadIcon from '@mui/icons-material/Download';
 import EmailIcon from '@mui/icons-material/Email';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import LockIcon from '@mui/icons-material/Lock';
@@ -11,10 +12,12 @@ import SaveIcon from '@mui/icons-material/Save';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
+import UploadIcon from '@mui/icons-material/Upload';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { shareText } from '../platform/share';
 import { Line } from '../ui/Line';
+import { BackupActions } from '../saved/BackupActions';
 import { MyApp } from './appConfig';
 import { _launch, _launchAppURL, _launchDownloadURL, _launchURL } from './Launches';
 import { useNavigation } from '../ui/navigationContext';
@@ -68,6 +71,14 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
       </Box>
       <List disablePadding>
         <SidebarListTile title={t('Saved')} icon={<SaveIcon />} onTap={() => navigation.push({ page: 'saved' })} />
+        <BackupActions>
+          {({ exportAll, chooseImport }) => (
+            <>
+              <SidebarListTile title={t('Export estimates')} icon={<DownloadIcon />} onTap={exportAll} />
+              <SidebarListTile title={t('Import estimates')} icon={<UploadIcon />} onTap={chooseImport} />
+            </>
+          )}
+        </BackupActions>
         {/* Decoration only: hidden from screen readers, so the list holds just its entries. */}
         <li aria-hidden="true">
           <Line />

@@ -17,6 +17,7 @@ const resultScreen = new LoadablePart('result screen', () => import('../results/
 const printPage = new LoadablePart('print page', () => import('../results/PrintPage').then((m) => m.PrintPage));
 const settings = new LoadablePart('settings', () => import('../settings/Settings').then((m) => m.Settings));
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
+const comparePage = new LoadablePart('compare page', () => import('../saved/ComparePage').then((m) => m.ComparePage));
 const appDrawer = new LoadablePart('drawer', () => import('./AppDrawer').then((m) => m.AppDrawer));
 
 interface PageCode {
@@ -34,6 +35,8 @@ function codeFor(route: PageRoute): PageCode | null {
       return settings;
     case 'saved':
       return noteList;
+    case 'compare':
+      return comparePage;
     case 'home':
     case 'about':
       return null;
@@ -54,7 +57,7 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  * estimates' database. A failure is left for the screen's own showing to meet and report.
  */
 export function prefetchPages(): void {
-  for (const code of [resultScreen, appDrawer, noteList, settings, printPage]) code.prefetch().catch(() => undefined);
+  for (const code of [resultScreen, appDrawer, noteList, settings, printPage, comparePage]) code.prefetch().catch(() => undefined);
   import('../saved/DatabaseHelper').then(
     (store) => store.warmUpStorage(),
     () => undefined,
@@ -109,6 +112,12 @@ export function RoutePage({ route }: { route: PageRoute }) {
       return (
         <Loaded>
           <LazyPart part={noteList} props={{}} />
+        </Loaded>
+      );
+    case 'compare':
+      return (
+        <Loaded>
+          <LazyPart part={comparePage} props={{ first: route.first, second: route.second }} />
         </Loaded>
       );
     case 'about':

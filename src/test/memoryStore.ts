@@ -11,5 +11,5 @@ export function memoryStore(engine: SqlEngine = createMemoryEngine()): DatabaseH
 /** An engine whose every operation fails, as a store that cannot be opened does. */
 export function brokenEngine(reason = 'The database cannot be opened'): SqlEngine {
   const fail = () => Promise.reject(new Error(reason));
-  return { open: fail, run: fail, select: fail };
+  return { open: fail, run: fail, runAll: fail, select: fail };
 }

@@ -5,6 +5,12 @@ import type { CaptureHandles } from './captureHandles';
  * Every page the stack can open, as data. A screen asks for a page by pushing its route; only
  * the route table of the root frame knows which screen draws it.
  */
+/** One of the two saved estimates on the compare page: its title and its figures. */
+export interface ComparedEstimate {
+  readonly title: string;
+  readonly result: EstimateResult;
+}
+
 export type Route =
   | {
       readonly page: 'result';
@@ -23,6 +29,7 @@ export type Route =
     }
   | { readonly page: 'settings' }
   | { readonly page: 'saved' }
+  | { readonly page: 'compare'; readonly first: ComparedEstimate; readonly second: ComparedEstimate }
   | { readonly page: 'about' };
 
 /**

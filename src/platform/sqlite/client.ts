@@ -1,4 +1,4 @@
-import type { RunResult, SqlEngine, SqlRow, SqlStatement } from './engine';
+import type { RunResult, SchemaSteps, SqlEngine, SqlRow, SqlStatement } from './engine';
 import type { WorkerFailure, WorkerRequest, WorkerResponse } from './protocol';
 
 /** A failure reported by the storage worker, or the reason it could not be reached. */
@@ -82,8 +82,8 @@ function unexpected(response: WorkerResponse): StorageError {
 
 /** SQLite in the storage worker, stored in the origin private file system. One worker per page. */
 export const workerEngine: SqlEngine = {
-  async open(path: string, version: number, creation: readonly SqlStatement[]): Promise<number> {
-    const response = await call({ kind: 'open', path, version, creation });
+  async open(path: string, steps: SchemaSteps): Promise<number> {
+    const response = await call({ kind: 'open', path, steps });
     if (response.kind !== 'opened') throw unexpected(response);
     return response.previousVersion;
   },
@@ -91,6 +91,11 @@ export const workerEngine: SqlEngine = {
     const response = await call({ kind: 'run', path, statement });
     if (response.kind !== 'ran') throw unexpected(response);
     return response.result;
+  },
+  async runAll(path: string, statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    const response = await call({ kind: 'runAll', path, statements });
+    if (response.kind !== 'ranAll') throw unexpected(response);
+    return response.results;
   },
   async select(path: string, statement: SqlStatement): Promise<SqlRow[]> {
     const response = await call({ kind: 'select', path, statement });

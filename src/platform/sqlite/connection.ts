@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SqlRow, SqlStatement, SqlValue } from './engine';
+import type { RunResult, SchemaSteps, SqlRow, SqlStatement, SqlValue } from './engine';
 
 // The statements below run synchronously on one sqlite-wasm connection. The worker and the
 // unit tests' in-memory engine both call them, so what the tests exercise is what the browser runs.
@@ -53,15 +53,22 @@ export function selectRows(db: Database, statement: SqlStatement): SqlRow[] {
   });
 }
 
-/** Reads user_version and, for a new file, creates the schema; see SqlEngine.open. */
-export function openWithSchema(db: Database, version: number, creation: readonly SqlStatement[]): number {
-  // PRAGMA takes no bound parameters, so the version is checked to be a plain integer instead.
-  if (!Number.isSafeInteger(version) || version < 1) throw new RangeError(`Invalid database version ${version}`);
+/** Every statement or none: a failure rolls the whole list back. */
+export function runAllStatements(db: Database, statements: readonly SqlStatement[]): RunResult[] {
+  return db.transaction('IMMEDIATE', () => statements.map((statement) => runStatement(db, statement)));
+}
+
+/** Reads user_version and runs the schema steps the file has not had yet; see SqlEngine.open. */
+export function openWithSchema(db: Database, steps: SchemaSteps): number {
+  if (steps.length === 0) throw new RangeError('A database needs at least its creation step');
   return db.transaction('IMMEDIATE', (tx) => {
     const previous = asNumber(tx.selectValue('PRAGMA user_version'));
-    if (previous !== 0) return previous;
-    for (const statement of creation) tx.exec({ sql: statement.sql, bind: [...statement.bind] });
-    tx.exec(`PRAGMA user_version = ${version}`);
-    return 0;
+    if (previous >= steps.length) return previous;
+    for (const step of steps.slice(previous)) {
+      for (const statement of step) tx.exec({ sql: statement.sql, bind: [...statement.bind] });
+    }
+    // PRAGMA takes no bound parameters; the version is the steps' count, a plain integer.
+    tx.exec(`PRAGMA user_version = ${steps.length}`);
+    return previous;
   });
 }

@@ -10,7 +10,7 @@ const schema: OpenOptions = {
 
 /** A second handle on the same in-memory files, as a later run of the app would open them. */
 function sameFiles(engine: SqlEngine): SqlEngine {
-  return { open: (...args) => engine.open(...args), run: (...args) => engine.run(...args), select: (...args) => engine.select(...args) };
+  return { open: (...args) => engine.open(...args), run: (...args) => engine.run(...args), runAll: (...args) => engine.runAll(...args), select: (...args) => engine.select(...args) };
 }
 
 describe('openDatabase', () => {

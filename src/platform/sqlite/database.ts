@@ -41,10 +41,16 @@ export interface SchemaWriter {
 export interface OpenOptions {
   version: number;
   /**
-   * Creates the schema of a new file. Its statements are gathered on every open and applied only
+   * Creates the schema of version 1. Its statements are gathered on every open and applied only
    * when the file is new, inside the transaction that stamps the version.
    */
   onCreate: (db: SchemaWriter, version: number) => Promise<void>;
+  /**
+   * Takes the schema one version up, from oldVersion to oldVersion + 1; called for every step up
+   * to version. A new file is created at version 1 and then taken through the same steps as an
+   * old file, so both end with the same tables.
+   */
+  onUpgrade?: (db: SchemaWriter, oldVersion: number, newVersion: number) => Promise<void>;
 }
 
 /** One open database file: the few operations the saved-estimates store needs. */
@@ -75,6 +81,17 @@ export class SqlDatabase {
     return result.lastInsertRowId;
   }
 
+  /** Inserts every row or none, in one transaction; resolves to the new rows' ids in order. */
+  async insertAll(table: string, rows: readonly Readonly<Record<string, SqlValue>>[]): Promise<number[]> {
+    const statements = rows.map((values): SqlStatement => {
+      const { names, bind } = columnsOf(values);
+      return { sql: `INSERT INTO ${identifier(table)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, bind };
+    });
+    if (statements.length === 0) return [];
+    const results = await this.engine.runAll(this.path, statements);
+    return results.map((result) => result.lastInsertRowId);
+  }
+
   /** Sets the given columns on the rows that satisfy where ("id = ?"); resolves to the rows changed. */
   async update(table: string, values: Readonly<Record<string, SqlValue>>, where: string, whereArgs: readonly SqlValue[]): Promise<number> {
     const { names, bind } = columnsOf(values);
@@ -94,18 +111,30 @@ export class SqlDatabase {
 
 const opened = new WeakMap<SqlEngine, Map<string, Promise<SqlDatabase>>>();
 
-async function openNow(engine: SqlEngine, path: string, options: OpenOptions): Promise<SqlDatabase> {
-  const creation: SqlStatement[] = [];
-  await options.onCreate(
-    {
-      execute(sql, args = []) {
-        creation.push({ sql, bind: args });
-        return Promise.resolve();
-      },
+/** A writer that only gathers what it is given, for the engine to run in its open transaction. */
+function gatherer(): { writer: SchemaWriter; statements: SqlStatement[] } {
+  const statements: SqlStatement[] = [];
+  const writer: SchemaWriter = {
+    execute(sql, args = []) {
+      statements.push({ sql, bind: args });
+      return Promise.resolve();
     },
-    options.version,
-  );
-  await engine.open(path, options.version, creation);
+  };
+  return { writer, statements };
+}
+
+async function openNow(engine: SqlEngine, path: string, options: OpenOptions): Promise<SqlDatabase> {
+  if (!Number.isSafeInteger(options.version) || options.version < 1) throw new RangeError(`Invalid database version ${options.version}`);
+  const creation = gatherer();
+  await options.onCreate(creation.writer, options.version);
+  const steps: SqlStatement[][] = [creation.statements];
+  for (let from = 1; from < options.version; from++) {
+    const upgrade = gatherer();
+    if (!options.onUpgrade) throw new RangeError(`Version ${options.version} needs an upgrade handler`);
+    await options.onUpgrade(upgrade.writer, from, from + 1);
+    steps.push(upgrade.statements);
+  }
+  await engine.open(path, steps);
   return new SqlDatabase(engine, path);
 }
 

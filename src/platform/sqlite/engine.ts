@@ -21,14 +21,22 @@ export interface RunResult {
   readonly lastInsertRowId: number;
 }
 
+/**
+ * The schema as the steps that built it: step i takes a file from user_version i to i + 1, so
+ * step 0 creates the tables and the file's version is the number of steps.
+ */
+export type SchemaSteps = readonly (readonly SqlStatement[])[];
+
 export interface SqlEngine {
   /**
-   * Opens the database file at path, creating it when missing. When the file is new
-   * (user_version 0) the creation statements run and user_version becomes version, all in one
-   * transaction, so a crash half-way never leaves a table without its version stamp.
-   * Resolves to the version the file had before: 0 for a file created now.
+   * Opens the database file at path, creating it when missing, and brings it up to date: the
+   * steps the file has not had yet run and user_version becomes steps.length, all in one
+   * transaction, so a crash half-way never leaves a table without its version stamp. A file of a
+   * later version is left as it is. Resolves to the version the file had before: 0 for a new one.
    */
-  open(path: string, version: number, creation: readonly SqlStatement[]): Promise<number>;
+  open(path: string, steps: SchemaSteps): Promise<number>;
   run(path: string, statement: SqlStatement): Promise<RunResult>;
+  /** Runs the statements in one transaction: all of them take effect, or (on a failure) none. */
+  runAll(path: string, statements: readonly SqlStatement[]): Promise<RunResult[]>;
   select(path: string, statement: SqlStatement): Promise<SqlRow[]>;
 }

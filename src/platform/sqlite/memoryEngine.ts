@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlEngine } from './engine';
-import { openWithSchema, runStatement, selectRows } from './connection';
+import { openWithSchema, runAllStatements, runStatement, selectRows } from './connection';
 
 let sqlite: Promise<Sqlite3Static> | undefined;
 
@@ -22,11 +22,14 @@ export function createMemoryEngine(): SqlEngine {
     return db;
   };
   return {
-    async open(path, version, creation) {
-      return openWithSchema(await connect(path), version, creation);
+    async open(path, steps) {
+      return openWithSchema(await connect(path), steps);
     },
     async run(path, statement) {
       return runStatement(await connect(path), statement);
+    },
+    async runAll(path, statements) {
+      return runAllStatements(await connect(path), statements);
     },
     async select(path, statement) {
       return selectRows(await connect(path), statement);

@@ -1,9 +1,10 @@
-import type { RunResult, SqlRow, SqlStatement } from './engine';
+import type { RunResult, SchemaSteps, SqlRow, SqlStatement } from './engine';
 
 /** Page → worker. Every request names the database file it is for. */
 export type WorkerRequest =
-  | { readonly id: number; readonly kind: 'open'; readonly path: string; readonly version: number; readonly creation: readonly SqlStatement[] }
+  | { readonly id: number; readonly kind: 'open'; readonly path: string; readonly steps: SchemaSteps }
   | { readonly id: number; readonly kind: 'run'; readonly path: string; readonly statement: SqlStatement }
+  | { readonly id: number; readonly kind: 'runAll'; readonly path: string; readonly statements: readonly SqlStatement[] }
   | { readonly id: number; readonly kind: 'select'; readonly path: string; readonly statement: SqlStatement };
 
 /** An error as it crosses the worker boundary: Error objects lose their class on the way. */
@@ -16,6 +17,7 @@ export interface WorkerFailure {
 export type WorkerResponse =
   | { readonly id: number; readonly kind: 'opened'; readonly previousVersion: number }
   | { readonly id: number; readonly kind: 'ran'; readonly result: RunResult }
+  | { readonly id: number; readonly kind: 'ranAll'; readonly results: RunResult[] }
   | { readonly id: number; readonly kind: 'selected'; readonly rows: SqlRow[] }
   | { readonly id: number; readonly kind: 'failed'; readonly error: WorkerFailure };
 

@@ -1,5 +1,6 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { openWithSchema, prepareConnection, runStatement, selectRows } from './connection';
+import { openWithSchema, prepareConnection, runAllStatements, runStatement, selectRows } from './connection';
+import type { SchemaSteps } from './engine';
 import { HAND_OVER_CHANNEL_NAME, HAND_OVER_WANTED, POOL_LOCK_NAME, type WorkerRequest, type WorkerResponse } from './protocol';
 
 // This worker owns the page's only SQLite connection, stored in the opfs-sahpool VFS. The pool's
@@ -32,6 +33,8 @@ let handOverWanted = false;
 let requestsInFlight = 0;
 let queue: Promise<void> = Promise.resolve();
 const connections = new Map<string, Database>();
+/** The schema each file was opened with, to make it again if the file is wiped away. */
+const schemas = new Map<string, SchemaSteps>();
 const channel = new BroadcastChannel(HAND_OVER_CHANNEL_NAME);
 
 /** A function, not a test of the variable, because the answer changes across every await. */
@@ -128,17 +131,68 @@ function connectionFor(active: SAHPoolUtil, path: string): Database {
     }
     connections.set(path, opened);
     db = opened;
+    // A file opened before (and since wiped away) gets its tables back before anything reads it.
+    const steps = schemas.get(path);
+    if (steps) openWithSchema(db, steps);
   }
   return db;
 }
 
+// The pool keeps its files in this directory of the origin private file system.
+const POOL_DIRECTORY = '.opfs-sahpool';
+
+/** The pool's directory is gone: the site's storage was cleared while the app was open. */
+async function poolWasWiped(): Promise<boolean> {
+  try {
+    await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL_DIRECTORY);
+    return false;
+  } catch (error) {
+    return error instanceof DOMException && error.name === 'NotFoundError';
+  }
+}
+
+/** Drops the connections and the pool whose files were wiped, so the next request starts on new ones. */
+async function forgetWipedPool(): Promise<void> {
+  for (const db of connections.values()) {
+    try {
+      db.close();
+    } catch {
+      // Its file is gone; there is nothing left to close cleanly.
+    }
+  }
+  connections.clear();
+  const wiped = pool;
+  pool = undefined;
+  // The files are gone already; removing the pool unregisters it, so that a new one can be installed.
+  await wiped?.removeVfs().catch(() => false);
+}
+
+/**
+ * Performs the request; when it failed because the storage was wiped under us, starts again on
+ * an empty pool and tries once more, instead of failing every request until the page reloads.
+ * Anything else that fails is left alone: a pool that still exists must never be replaced.
+ */
 async function perform(request: WorkerRequest): Promise<WorkerResponse> {
+  try {
+    return await performOnce(request);
+  } catch (error) {
+    if (!(await poolWasWiped())) throw error;
+    console.warn('The stored data was cleared while the app was open; starting on a new database', error);
+    await forgetWipedPool();
+    return performOnce(request);
+  }
+}
+
+async function performOnce(request: WorkerRequest): Promise<WorkerResponse> {
+  if (request.kind === 'open') schemas.set(request.path, request.steps);
   const db = connectionFor(await activePool(), request.path);
   switch (request.kind) {
     case 'open':
-      return { id: request.id, kind: 'opened', previousVersion: openWithSchema(db, request.version, request.creation) };
+      return { id: request.id, kind: 'opened', previousVersion: openWithSchema(db, request.steps) };
     case 'run':
       return { id: request.id, kind: 'ran', result: runStatement(db, request.statement) };
+    case 'runAll':
+      return { id: request.id, kind: 'ranAll', results: runAllStatements(db, request.statements) };
     case 'select':
       return { id: request.id, kind: 'selected', rows: selectRows(db, request.statement) };
   }

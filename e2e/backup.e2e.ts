@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { InputPage } from './pages/InputPage';
+import { SaveDialog, type SavedDetails } from './pages/SaveDialog';
+import { SavedListPage } from './pages/SavedListPage';
+
+async function calculateAndSave(page: Page, area: string, cost: string, details: SavedDetails): Promise<void> {
+  const input = new InputPage(page);
+  const result = await input.estimate(area, cost, '12');
+  const save = new SaveDialog(page);
+  await save.save(details);
+  await save.dismissStatus();
+  await result.back.click();
+  await expect(input.calculate).toBeVisible();
+}
+
+interface BackupRow {
+  id: number;
+  [column: string]: unknown;
+}
+
+function rowsOf(text: string): BackupRow[] {
+  return (JSON.parse(text) as { rows: BackupRow[] }).rows;
+}
+
+/** Imported rows get new ids; every other column must come back as it was. */
+function withoutIds(rows: readonly BackupRow[]): Record<string, unknown>[] {
+  return rows.map((row) => Object.fromEntries(Object.entries(row).filter(([column]) => column !== 'id')));
+}
+
+test('export, delete everything, import: the same estimates come back; a bad row is skipped and a cut file changes nothing', async ({ page }) => {
+  const input = new InputPage(page);
+  await input.open({ currency: '€' });
+  await calculateAndSave(page, '1000', '1500', { title: 'Villa', description: 'Two floors', priority: 'Low Priority' });
+  await calculateAndSave(page, '640', '1800', { title: 'Studio' });
+  const list = new SavedListPage(page);
+  await list.open();
+  await expect(list.entries).toHaveCount(2);
+
+  const exported = await list.exportAll();
+  expect(exported.name).toMatch(/^varnel-estimates-\d{4}-\d{2}-\d{2}\.json$/);
+  const exportedRows = rowsOf(exported.text);
+  expect(JSON.parse(exported.text)).toMatchObject({ format: 'varnel-estimates', version: 1 });
+  expect(withoutIds(exportedRows)).toEqual([
+    expect.objectContaining({ title: 'Villa', description: 'Two floors', priority: 2, area: '1000', cost: '1500', months: '12', currency: '€' }),
+    expect.objectContaining({ title: 'Studio', description: null, priority: 1, area: '640', cost: '1800', months: '12', currency: '€' }),
+  ]);
+
+  await list.action('Villa', 'Delete').click();
+  await list.action('Studio', 'Delete').click();
+  await expect(list.snackBar).toBeHidden({ timeout: 10_000 });
+  await page.reload();
+  await expect(list.emptyState).toBeVisible();
+
+  let dialog = await list.chooseImport(exported.text);
+  await expect(dialog).toContainText('2 estimates will be added');
+  await dialog.getByRole('button', { name: 'Import' }).click();
+  await expect(page.getByText('2 estimates imported')).toBeVisible();
+  await list.expectTitles(['Studio', 'Villa']);
+  await expect(list.entry('Villa')).toContainText('€ 1,500,000.00');
+  await page.reload();
+  await list.waitLoaded();
+  await list.expectTitles(['Studio', 'Villa']);
+  expect(withoutIds(rowsOf((await list.exportAll()).text))).toEqual(withoutIds(exportedRows));
+
+  // One good new row, one that is already stored and one with a priority of 7.
+  const first = exportedRows[0];
+  const mixed = JSON.stringify({ ...JSON.parse(exported.text), rows: [{ ...first, title: 'Barn' }, first, { ...first, title: 'Odd', priority: 7 }] });
+  dialog = await list.chooseImport(mixed);
+  await expect(dialog).toContainText('1 estimates will be added');
+  await expect(dialog).toContainText('1 skipped as duplicates');
+  await expect(dialog).toContainText('1 skipped as invalid');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(list.entries).toHaveCount(2);
+  dialog = await list.chooseImport(mixed);
+  await dialog.getByRole('button', { name: 'Import' }).click();
+  await expect(list.entries).toHaveCount(3);
+  await expect(list.entry('Barn')).toBeVisible();
+  await expect(list.entry('Odd')).toHaveCount(0);
+
+  dialog = await list.chooseImport(exported.text.slice(0, exported.text.length / 2));
+  await expect(dialog.getByRole('heading', { name: 'Nothing was imported' })).toBeVisible();
+  await expect(dialog).toContainText('The file is not complete or is not a backup file');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await page.reload();
+  await list.waitLoaded();
+  await expect(list.entries).toHaveCount(3);
+});

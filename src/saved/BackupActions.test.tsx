@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { chooseTextFile, saveFile } from '../platform/files';
+import { AppTestScope } from '../test/AppTestScope';
+import { BackupActions } from './BackupActions';
+import { backupText } from './backupFile';
+import { DatabaseHelper } from './DatabaseHelper';
+import { Note } from './Note';
+import { memoryStore } from '../test/memoryStore';
+
+vi.mock('../platform/files', () => ({ chooseTextFile: vi.fn(), saveFile: vi.fn(() => Promise.resolve({ name: 'saved' })), shareFile: vi.fn() }));
+
+let store: DatabaseHelper;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  store = memoryStore();
+});
+
+afterEach(() => {
+  DatabaseHelper.setEnvironment();
+});
+
+const row = (title: string, extra: Record<string, unknown> = {}) => ({
+  id: 1, title, description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: '€', ...extra,
+});
+
+function renderMenu(onImported = vi.fn()) {
+  render(
+    <AppTestScope>
+      <BackupActions onImported={onImported} now={() => new Date(2026, 11, 20, 9, 30)}>
+        {({ exportAll, chooseImport }) => (
+          <>
+            <button onClick={exportAll}>Export estimates</button>
+            <button onClick={chooseImport}>Import estimates</button>
+          </>
+        )}
+      </BackupActions>
+    </AppTestScope>,
+  );
+  return { user: userEvent.setup(), onImported };
+}
+
+async function pick(user: ReturnType<typeof userEvent.setup>, item: 'Export estimates' | 'Import estimates') {
+  await user.click(screen.getByRole('button', { name: item }));
+}
+
+describe('BackupActions', () => {
+  it('exports every row, every column, to a file named after the day', async () => {
+    await store.insertNote(new Note('Villa', 'd', 1, '1000', '1500', '12', 'Two floors', '€'));
+    const { user } = renderMenu();
+    await pick(user, 'Export estimates');
+    await waitFor(() => expect(saveFile).toHaveBeenCalledTimes(1));
+    const [{ name, type, bytes }] = vi.mocked(saveFile).mock.calls[0];
+    expect([name, type]).toEqual(['varnel-estimates-2026-12-20.json', 'application/json']);
+    expect(JSON.parse(new TextDecoder().decode(bytes))).toMatchObject({
+      format: 'varnel-estimates',
+      version: 1,
+      rows: [{ id: 1, title: 'Villa', description: 'Two floors', priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: '€' }],
+    });
+  });
+
+  it('shows what a file would add and skip, and adds only the good new rows on "Import"', async () => {
+    await store.insertNote(Note.fromRow({ ...row('Already here'), priority: 2, description: null, currency: null }));
+    const file = backupText([row('Already here', { currency: null }), row('New one'), row('Broken', { area: 'wide' })], new Date());
+    vi.mocked(chooseTextFile).mockResolvedValue({ name: 'backup.json', text: file });
+    const { user, onImported } = renderMenu();
+    await pick(user, 'Import estimates');
+    const dialog = await screen.findByRole('dialog', { name: 'Import estimates' });
+    expect(dialog).toHaveTextContent('1 estimates will be added');
+    expect(dialog).toHaveTextContent('1 skipped as duplicates');
+    expect(dialog).toHaveTextContent('1 skipped as invalid');
+    expect(await store.getAllRows()).toHaveLength(1);
+    await user.click(within(dialog).getByRole('button', { name: 'Import' }));
+    expect(await screen.findByText('1 estimates imported')).toBeInTheDocument();
+    expect(onImported).toHaveBeenCalledTimes(1);
+    expect((await store.getNoteList()).map((note) => [note.title, note.currency])).toEqual([['New one', '€'], ['Already here', undefined]]);
+  });
+
+  it.each([
+    ['a file cut short', backupText([row('a')], new Date()).slice(0, 80), 'The file is not complete or is not a backup file'],
+    ['another kind of JSON', '{"title": "a"}', 'The file is not a backup of Varnel estimates'],
+  ])('changes nothing for %s and says why', async (_case, text, reason) => {
+    await store.insertNote(new Note('Kept', 'd', 1, '1', '2', '6'));
+    const before = await store.getAllRows();
+    vi.mocked(chooseTextFile).mockResolvedValue({ name: 'backup.json', text });
+    const { user } = renderMenu();
+    await pick(user, 'Import estimates');
+    const dialog = await screen.findByRole('dialog', { name: 'Nothing was imported' });
+    expect(dialog).toHaveTextContent(reason);
+    expect(within(dialog).queryByRole('button', { name: 'Import' })).not.toBeInTheDocument();
+    expect(await store.getAllRows()).toEqual(before);
+  });
+
+  it('does nothing when the chooser is closed without a file', async () => {
+    vi.mocked(chooseTextFile).mockResolvedValue(null);
+    const { user } = renderMenu();
+    await pick(user, 'Import estimates');
+    await waitFor(() => expect(chooseTextFile).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,140 @@
+import { useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Snackbar from '@mui/material/Snackbar';
+import { useTranslated } from '../i18n/useTranslated';
+import { chooseTextFile, saveFile, shareFile } from '../platform/files';
+import { isNativeShell } from '../platform/system';
+import { useBackCloses } from '../ui/useBackCloses';
+import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
+import { DatabaseHelper } from './DatabaseHelper';
+import { storageFailureReason } from './storageFailure';
+
+type Shown =
+  | { kind: 'confirm'; plan: ImportPlan }
+  | { kind: 'refused'; reason: string };
+
+/** The two actions, for the caller to offer as it sees fit (menu items, drawer entries). */
+export interface Backup {
+  readonly exportAll: () => void;
+  readonly chooseImport: () => void;
+}
+
+interface BackupActionsProps {
+  /** Draws the two actions' triggers. */
+  children: (backup: Backup) => ReactNode;
+  /** Called once imported rows are stored. */
+  onImported?: () => void;
+  /** The clock that dates the export. */
+  now?: () => Date;
+}
+
+/** "Export estimates" and "Import estimates": every saved estimate to a file and back. */
+export function BackupActions({ children, onImported, now = () => new Date() }: BackupActionsProps) {
+  const t = useTranslated();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [importing, setImporting] = useState(false);
+  const [message, setMessage] = useState<{ text: string; detail?: string; key: number } | null>(null);
+  const [messageOpen, setMessageOpen] = useState(false);
+  useBackCloses(dialogOpen, () => setDialogOpen(false));
+
+  const say = (text: string, detail?: string) => {
+    setMessage((previous) => ({ text, ...(detail ? { detail } : {}), key: (previous?.key ?? 0) + 1 }));
+    setMessageOpen(true);
+  };
+
+  const show = (next: Shown) => {
+    setShown(next);
+    setDialogOpen(true);
+  };
+
+  const exportAll = async () => {
+    try {
+      const rows = await new DatabaseHelper().getAllRows();
+      const at = now();
+      const file = { name: backupFileName(at), type: 'application/json', bytes: new TextEncoder().encode(backupText(rows, at)) };
+      // The shells have no downloads folder people can find: the share sheet lets them put the
+      // backup in Files, a cloud drive or a mail instead.
+      if (isNativeShell() && (await shareFile(file, file.name)) === 'shared') return;
+      await saveFile(file);
+    } catch (error) {
+      console.error('Could not export the saved estimates', error);
+      say(t('Could not export estimates'), t(storageFailureReason(error)));
+    }
+  };
+
+  const chooseImport = async () => {
+    try {
+      const file = await chooseTextFile('.json,application/json');
+      if (!file) return;
+      const reading = readBackup(file.text, await new DatabaseHelper().getAllRows());
+      show('refused' in reading ? { kind: 'refused', reason: reading.refused } : { kind: 'confirm', plan: reading.plan });
+    } catch (error) {
+      console.error('Could not read the backup file', error);
+      show({ kind: 'refused', reason: error instanceof DOMException ? 'The file could not be read' : storageFailureReason(error) });
+    }
+  };
+
+  const confirmImport = async (plan: ImportPlan) => {
+    setImporting(true);
+    try {
+      const added = await new DatabaseHelper().insertRows(plan.toAdd);
+      setDialogOpen(false);
+      say(t('{0} estimates imported', [String(added)]));
+      onImported?.();
+    } catch (error) {
+      console.error('Could not import the saved estimates', error);
+      show({ kind: 'refused', reason: storageFailureReason(error) });
+    } finally {
+      setImporting(false);
+    }
+  };
+
+  return (
+    <>
+      {children({ exportAll: () => void exportAll(), chooseImport: () => void chooseImport() })}
+      <Dialog open={dialogOpen} onClose={() => setDialogOpen(false)} aria-labelledby="import-dialog-title" fullWidth>
+        <DialogTitle id="import-dialog-title">{shown?.kind === 'refused' ? t('Nothing was imported') : t('Import estimates')}</DialogTitle>
+        <DialogContent>
+          {shown?.kind === 'refused' && <DialogContentText>{t(shown.reason)}</DialogContentText>}
+          {shown?.kind === 'confirm' && (
+            <>
+              <DialogContentText>{t('{0} estimates will be added', [String(shown.plan.toAdd.length)])}</DialogContentText>
+              <DialogContentText>{t('{0} skipped as duplicates', [String(shown.plan.duplicates)])}</DialogContentText>
+              <DialogContentText>{t('{0} skipped as invalid', [String(shown.plan.invalid.length)])}</DialogContentText>
+            </>
+          )}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setDialogOpen(false)}>{t('Cancel')}</Button>
+          {shown?.kind === 'confirm' && (
+            <Button variant="contained" disabled={importing || shown.plan.toAdd.length === 0} onClick={() => void confirmImport(shown.plan)}>
+              {t('Import')}
+            </Button>
+          )}
+        </DialogActions>
+      </Dialog>
+      <Snackbar
+        key={message?.key}
+        open={messageOpen}
+        message={
+          message && (
+            <>
+              {message.text}
+              {message.detail && <span style={{ display: 'block', opacity: 0.8 }}>{message.detail}</span>}
+            </>
+          )
+        }
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setMessageOpen(false);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import { AppTestScope } from '../test/AppTestScope';
+import { ComparePage } from './ComparePage';
+import { comparedEstimate } from './savedFigures';
+
+function stored(title: string, area: string, cost: string, months: string, currency: string) {
+  return comparedEstimate({ title, area, cost, months, currency });
+}
+
+describe('ComparePage', () => {
+  it('shows both totals and, line by line, the difference in amount and per cent', () => {
+    render(
+      <AppTestScope>
+        <ComparePage first={stored('Villa', '1000', '1500', '12', '€')} second={stored('Bigger villa', '1200', '1500', '12', '€')} />
+      </AppTestScope>,
+    );
+    expect(within(screen.getByRole('region', { name: 'Villa' })).getByText('€ 1,500,000.00')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Bigger villa' })).getByText('€ 1,800,000.00')).toBeInTheDocument();
+    const total = screen.getByRole('row', { name: /^Total cost/ });
+    expect(total).toHaveTextContent('1,500,000.001,800,000.00+300,000.00+20.0 %');
+    // Labour is 30 % of each total: 450,000 and 540,000.
+    expect(screen.getByRole('row', { name: /^Labour/ })).toHaveTextContent('450,000.00540,000.00+90,000.00+20.0 %');
+    expect(screen.getByRole('rowheader', { name: 'Work costs' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,104 @@
+import { Fragment } from 'react';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import Typography from '@mui/material/Typography';
+import { useTranslated } from '../i18n/useTranslated';
+import { PageScaffold } from '../ui/PageScaffold';
+import type { ComparedEstimate } from '../ui/route';
+import { compareEstimates, type CompareGroup } from './compareFigures';
+import { resultFigures } from './savedFigures';
+
+interface ComparePageProps {
+  first: ComparedEstimate;
+  second: ComparedEstimate;
+}
+
+const GROUP_HEADINGS: Partial<Record<CompareGroup, string>> = { work: 'Work costs', split: 'Split' };
+
+/** Two saved estimates side by side (one above the other on a phone), line by line with the difference. */
+export function ComparePage({ first, second }: ComparePageProps) {
+  const t = useTranslated();
+  const name = (estimate: ComparedEstimate) => (estimate.title.trim() === '' ? t('Untitled estimate') : estimate.title);
+  const firstResult = first.result;
+  const secondResult = second.result;
+  const lines = compareEstimates(firstResult, secondResult);
+  const cell = { px: 0.75, py: 0.75, fontSize: 13, textAlign: 'end' } as const;
+  // Amounts stay on one line; the currency is in each column's heading, not on every figure.
+  const figure = { ...cell, whiteSpace: 'nowrap' } as const;
+
+  return (
+    <PageScaffold title={t('Compare estimates')}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: 1, p: 1 }}>
+        {[first, second].map((estimate, index) => {
+          const figures = resultFigures(estimate.result);
+          return (
+            <Paper key={index} sx={{ p: 1.5, borderRadius: '10px', bgcolor: (theme) => theme.varnel.highlight }} aria-label={name(estimate)} role="region">
+              <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16, overflowWrap: 'anywhere' }}>
+                {name(estimate)}
+              </Typography>
+              <Typography sx={{ fontSize: 15 }}>
+                <bdi>{figures.total}</bdi>
+              </Typography>
+              <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
+                {t('{0} sq ft', [figures.areaSqFt])} · {t('{0} months', [figures.months])}
+              </Typography>
+            </Paper>
+          );
+        })}
+      </Box>
+      <Box sx={{ overflowX: 'auto', px: 1, pb: 2 }}>
+        <Table size="small" aria-label={t('Compare estimates')}>
+          <TableHead>
+            <TableRow>
+              <TableCell sx={{ ...cell, textAlign: 'start' }} />
+              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{`${name(first)} (${firstResult.currency})`}</TableCell>
+              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{`${name(second)} (${secondResult.currency})`}</TableCell>
+              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{t('Difference')}</TableCell>
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {lines.map((line, index) => {
+              const heading = GROUP_HEADINGS[line.group];
+              const startsGroup = heading !== undefined && lines[index - 1]?.group !== line.group;
+              return (
+                <Fragment key={line.label}>
+                  {startsGroup && (
+                    <TableRow>
+                      <TableCell component="th" scope="rowgroup" colSpan={4} sx={{ ...cell, textAlign: 'start', fontWeight: 'bold', bgcolor: 'action.hover' }}>
+                        {t(heading)}
+                      </TableCell>
+                    </TableRow>
+                  )}
+                  <TableRow>
+                    <TableCell component="th" scope="row" sx={{ ...cell, textAlign: 'start' }}>
+                      {t(line.label)}
+                    </TableCell>
+                    <TableCell sx={figure}>
+                      <bdi>{line.first}</bdi>
+                    </TableCell>
+                    <TableCell sx={figure}>
+                      <bdi>{line.second}</bdi>
+                    </TableCell>
+                    <TableCell sx={figure}>
+                      <bdi>{line.difference}</bdi>
+                      {line.percent && (
+                        <Box component="span" sx={{ display: 'block', color: 'text.secondary', fontSize: 12 }}>
+                          <bdi>{line.percent}</bdi>
+                        </Box>
+                      )}
+                    </TableCell>
+                  </TableRow>
+                </Fragment>
+              );
+            })}
+          </TableBody>
+        </Table>
+      </Box>
+    </PageScaffold>
+  );
+}

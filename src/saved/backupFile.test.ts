@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { backupFileName, backupText, readBackup } from './backupFile';
+
+const row = (title: string, extra: Record<string, unknown> = {}) => ({
+  id: 1, title, description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: null, ...extra,
+});
+
+describe('backup file', () => {
+  it('is named after the local day and reads back every row it wrote', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('varnel-estimates-2026-01-05.json');
+    const rows = [row('a'), row('b', { id: 2, currency: '€', description: 'x' })];
+    const text = backupText(rows, new Date(Date.UTC(2026, 11, 20, 13, 40)));
+    expect(JSON.parse(text)).toEqual({ format: 'varnel-estimates', version: 1, exportedAt: '2026-12-20T13:40:00.000Z', rows });
+    expect(readBackup(text, [])).toEqual({ plan: { toAdd: rows, duplicates: 0, invalid: [] } });
+  });
+
+  it('counts rows already stored or earlier in the file as duplicates, and bad rows as invalid', () => {
+    const file = JSON.stringify({
+      format: 'varnel-estimates',
+      version: 1,
+      rows: [row('stored'), row('new'), row('new', { id: 9, priority: 2 }), row('bad', { priority: 0 }), 'junk'],
+    });
+    const reading = readBackup(file, [row('stored', { id: 40, description: 'kept' })]);
+    expect(reading).toEqual({
+      plan: {
+        toAdd: [row('new')],
+        duplicates: 2,
+        invalid: [
+          { row: 4, problem: 'priority is not 1 or 2' },
+          { row: 5, problem: 'is not a saved estimate' },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['a file cut short', backupText([row('a')], new Date()).slice(0, 60), 'The file is not complete or is not a backup file'],
+    ['an empty file', '', 'The file is not complete or is not a backup file'],
+    ['other JSON', '{"rows": []}', 'The file is not a backup of Varnel estimates'],
+    ['rows that are not a list', '{"format": "varnel-estimates", "version": 1, "rows": {}}', 'The file is not a backup of Varnel estimates'],
+    ['no version', '{"format": "varnel-estimates", "rows": []}', 'The file is not a backup of Varnel estimates'],
+    ['a later version', '{"format": "varnel-estimates", "version": 2, "rows": []}', 'The file was made by a newer version of the app'],
+  ])('refuses %s outright', (_case, text, refused) => {
+    expect(readBackup(text, [])).toEqual({ refused });
+  });
+});

@@ -1,0 +1,67 @@
+import { formatMoney, toFixed } from '../estimate/decimal';
+import type { EstimateResult } from '../estimate/types';
+
+type MoneyField =
+  | 'totalCost' | 'costPerSqFt'
+  | 'designEnggCost' | 'excavationCost' | 'foundationCost' | 'rccCost' | 'brickworkCost' | 'plasterCost' | 'flooringCost'
+  | 'electricCost' | 'plumbingCost' | 'doorsCost' | 'windowsCost' | 'paintCost' | 'othersCost'
+  | 'designEnggShare' | 'labourShare' | 'materialShare';
+
+/** The lines of the comparison in order, each with its label (a translation key) and group. */
+const LINES: readonly { label: string; group: CompareGroup; read: (result: EstimateResult) => string; kind: LineKind }[] = [
+  { label: 'Total cost', group: 'summary', read: (r) => r.totalCost, kind: 'money' },
+  { label: 'Cost per sq ft', group: 'summary', read: (r) => r.costPerSqFt, kind: 'money' },
+  { label: 'Area', group: 'summary', read: (r) => r.areaSqFt, kind: 'area' },
+  { label: 'Period', group: 'summary', read: (r) => r.months, kind: 'months' },
+  ...(
+    [
+      ['Design And Engg', 'designEnggCost'], ['Excavation', 'excavationCost'], ['Foundation', 'foundationCost'], ['RCC', 'rccCost'],
+      ['Brickwork', 'brickworkCost'], ['Plaster', 'plasterCost'], ['Flooring', 'flooringCost'], ['Electric', 'electricCost'],
+      ['Plumbing', 'plumbingCost'], ['Doors', 'doorsCost'], ['Windows', 'windowsCost'], ['Paint', 'paintCost'], ['Others', 'othersCost'],
+    ] as const satisfies readonly (readonly [string, MoneyField])[]
+  ).map(([label, field]) => ({ label, group: 'work' as const, read: (r: EstimateResult) => r[field], kind: 'money' as const })),
+  ...(
+    [['Design And Engg.', 'designEnggShare'], ['Labour', 'labourShare'], ['Material', 'materialShare']] as const satisfies readonly (readonly [string, MoneyField])[]
+  ).map(([label, field]) => ({ label, group: 'split' as const, read: (r: EstimateResult) => r[field], kind: 'money' as const })),
+];
+
+export type CompareGroup = 'summary' | 'work' | 'split';
+type LineKind = 'money' | 'area' | 'months';
+
+/** One line of the comparison, every figure already written for display. */
+export interface CompareLine {
+  readonly label: string;
+  readonly group: CompareGroup;
+  readonly first: string;
+  readonly second: string;
+  /** second − first, with its sign. */
+  readonly difference: string;
+  /** The difference as a share of the first figure; absent when the first is 0. */
+  readonly percent: string | null;
+}
+
+function written(value: number, kind: LineKind): string {
+  if (kind === 'money') return formatMoney(value);
+  if (kind === 'area') return toFixed(value, 2);
+  return String(value);
+}
+
+function signed(text: string, value: number): string {
+  return value > 0 ? `+${text}` : text;
+}
+
+/**
+ * Every line of two saved estimates side by side, from the figures recomputeSavedEstimate gave
+ * them. Differences are worked out from the figures as shown (two decimals), so a line's
+ * difference is exactly the difference of the two amounts on it.
+ */
+export function compareEstimates(first: EstimateResult, second: EstimateResult): CompareLine[] {
+  return LINES.map(({ label, group, read, kind }) => {
+    const a = Number(read(first));
+    const b = Number(read(second));
+    // In cents for money, so 0.1 + 0.2 style noise never shows up in a difference.
+    const difference = kind === 'money' ? (Math.round(b * 100) - Math.round(a * 100)) / 100 : b - a;
+    const percent = a === 0 ? null : signed(`${toFixed((difference / Math.abs(a)) * 100, 1)} %`, difference);
+    return { label, group, first: written(a, kind), second: written(b, kind), difference: signed(written(difference, kind), difference), percent };
+  });
+}

@@ -1,0 +1,36 @@
+import type { Months } from '../estimate/types';
+
+/** The inputs of an earlier estimate, to be put into the input screen's "Simple" card. */
+export interface PrefillValues {
+  readonly areaSqFt: string;
+  readonly costPerSqFt: string;
+  readonly months: Months;
+}
+
+type Listener = (values: PrefillValues) => void;
+
+/**
+ * Carries an estimate's inputs to the input screen, which stays mounted under the other pages
+ * and so cannot be handed them as props. The last values wait for a screen that is not yet
+ * listening (the app opened straight at the saved list).
+ */
+export class CalculatorPrefill {
+  private readonly listeners = new Set<Listener>();
+  private waiting: PrefillValues | null = null;
+
+  fill(values: PrefillValues): void {
+    if (this.listeners.size === 0) this.waiting = values;
+    for (const listener of this.listeners) listener(values);
+  }
+
+  listen(listener: Listener): () => void {
+    this.listeners.add(listener);
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (waiting) listener(waiting);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The one channel of the run. */
+export const calculatorPrefill = new CalculatorPrefill();

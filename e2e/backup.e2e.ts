@@ -27,7 +27,7 @@ function withoutIds(rows: readonly BackupRow[]): Record<string, unknown>[] {
   return rows.map((row) => Object.fromEntries(Object.entries(row).filter(([column]) => column !== 'id')));
 }
 
-test('export, delete everything, import: the same estimates come back; a bad row is skipped and a cut file changes nothing', async ({ page }) => {
+test('export, delete everything, import: the same estimates come back', async ({ page }) => {
   const input = new InputPage(page);
   await input.open({ currency: '€' });
   await calculateAndSave(page, '1000', '1500', { title: 'Villa', description: 'Two floors', priority: 'Low Priority' });
@@ -51,7 +51,7 @@ test('export, delete everything, import: the same estimates come back; a bad row
   await page.reload();
   await expect(list.emptyState).toBeVisible();
 
-  let dialog = await list.chooseImport(exported.text);
+  const dialog = await list.chooseImport(exported.text);
   await expect(dialog).toContainText('2 estimates will be added');
   await dialog.getByRole('button', { name: 'Import' }).click();
   await expect(page.getByText('2 estimates imported')).toBeVisible();
@@ -61,10 +61,22 @@ test('export, delete everything, import: the same estimates come back; a bad row
   await list.waitLoaded();
   await list.expectTitles(['Studio', 'Villa']);
   expect(withoutIds(rowsOf((await list.exportAll()).text))).toEqual(withoutIds(exportedRows));
+});
+
+const backupRow = (title: string, extra: Record<string, unknown> = {}) => ({
+  id: 1, title, description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: '$', ...extra,
+});
+const backupFile = (rows: readonly unknown[]) => JSON.stringify({ format: 'varnel-estimates', version: 1, exportedAt: '2026-12-20T10:00:00.000Z', rows });
+
+test('a file with a bad row adds the good new rows only on "Import"; a cut file changes nothing', async ({ page }) => {
+  const list = new SavedListPage(page);
+  await list.open();
+  let dialog = await list.chooseImport(backupFile([backupRow('Villa'), backupRow('Studio', { area: '640' })]));
+  await dialog.getByRole('button', { name: 'Import' }).click();
+  await expect(list.entries).toHaveCount(2);
 
   // One good new row, one that is already stored and one with a priority of 7.
-  const first = exportedRows[0];
-  const mixed = JSON.stringify({ ...JSON.parse(exported.text), rows: [{ ...first, title: 'Barn' }, first, { ...first, title: 'Odd', priority: 7 }] });
+  const mixed = backupFile([backupRow('Barn'), backupRow('Villa', { id: 5, description: 'other' }), backupRow('Odd', { priority: 7 })]);
   dialog = await list.chooseImport(mixed);
   await expect(dialog).toContainText('1 estimates will be added');
   await expect(dialog).toContainText('1 skipped as duplicates');
@@ -74,14 +86,17 @@ test('export, delete everything, import: the same estimates come back; a bad row
   await expect(list.entries).toHaveCount(2);
   dialog = await list.chooseImport(mixed);
   await dialog.getByRole('button', { name: 'Import' }).click();
+  await expect(dialog).toBeHidden();
   await expect(list.entries).toHaveCount(3);
   await expect(list.entry('Barn')).toBeVisible();
   await expect(list.entry('Odd')).toHaveCount(0);
 
-  dialog = await list.chooseImport(exported.text.slice(0, exported.text.length / 2));
+  dialog = await list.chooseImport(mixed.slice(0, mixed.length / 2));
   await expect(dialog.getByRole('heading', { name: 'Nothing was imported' })).toBeVisible();
   await expect(dialog).toContainText('The file is not complete or is not a backup file');
+  await expect(dialog.getByRole('button', { name: 'Import' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
   await page.reload();
   await list.waitLoaded();
   await expect(list.entries).toHaveCount(3);

@@ -54,15 +54,19 @@ test.describe('saved estimates people can keep', () => {
     await expect(result.panel('Calculation').getByText('₹', { exact: false }).first()).toBeVisible();
   });
 
-  test('an empty list says how to save; delete offers Undo, and without it the estimate is gone after a reload', async ({ page }) => {
+  test('an empty list says how to save one', async ({ page }) => {
     const list = new SavedListPage(page);
     await list.open();
     await expect(list.emptyState).toBeVisible();
+    await expect(page.getByText(/tap the save icon/)).toBeVisible();
+  });
 
-    const input = new InputPage(page);
-    await input.open();
-    await calculateAndSave(page, '1000', '1500', '12', { title: 'Keep me' });
-    await calculateAndSave(page, '800', '1200', '6', { title: 'Remove me' });
+  test('delete offers Undo, and without it the estimate is gone after a reload', async ({ context, page }) => {
+    await seedVersion1Database(context, page, [
+      { title: 'Keep me', description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12' },
+      { title: 'Remove me', description: null, priority: 2, date: '2024-03-02 – 13:40', area: '800', cost: '1200', months: '6' },
+    ]);
+    const list = new SavedListPage(page);
     await list.open();
     await expect(list.entries).toHaveCount(2);
 

@@ -27,6 +27,7 @@ export class SavedListPage {
 
   /** Waits until the list has loaded (cards, or the empty state). */
   async waitLoaded(): Promise<void> {
+    await expect(this.heading).toBeVisible();
     await expect(this.page.getByRole('progressbar', { name: 'Loading saved estimates' })).toHaveCount(0);
   }
 

@@ -30,6 +30,8 @@ export function ComparePage({ first, second }: ComparePageProps) {
   const cell = { px: 0.75, py: 0.75, fontSize: 13, textAlign: 'end' } as const;
   // Amounts stay on one line; the currency is in each column's heading, not on every figure.
   const figure = { ...cell, whiteSpace: 'nowrap' } as const;
+  // A long title is cut to two lines here; the cards above show it whole.
+  const heading = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', maxWidth: '16ch' } as const;
 
   return (
     <PageScaffold title={t('Compare estimates')}>
@@ -38,11 +40,11 @@ export function ComparePage({ first, second }: ComparePageProps) {
           const figures = resultFigures(estimate.result);
           return (
             <Paper key={index} sx={{ p: 1.5, borderRadius: '10px', bgcolor: (theme) => theme.varnel.highlight }} aria-label={name(estimate)} role="region">
-              <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16, overflowWrap: 'anywhere' }}>
+              <Typography component="h2" dir="auto" sx={{ fontWeight: 'bold', fontSize: 16, overflowWrap: 'anywhere', textAlign: 'start' }}>
                 {name(estimate)}
               </Typography>
               <Typography sx={{ fontSize: 15 }}>
-                <bdi>{figures.total}</bdi>
+                <bdi dir="ltr">{figures.total}</bdi>
               </Typography>
               <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
                 {t('{0} sq ft', [figures.areaSqFt])} · {t('{0} months', [figures.months])}
@@ -56,8 +58,12 @@ export function ComparePage({ first, second }: ComparePageProps) {
           <TableHead>
             <TableRow>
               <TableCell sx={{ ...cell, textAlign: 'start' }} />
-              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{`${name(first)} (${firstResult.currency})`}</TableCell>
-              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{`${name(second)} (${secondResult.currency})`}</TableCell>
+              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>
+                <Box sx={heading}>{`${name(first)} (${firstResult.currency})`}</Box>
+              </TableCell>
+              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>
+                <Box sx={heading}>{`${name(second)} (${secondResult.currency})`}</Box>
+              </TableCell>
               <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{t('Difference')}</TableCell>
             </TableRow>
           </TableHead>
@@ -79,16 +85,16 @@ export function ComparePage({ first, second }: ComparePageProps) {
                       {t(line.label)}
                     </TableCell>
                     <TableCell sx={figure}>
-                      <bdi>{line.first}</bdi>
+                      <bdi dir="ltr">{line.first}</bdi>
                     </TableCell>
                     <TableCell sx={figure}>
-                      <bdi>{line.second}</bdi>
+                      <bdi dir="ltr">{line.second}</bdi>
                     </TableCell>
                     <TableCell sx={figure}>
-                      <bdi>{line.difference}</bdi>
+                      <bdi dir="ltr">{line.difference}</bdi>
                       {line.percent && (
                         <Box component="span" sx={{ display: 'block', color: 'text.secondary', fontSize: 12 }}>
-                          <bdi>{line.percent}</bdi>
+                          <bdi dir="ltr">{line.percent}</bdi>
                         </Box>
                       )}
                     </TableCell>

@@ -40,7 +40,7 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 function CardAction({ label, onClick, pressed, children }: { label: string; onClick: () => void; pressed?: boolean; children: ReactNode }) {
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={onClick} aria-pressed={pressed} color="primary" sx={pressed ? { bgcolor: 'action.selected' } : undefined}>
+      <IconButton aria-label={label} onClick={onClick} aria-pressed={pressed} color="inherit" sx={pressed ? { bgcolor: 'action.selected' } : undefined}>
         {children}
       </IconButton>
     </Tooltip>
@@ -80,15 +80,16 @@ export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCa
           <SaveIcon />
         </Avatar>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16, ...twoLines }}>
+          {/* A title runs in its own script's direction, so its ellipsis falls at its own end. */}
+          <Typography component="h2" dir="auto" sx={{ fontWeight: 'bold', fontSize: 16, ...twoLines, textAlign: 'start' }}>
             {title}
           </Typography>
           <Typography sx={{ fontSize: 12, color: theme.varnel.ink.cardHint }}>
-            {note.date}
+            <bdi dir="ltr">{note.date}</bdi>
           </Typography>
           <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
             {/* Money keeps its left-to-right order inside a right-to-left line. */}
-            <bdi>{figures.total}</bdi>
+            <bdi dir="ltr">{figures.total}</bdi>
           </Typography>
           <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
             {t('{0} sq ft', [figures.areaSqFt])} · {t('{0} months', [figures.months])}

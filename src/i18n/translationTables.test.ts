@@ -26,7 +26,7 @@ const KEYS = [
   'This saved estimate cannot be opened: its area or cost is outside the allowed range',
   'Untitled estimate', '{0} sq ft', '{0} months', 'Edit',
   'Open in calculator', 'Compare', 'Delete', 'Undo',
-  'Loading saved estimates', 'Try again', 'No saved estimates yet', 'Calculate an estimate, then tap the save icon at the top of the result to keep it here.',
+  'Loading saved estimates', 'No saved estimates yet', 'Calculate an estimate, then tap the save icon at the top of the result to keep it here.',
   '{0} saved estimates could not be read and are not shown', 'Choose a second estimate to compare', 'The storage on this device is full', 'Storage is not available in this browser mode',
   'The stored data was cleared', 'The browser’s storage reported an error', 'This estimate is no longer stored', 'Export estimates',
   'Import estimates', 'Import', 'Cancel', 'More actions',

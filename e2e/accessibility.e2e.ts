@@ -108,8 +108,8 @@ for (const setUp of SET_UPS) {
       await page.getByRole('navigation').getByRole('button', { name: setUp.say('Saved'), exact: true }).click();
       const card = page.getByRole('main').getByRole('listitem').filter({ hasText: 'Axe house' });
       await expect(card).toBeVisible();
-      // The saved date keeps its written order, year first, in every language.
-      expect(await card.locator('bdi').evaluate((date) => getComputedStyle(date).direction)).toBe('ltr');
+      // The saved date (the card's first left-to-right figure) keeps its written order, year first, in every language.
+      expect(await card.locator('bdi').first().evaluate((date) => getComputedStyle(date).direction)).toBe('ltr');
       await expectNoSeriousViolations(page, 'saved list');
     });
 

@@ -39,7 +39,8 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 
 function CardAction({ label, onClick, pressed, children }: { label: string; onClick: () => void; pressed?: boolean; children: ReactNode }) {
   return (
-    <Tooltip title={label}>
+    // A darker tooltip than MUI's default, which is too faint for small text over a light card.
+    <Tooltip title={label} slotProps={{ tooltip: { sx: { bgcolor: 'grey.900', color: 'common.white' } } }}>
       <IconButton aria-label={label} onClick={onClick} aria-pressed={pressed} color="inherit" sx={pressed ? { bgcolor: 'action.selected' } : undefined}>
         {children}
       </IconButton>

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { getLuminance, useTheme, type Theme } from '@mui/material/styles';
 import CalculateIcon from '@mui/icons-material/Calculate';
@@ -39,12 +38,9 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 
 function CardAction({ label, onClick, pressed, children }: { label: string; onClick: () => void; pressed?: boolean; children: ReactNode }) {
   return (
-    // A darker tooltip than MUI's default, which is too faint for small text over a light card.
-    <Tooltip title={label} slotProps={{ tooltip: { sx: { bgcolor: 'grey.900', color: 'common.white' } } }}>
       <IconButton aria-label={label} onClick={onClick} aria-pressed={pressed} color="inherit" sx={pressed ? { bgcolor: 'action.selected' } : undefined}>
         {children}
       </IconButton>
-    </Tooltip>
   );
 }
 
@@ -97,7 +93,7 @@ export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCa
           </Typography>
         </Box>
       </CardActionArea>
-      {/* Icons with their names as tooltips: four worded buttons do not fit a phone's card. */}
+      {/* Icons named for screen readers: four worded buttons do not fit a phone's card. */}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, paddingInlineStart: '60px', paddingInlineEnd: '4px', pb: 0.5 }}>
         <CardAction label={t('Edit')} onClick={onEdit}>
           <EditIcon />

@@ -104,10 +104,12 @@ test.describe('a low landscape screen', () => {
 
   /** Turns the mouse wheel over the page until the target is on screen, as a person scrolls. */
   async function wheelUntilVisible(page: Page, over: Locator, target: Locator): Promise<void> {
-    const box = await over.boundingBox();
-    if (!box) throw new Error('nothing to scroll over');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The tab pages slide into place after a tap; the wheel must turn over the page where it ends up.
+    await expect(over).toBeInViewport({ ratio: 0.95 });
     await expect(async () => {
+      const box = await over.boundingBox();
+      if (!box) throw new Error('nothing to scroll over');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 400);
       await expect(target).toBeInViewport({ ratio: 0.95, timeout: 200 });
     }).toPass({ timeout: 10_000 });

@@ -13,6 +13,7 @@ import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
 import { DatabaseHelper } from './DatabaseHelper';
 import { storageFailureReason } from './storageFailure';
+import { SnackMessage } from './SnackMessage';
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
@@ -123,12 +124,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
         key={message?.key}
         open={messageOpen}
         message={
-          message && (
-            <>
-              {message.text}
-              {message.detail && <span style={{ display: 'block', opacity: 0.8 }}>{message.detail}</span>}
-            </>
-          )
+          message && <SnackMessage text={message.text} detail={message.detail} />
         }
         autoHideDuration={4000}
         onClose={(_event, reason) => {

@@ -23,6 +23,7 @@ import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
 import { comparedEstimate, savedEstimate } from './savedFigures';
 import { storageFailureReason } from './storageFailure';
+import { SnackMessage } from './SnackMessage';
 
 const SAVED_OUT_OF_RANGE = 'This saved estimate cannot be opened: its area or cost is outside the allowed range';
 
@@ -268,12 +269,7 @@ export function NoteList() {
         key={message?.key}
         open={messageOpen}
         message={
-          message && (
-            <>
-              {message.text}
-              {message.detail && <Box sx={{ opacity: 0.8, fontSize: '0.85em' }}>{message.detail}</Box>}
-            </>
-          )
+          message && <SnackMessage text={message.text} detail={message.detail} />
         }
         action={
           message?.undo && (

@@ -70,8 +70,9 @@ test('a browser without a PDF viewer gets the four-page document as a file', asy
   expect(document.getPageCount()).toBe(4);
 });
 
-// The months each period's chart counts, from its range: the same day next month to the period's end.
-const CHART_MONTHS = { '6': 13, '12': 13, '18': 19, '24': 25 } as const;
+// The columns of each period's chart: the name and every month of its range (the same day next
+// month to the period's end); the 6-month chart labels months in pairs, the last pair reaching a 14th.
+const CHART_COLUMNS = { '6': 15, '12': 14, '18': 20, '24': 26 } as const;
 const SCREEN_WIDTH = 390;
 const CAPTURE_RATIO = 2;
 
@@ -84,7 +85,7 @@ for (const months of ['6', '12', '18', '24'] as const) {
     const print = new PrintPreviewPage(page);
     await print.open();
 
-    const width = ((CHART_MONTHS[months] + 1) * SCREEN_WIDTH) / 6;
+    const width = (CHART_COLUMNS[months] * SCREEN_WIDTH) / 6;
     const schedule = print.section('Gantt Charts');
     const box = await schedule.boundingBox();
     expect(box?.width).toBeCloseTo(width, 3);
@@ -92,6 +93,11 @@ for (const months of ['6', '12', '18', '24'] as const) {
     expect(lastBar).not.toBeNull();
     if (!box || !lastBar) return;
     expect(lastBar.x + lastBar.width).toBeLessThanOrEqual(box.x + box.width);
+    // Laid out whole, not scrolled out of a narrower view, and with no cue to scroll on paper.
+    const hidden = await schedule.getByRole('group').evaluateAll((groups) => groups.map((group) => group.scrollWidth - group.clientWidth));
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(hidden.every((pixels) => pixels <= 0)).toBe(true);
+    await expect(schedule.getByRole('note')).toHaveCount(0);
 
     await expect.poll(() => printedCount(page), { timeout: 20_000 }).toBe(1);
     const pdf = await blobBytes(page, 'printedDocuments', 0);

@@ -5,21 +5,17 @@ import { useTranslated } from '../i18n/useTranslated';
 import { useScreenSize } from '../platform/screen';
 import { getGanttChart } from '../schedule/GanttTab';
 import { calculateNumberOfMonthsBetween } from '../schedule/ganttGeometry';
-import { planRange } from '../schedule/plans';
+import { monthLabelSpanFor, planRange } from '../schedule/plans';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import type { CaptureHandles } from '../ui/captureHandles';
+import { PaperContext } from '../ui/paperContext';
 import { ChartsDemo } from './ChartsDemo';
 import { PieChartsTab } from './PieChartsTab';
 import { printSectionSizes } from './printSections';
 import { buildSpendingSeries } from './spending';
 
-const scheduleOnPaper = {
-  // The schedule view gives its chart one screen width; on paper the chart takes the section's
-  // whole width, which was made for it.
-  '& div:has(> div > [role="group"])': { width: '100%', maxWidth: 'none' },
-  // A scroll bar means nothing on paper.
-  '& *': { scrollbarWidth: 'none' },
-} as const;
+// A scroll bar means nothing on paper.
+const noScrollBars = { '& *': { scrollbarWidth: 'none' } } as const;
 
 interface PrintSectionsProps {
   result: EstimateResult;
@@ -37,7 +33,7 @@ export function PrintSections({ result, handles }: PrintSectionsProps) {
     const { planStart, planEnd } = planRange(result.months, new Date());
     return calculateNumberOfMonthsBetween(planStart, planEnd);
   });
-  const sizes = printSectionSizes(useScreenSize(), chartMonths);
+  const sizes = printSectionSizes(useScreenSize(), chartMonths, monthLabelSpanFor(result.months));
   const [calculation, chart, pies, schedule] = handles.markers;
   return (
     <>
@@ -57,8 +53,8 @@ export function PrintSections({ result, handles }: PrintSectionsProps) {
       </Box>
       {/* The schedule is wider than the screen: it scrolls sideways here and is captured whole. */}
       <Box sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
-        <Box ref={schedule} role="region" aria-label={t('Gantt Charts')} sx={{ ...sizes.schedule, flexShrink: 0, ...scheduleOnPaper }}>
-          {getGanttChart(result.months)}
+        <Box ref={schedule} role="region" aria-label={t('Gantt Charts')} sx={{ ...sizes.schedule, flexShrink: 0, ...noScrollBars }}>
+          <PaperContext value={true}>{getGanttChart(result.months)}</PaperContext>
         </Box>
       </Box>
     </>

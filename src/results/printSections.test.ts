@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Months } from '../estimate/types';
 import { calculateNumberOfMonthsBetween } from '../schedule/ganttGeometry';
-import { planRange } from '../schedule/plans';
+import { monthLabelSpanFor, planRange } from '../schedule/plans';
 import { printSectionSizes } from './printSections';
 
 const PHONE = { width: 390, height: 844, landscape: false };
@@ -14,12 +14,12 @@ function chartMonths(months: Months, today: Date): number {
 describe('printSectionSizes', () => {
   // (months counted + 1) sixths of 390: the name column and every month.
   it.each<[string, Months, number]>([
-    ['6 months: 13 months counted, like 12', '6', 910],
+    ['6 months: 13 months counted, labelled in pairs, so the last label reaches a 14th', '6', 975],
     ['12 months: 13 months counted', '12', 910],
     ['18 months: 19 months counted', '18', 1300],
     ['24 months: 25 months counted', '24', 1690],
   ])('%s', (_case, months, width) => {
-    expect(printSectionSizes(PHONE, chartMonths(months, new Date(2025, 2, 10))).schedule).toEqual({ width, height: 1477 });
+    expect(printSectionSizes(PHONE, chartMonths(months, new Date(2025, 2, 10)), monthLabelSpanFor(months)).schedule).toEqual({ width, height: 1477 });
   });
 
   it('follows the chart when a day carries the range start into the next month', () => {

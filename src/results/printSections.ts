@@ -18,14 +18,17 @@ export interface PrintSectionSizes {
 
 /**
  * Sizes of the fixed sections for a screen of this size (CSS pixels) and a schedule whose chart
- * counts `chartMonths` months. The chart draws a name column and one column per month, each a
- * sixth of the screen width upright (a twelfth lying down), so the schedule section takes exactly
- * that many columns: anything narrower cuts the last phases off the printed picture.
+ * counts `chartMonths` months, with a header label every `monthLabelSpan` months. The chart draws
+ * a name column and one column per month, each a sixth of the screen width upright (a twelfth
+ * lying down); its header's last label may reach one column past the last month. The schedule
+ * section takes every column of both: anything narrower cuts the last phases or the last label
+ * off the printed picture.
  */
-export function printSectionSizes(screen: PrintScreen, chartMonths: number): PrintSectionSizes {
+export function printSectionSizes(screen: PrintScreen, chartMonths: number, monthLabelSpan: 1 | 2 = 1): PrintSectionSizes {
   const columnWidth = screen.width / (screen.landscape ? 12 : 6);
+  const headerMonths = Math.ceil(chartMonths / monthLabelSpan) * monthLabelSpan;
   return {
     chart: { width: screen.width, height: 0.8 * screen.height },
-    schedule: { width: (chartMonths + 1) * columnWidth, height: 1.75 * screen.height },
+    schedule: { width: (Math.max(chartMonths, headerMonths) + 1) * columnWidth, height: 1.75 * screen.height },
   };
 }

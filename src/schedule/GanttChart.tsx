@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { useTranslated } from '../i18n/useTranslated';
 import { randomColorGenerator } from '../platform/random';
 import { useScreenSize } from '../platform/screen';
+import { useOnPaper } from '../ui/paperContext';
 import {
   calculateNumberOfMonthsBetween,
   headerMonthLabels,
@@ -158,13 +159,14 @@ export function GanttChart({ chartStart, chartEnd, chartUsers, chartPhases, mont
   const t = useTranslated();
   // Until the user has moved a group sideways once, a cue says that the chart goes on past the edge.
   const [scrolledSideways, setScrolledSideways] = useState(false);
+  const onPaper = useOnPaper();
   const noticeScroll = (event: UIEvent<HTMLElement>) => {
     if (event.target instanceof HTMLElement && event.target.scrollLeft !== 0) setScrolledSideways(true);
   };
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      {!scrolledSideways && (
+      {!scrolledSideways && !onPaper && (
         <Box
           role="note"
           sx={{

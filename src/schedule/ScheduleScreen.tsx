@@ -8,6 +8,7 @@ import TableRow from '@mui/material/TableRow';
 import type { Months } from '../estimate/types';
 import { useScreenSize } from '../platform/screen';
 import { hideKeyboard } from '../platform/system';
+import { useOnPaper } from '../ui/paperContext';
 import { PieChartTitle } from '../ui/PieChartTitle';
 import { GanttChart } from './GanttChart';
 import { getPlan } from './planCache';
@@ -26,13 +27,15 @@ export function ScheduleScreen({ months }: ScheduleScreenProps) {
   // Taken when the screen opens: the plan is the run's, the range is this screen's.
   const [{ planStart, planEnd }] = useState(() => planRange(months, new Date()));
   const screen = useScreenSize();
+  // On screen the chart is one screen wide and scrolls; on paper it takes the width made for it.
+  const chartWidth = useOnPaper() ? { width: '100%' } : { width: screen.width, maxWidth: '100%' };
 
   return (
     <Box onClick={hideKeyboard} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <PieChartTitle text="Project TimeLine" />
       <Box sx={{ height: 10, flexShrink: 0 }} />
-      <Box sx={{ height: 450, width: screen.width, maxWidth: '100%', flexShrink: 0 }}>
+      <Box sx={{ height: 450, ...chartWidth, flexShrink: 0 }}>
         <GanttChart
           chartStart={planStart}
           chartEnd={planEnd}

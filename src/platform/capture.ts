@@ -1,4 +1,5 @@
 import type { PdfImage } from './pdf';
+import { PICTURE_STYLE_PROPERTIES } from './pictureStyles';
 
 /** One captured picture: its encoded bytes and its size in device pixels. */
 export interface CapturedImage extends PdfImage {
@@ -65,7 +66,14 @@ export async function captureSection(element: HTMLElement, pixelRatio: number): 
   if (width === 0 || height === 0) throw new Error('The section to capture has no size');
   // The web fonts are not embedded: the library would read their style sheets through a <base>
   // element, which the page's security policy refuses; the picture takes the device's fonts.
-  const canvas = await toCanvas(element, { pixelRatio, width, height, backgroundColor: 'white', skipFonts: true });
+  const canvas = await toCanvas(element, {
+    pixelRatio,
+    width,
+    height,
+    backgroundColor: 'white',
+    skipFonts: true,
+    includeStyleProperties: [...PICTURE_STYLE_PROPERTIES],
+  });
   // Both encoders run off the main thread, side by side.
   const [png, jpeg] = await Promise.all([encode(canvas, 'image/png'), encode(canvas, 'image/jpeg', JPEG_QUALITY)]);
   const chosen = jpeg.size < png.size ? { blob: jpeg, type: 'jpeg' as const } : { blob: png, type: 'png' as const };

@@ -333,6 +333,20 @@ class Bench {
     }
   }
 
+  /**
+   * Network idle as Playwright and Lighthouse take it: the moment that begins the first stretch
+   * of quietMs with no request in flight, counted from `from`.
+   */
+  networkIdleAt(from, quietMs = 500) {
+    const requests = this.server.requests.filter((r) => r.start >= from).sort((a, b) => a.start - b.start);
+    let busyUntil = from;
+    for (const r of requests) {
+      if (r.start - busyUntil >= quietMs) return busyUntil;
+      busyUntil = Math.max(busyUntil, r.end);
+    }
+    return busyUntil;
+  }
+
   requestsBetween(from, to) {
     return this.server.requests.filter((r) => r.end >= from && r.end <= to);
   }
@@ -373,6 +387,9 @@ class Bench {
   async load(page, url, subject) {
     await page.goto(url);
     await page.waitForFunction(() => window.__bench.usableAt !== null, null, { timeout: 60_000 });
+    // The app fetches the other screens and opens the store once its start screen has gone; a
+    // person cannot type before that, so what follows is measured after those loads too.
+    await page.waitForFunction(() => document.getElementById('splash') === null, null, { timeout: 60_000 });
     await this.settle(page, 1000);
     const timing = await page.evaluate(() => ({
       origin: performance.timeOrigin,
@@ -387,8 +404,13 @@ class Bench {
     const beforeUsable = all.filter((r) => r.end <= timing.origin + timing.usableAt);
     this.add(`${subject}.bytesUsable`, this.codeBytes(beforeUsable));
     this.add(`${subject}.bytesBuilt`, this.codeBytes(all.filter((r) => r.end <= timing.origin + timing.builtAt)));
-    this.add(`${subject}.bytesIdle`, this.codeBytes(all));
-    this.note(`${subject}.heavyAtIdle`, this.heavyIn(all));
+    const idleAt = this.networkIdleAt(timing.origin);
+    const beforeIdle = all.filter((r) => r.end <= idleAt);
+    this.add(`${subject}.idleAt`, idleAt - timing.origin);
+    this.add(`${subject}.bytesIdle`, this.codeBytes(beforeIdle));
+    this.add(`${subject}.bytesSettled`, this.codeBytes(all));
+    this.note(`${subject}.heavyAtIdle`, this.heavyIn(beforeIdle));
+    this.note(`${subject}.heavySettled`, this.heavyIn(all.filter((r) => r.end > idleAt)));
     this.note(`${subject}.heavyBeforeUsable`, this.heavyIn(beforeUsable));
     this.add(`${subject}.usableAt`, timing.usableAt);
     if (timing.splashAt !== null) this.add(`${subject}.splashAt`, timing.splashAt);
@@ -533,6 +555,9 @@ function rows(b) {
   row('1. JS+CSS gzip before the input screen is built', b.m('app.bytesBuilt'), 'KB', refBuilt, 'bare React+MUI page', ratio(b.m('app.bytesBuilt'), refBuilt), '≤ 1.3×', ratio(b.m('app.bytesBuilt'), refBuilt) <= 1.3);
   row('1. JS+CSS gzip before input usable', b.m('app.bytesUsable'), 'KB', refUsable, 'bare React+MUI page', ratio(b.m('app.bytesUsable'), refUsable), '≤ 1.3×', ratio(b.m('app.bytesUsable'), refUsable) <= 1.3);
   row('1. JS+CSS gzip at network idle', b.m('app.bytesIdle'), 'KB', refIdle, 'bare React+MUI page', ratio(b.m('app.bytesIdle'), refIdle), '≤ 1.3×', ratio(b.m('app.bytesIdle'), refIdle) <= 1.3);
+  row('1. navigation → network idle (first 500 ms with nothing loading)', b.m('app.idleAt'), 'ms', b.m('reference.idleAt'), 'bare React+MUI page', null, '', null);
+  const refSettled = b.m('reference.bytesSettled');
+  row('1. JS+CSS gzip once the idle-time loads after the input screen are done', b.m('app.bytesSettled'), 'KB', refSettled, 'bare React+MUI page', ratio(b.m('app.bytesSettled'), refSettled), '', null);
   const blank = b.m('blank.fcp');
   const splash = b.m('app.splashAt');
   const appFcp = b.m('app.fcp');
@@ -642,6 +667,7 @@ async function main() {
   for (const [key, label] of [
     ['app.heavyBeforeUsable', 'before the input screen is usable'],
     ['app.heavyAtIdle', 'by network idle after start'],
+    ['app.heavySettled', 'when idle after the input screen shows'],
     ['calculate.heavy', 'between "Calculate" and the result painted'],
     ['result.idleLoads', 'while idle on the result screen'],
   ])

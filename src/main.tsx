@@ -3,14 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { MixDesign } from './estimate/MixDesign';
 import { MixDesignProvider } from './estimate/MixDesignProvider';
 import { getPreferences } from './platform/preferences';
-import { startAppUpdates } from './platform/appUpdates';
 import { prepareSystemUi } from './platform/system';
 import { MyApp } from './shell/MyApp';
 
 async function main(): Promise<void> {
   await getPreferences();
   await prepareSystemUi();
-  startAppUpdates();
   // The one rates model of the run; it is never replaced.
   const model = new MixDesign();
   const root = document.getElementById('root');

@@ -1,6 +1,4 @@
-import { registerSW } from 'virtual:pwa-register';
 import { logLine } from './diagnostics';
-import { whenStorageIdle } from './sqlite/client';
 import { isNativeShell } from './system';
 
 type Listener = () => void;
@@ -14,39 +12,21 @@ function announce(): void {
   for (const listener of listeners) listener();
 }
 
-/** Asks the browser to look for a newer service worker; a failed look (offline) is harmless. */
-function lookForUpdate(registration: ServiceWorkerRegistration): void {
-  registration.update().catch(() => undefined);
-}
-
 /**
  * Registers the service worker, which only ever waits when a new version arrives: the page is
  * told (see onUpdateWaiting) and keeps running the version it started with until the person
  * asks for the new one. The native shells bring their web assets with each app version, so
- * there a service worker could only serve an older build than the one installed.
+ * there a service worker could only serve an older build than the one installed. The
+ * registration's code is fetched here, apart from the first screen's.
  */
 export function startAppUpdates(): void {
   if (started) return;
   started = true;
   if (isNativeShell() || !('serviceWorker' in navigator)) return;
-  registerSW({
-    onNeedRefresh: announce,
-    // When another tab takes the new version, this one carries on until its own person asks.
-    onNeedReload: () => undefined,
-    onRegisteredSW(_url, registration) {
-      if (!registration) return;
-      // An app left open for days still hears of new versions: when it comes back into view,
-      // when the network comes back, and every hour.
-      document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState === 'visible') lookForUpdate(registration);
-      });
-      window.addEventListener('online', () => lookForUpdate(registration));
-      setInterval(() => lookForUpdate(registration), 60 * 60 * 1000);
-    },
-    onRegisterError(error: unknown) {
-      logLine(`Service worker not registered: ${String(error)}`);
-    },
-  });
+  import('./serviceWorker').then(
+    ({ registerServiceWorker }) => registerServiceWorker(announce),
+    (error: unknown) => logLine(`Service worker not registered: ${String(error)}`),
+  );
 }
 
 /** Calls the listener when a new version is waiting; returns a function that stops listening. */
@@ -61,6 +41,8 @@ export function onUpdateWaiting(listener: Listener): () => void {
  * page has been answered, so that a save in progress is never cut off.
  */
 export async function reloadIntoUpdate(): Promise<void> {
+  // The storage client is loaded with the store, so it is there whenever a request can be.
+  const { whenStorageIdle } = await import('./sqlite/client');
   await whenStorageIdle();
   const waiting = (await navigator.serviceWorker.getRegistration())?.waiting;
   // No waiting worker: another tab has switched already, and a reload gets the new version.

@@ -79,7 +79,7 @@ describe('AppDrawer', () => {
       </AppTestScope>,
     );
     expect(screen.getByRole('heading', { name: 'About App' })).toBeInTheDocument();
-    expect(screen.getByText('-------------------')).toBeInTheDocument();
+    expect(await screen.findByText('-------------------')).toBeInTheDocument();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { LocalizationScope } from '../i18n/LocalizationScope';
 import { SUPPORTED_LOCALES, type AppLocale } from '../i18n/locales';
 import { resolveLocale } from '../i18n/resolveLocale';
 import { getDeviceLocale } from '../platform/deviceLocale';
+import { startAppUpdates } from '../platform/appUpdates';
 import { logLine } from '../platform/diagnostics';
 import { whenIdle } from '../platform/idle';
 import { handOverSplash } from '../platform/splash';
@@ -19,12 +20,27 @@ const pageFor = (route: Route) => <RoutePage route={route} />;
 
 /**
  * Drawn with the input screen, in the same commit: once that screen is built under the start
- * screen, the start screen may hand over, and the other screens' code and the store may load.
+ * screen, the start screen may hand over. Once the input screen shows, the first quiet moment
+ * fetches the other screens' code and the store, and registers for new versions: the start
+ * itself loads only what the input screen needs.
  */
 function InputScreenShown() {
   useEffect(() => {
-    handOverSplash().catch((error: unknown) => logLine(String(error)));
-    return whenIdle(prefetchPages);
+    let stopped = false;
+    let cancelIdle: (() => void) | undefined;
+    handOverSplash()
+      .catch((error: unknown) => logLine(String(error)))
+      .finally(() => {
+        if (stopped) return;
+        cancelIdle = whenIdle(() => {
+          prefetchPages();
+          startAppUpdates();
+        });
+      });
+    return () => {
+      stopped = true;
+      cancelIdle?.();
+    };
   }, []);
   return null;
 }

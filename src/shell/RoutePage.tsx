@@ -5,7 +5,6 @@ import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { Route } from '../ui/route';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
-import { About } from './About';
 
 /** The home page is no route: it is never pushed, it is what the stack stands on. */
 export type PageRoute = Route | { readonly page: 'home' };
@@ -19,6 +18,7 @@ const settings = new LoadablePart('settings', () => import('../settings/Settings
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
 const comparePage = new LoadablePart('compare page', () => import('../saved/ComparePage').then((m) => m.ComparePage));
 const appDrawer = new LoadablePart('drawer', () => import('./AppDrawer').then((m) => m.AppDrawer));
+const about = new LoadablePart('about page', () => import('./About').then((m) => m.About));
 
 interface PageCode {
   readonly loaded: unknown;
@@ -37,8 +37,9 @@ function codeFor(route: PageRoute): PageCode | null {
       return noteList;
     case 'compare':
       return comparePage;
-    case 'home':
     case 'about':
+      return about;
+    case 'home':
       return null;
   }
 }
@@ -57,7 +58,7 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  * estimates' database. A failure is left for the screen's own showing to meet and report.
  */
 export function prefetchPages(): void {
-  for (const code of [resultScreen, appDrawer, noteList, settings, printPage, comparePage]) code.prefetch().catch(() => undefined);
+  for (const code of [resultScreen, appDrawer, noteList, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
   import('../saved/DatabaseHelper').then(
     (store) => store.warmUpStorage(),
     () => undefined,
@@ -123,7 +124,9 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'about':
       return (
         <PageScaffold title={t('About App')}>
-          <About />
+          <Loaded>
+            <LazyPart part={about} props={{}} />
+          </Loaded>
         </PageScaffold>
       );
     default:

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { useTranslated } from '../i18n/useTranslated';
+import { Suspense, useEffect, useState } from 'react';
 import { onUpdateWaiting, reloadIntoUpdate } from '../platform/appUpdates';
 import { logLine } from '../platform/diagnostics';
+import { LazyPart, LoadablePart } from '../ui/LazyPart';
+
+// Fetched only when a new version has arrived: most starts never show it.
+const updateSnack = new LoadablePart('update message', () => import('./UpdateSnack').then((m) => m.UpdateSnack));
 
 /**
  * Tells the person that a new version is ready and leaves the moment to them: the message stays
  * until they press "Reload", so nothing they are typing or saving is ever cut off.
  */
 export function UpdatePrompt() {
-  const t = useTranslated();
   const [waiting, setWaiting] = useState(false);
   const [reloading, setReloading] = useState(false);
 
@@ -24,16 +24,10 @@ export function UpdatePrompt() {
     });
   };
 
+  if (!waiting) return null;
   return (
-    <Snackbar
-      open={waiting}
-      message={t('New version available')}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      action={
-        <Button color="inherit" size="small" onClick={reload} disabled={reloading} sx={{ fontWeight: 700 }}>
-          {t('Reload')}
-        </Button>
-      }
-    />
+    <Suspense fallback={null}>
+      <LazyPart part={updateSnack} props={{ onReload: reload, reloading }} />
+    </Suspense>
   );
 }

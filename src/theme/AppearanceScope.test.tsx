@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { AppLocale } from '../i18n/locales';
@@ -24,18 +24,39 @@ describe('AppearanceScope', () => {
     document.documentElement.removeAttribute('lang');
   });
 
-  it('sets the document, the MUI theme and the styles right to left together for Arabic', () => {
-    render(
+  // First in the file: the mirroring plugin has not been fetched yet.
+  it('keeps a page left to right until the mirroring arrives, then turns document, theme and styles together', async () => {
+    const { rerender } = render(
+      <AppearanceScope theme={orangeTheme} locale={HI_IN}>
+        <ThemeProbe />
+      </AppearanceScope>,
+    );
+    rerender(
       <AppearanceScope theme={orangeTheme} locale={AR_SA}>
         <ThemeProbe />
       </AppearanceScope>,
     );
+    // Never half mirrored: still all left to right on the render that asks for Arabic.
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByTestId('probe')).toHaveAttribute('data-direction', 'ltr');
+    expect(screen.getByTestId('probe').className).toMatch(/\bmui-/);
+
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveAttribute('data-direction', 'rtl'));
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(document.documentElement).toHaveAttribute('lang', 'ar-SA');
-    expect(screen.getByTestId('probe')).toHaveAttribute('data-direction', 'rtl');
     expect(screen.getByTestId('probe')).toHaveAttribute('data-primary', '#FF9800');
     expect(screen.getByTestId('probe').className).toMatch(/\bmuirtl-/);
     expect(styleText()).toContain('margin-right:7px');
+  });
+
+  it('draws a right-to-left page at once when the mirroring is already there', () => {
+    render(
+      <AppearanceScope theme={undefined} locale={AR_SA}>
+        <ThemeProbe />
+      </AppearanceScope>,
+    );
+    expect(screen.getByTestId('probe')).toHaveAttribute('data-direction', 'rtl');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
   });
 
   it('switches back to left to right when the locale changes', () => {

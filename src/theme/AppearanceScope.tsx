@@ -1,9 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import rtlPlugin from 'stylis-plugin-rtl';
+import type { StylisPlugin } from '@emotion/cache';
 import { textDirection, type TextDirection } from '../i18n/direction';
 import type { AppLocale } from '../i18n/locales';
 import { loadScriptFonts } from '../platform/fonts';
@@ -22,10 +22,28 @@ interface AppearanceScopeProps {
 // newer copy's prefixer crashes on emotion's rule nodes (on any ::placeholder rule).
 const caches = new Map<TextDirection, EmotionCache>();
 
-function styleCache(direction: TextDirection): EmotionCache {
+// The mirroring plugin is fetched the first time a right-to-left language is shown, so a
+// left-to-right start does not load it.
+let rtlPlugin: StylisPlugin | undefined;
+let rtlLoading: Promise<void> | undefined;
+
+function loadRtlPlugin(): Promise<void> {
+  rtlLoading ??= import('stylis-plugin-rtl').then(
+    (module) => {
+      rtlPlugin = module.default;
+    },
+    (error: unknown) => {
+      rtlLoading = undefined;
+      throw error;
+    },
+  );
+  return rtlLoading;
+}
+
+function styleCache(direction: TextDirection, plugin: StylisPlugin | undefined): EmotionCache {
   let cache = caches.get(direction);
   if (!cache) {
-    cache = direction === 'rtl' ? createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }) : createCache({ key: 'mui' });
+    cache = direction === 'rtl' && plugin ? createCache({ key: 'muirtl', stylisPlugins: [plugin] }) : createCache({ key: 'mui' });
     caches.set(direction, cache);
   }
   return cache;
@@ -37,11 +55,37 @@ function styleCache(direction: TextDirection): EmotionCache {
  * all follow the active locale together.
  */
 export function AppearanceScope({ theme, locale, children }: AppearanceScopeProps) {
-  const direction = textDirection(locale);
-  const muiTheme = useMemo(() => makeMuiTheme(theme, direction), [theme, direction]);
+  const wanted = textDirection(locale);
+  // Until the mirroring plugin is there, the direction already shown stays (on the first
+  // showing there is none yet, and nothing is drawn: the start screen still covers the app),
+  // so a page is never drawn half mirrored.
+  const ready = wanted === 'ltr' || rtlPlugin !== undefined;
+  const [shown, setShown] = useState<TextDirection | null>(null);
+  const [, pluginArrived] = useReducer((n: number) => n + 1, 0);
+  const direction = ready ? wanted : shown;
+  // Remembered during the render that shows it (React's pattern for state that follows props).
+  if (ready && shown !== wanted) setShown(wanted);
+  const muiTheme = useMemo(() => makeMuiTheme(theme, direction ?? 'ltr'), [theme, direction]);
   const languageTag = `${locale.languageCode}-${locale.countryCode}`;
 
   useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadRtlPlugin().then(
+      () => live && pluginArrived(),
+      (error: unknown) => {
+        // Without the plugin the app stays readable, left to right.
+        console.warn('Could not load the right-to-left styles', error);
+        if (live) setShown((current) => current ?? 'ltr');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+
+  useEffect(() => {
+    if (direction === null) return;
     document.documentElement.dir = direction;
     document.documentElement.lang = languageTag;
   }, [direction, languageTag]);
@@ -52,8 +96,9 @@ export function AppearanceScope({ theme, locale, children }: AppearanceScopeProp
     loadScriptFonts(locale.languageCode).catch((error: unknown) => console.warn('Could not load the fonts for', locale.languageCode, error));
   }, [locale.languageCode]);
 
+  if (direction === null) return null;
   return (
-    <CacheProvider value={styleCache(direction)}>
+    <CacheProvider value={styleCache(direction, rtlPlugin)}>
       <ThemeProvider theme={muiTheme}>
         <CssBaseline />
         {children}

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES, type TableField } from '../estimate/resultLines';
 import type { EstimateResult } from '../estimate/types';
 import { ResultTitleRow } from './ResultTitleRow';
 import { ResultTitleRow1 } from './ResultTitleRow1';
@@ -10,14 +11,8 @@ import { ResultTitleRow4 } from './ResultTitleRow4';
 import { TableRowBuilder } from './TableRowBuilder';
 import { tableStyle } from './tableStyle';
 
-type TableFigure =
-  | 'cementBags' | 'sandCuFt' | 'aggregateCuFt' | 'steelKg' | 'paintLitres' | 'bricksNos' | 'flooringSqFt' | 'windowsSqFt' | 'doorsSqFt'
-  | 'designEnggCost' | 'currency' | 'excavationCost' | 'foundationCost' | 'rccCost' | 'brickworkCost' | 'plasterCost' | 'flooringCost'
-  | 'electricCost' | 'plumbingCost' | 'doorsCost' | 'windowsCost' | 'paintCost' | 'othersCost'
-  | 'designEnggShare' | 'labourShare' | 'materialShare';
-
 /** Every figure arrives as finished text; this view neither parses nor reformats any of them. */
-export type CalculationWidgetProps = Pick<EstimateResult, TableFigure> & {
+export type CalculationWidgetProps = Pick<EstimateResult, TableField | 'currency'> & {
   /** The total as the caller wants it shown: grouped on screen, plain on the printed page. */
   total?: string;
 };
@@ -69,38 +64,9 @@ function Section({ heading, header, rows }: SectionProps) {
 export function CalculationWidget(props: CalculationWidgetProps) {
   const { currency } = props;
   const totalHeadingId = useId();
-  const materials: readonly Row[] = [
-    ['Cement', props.cementBags, 'Bags'],
-    ['Sand', props.sandCuFt, 'Cu. Ft.'],
-    ['Aggregate', props.aggregateCuFt, 'Cu. Ft.'],
-    ['Steel', props.steelKg, 'Kg'],
-    ['Paint', props.paintLitres, 'Litres'],
-    ['Bricks', props.bricksNos, 'Nos'],
-    ['Flooring', props.flooringSqFt, 'sq. ft.'],
-    ['Windows', props.windowsSqFt, 'sq. ft.'],
-    ['Doors', props.doorsSqFt, 'Sq. ft'],
-  ];
-  const works: readonly Row[] = [
-    ['Design And Engg', props.designEnggCost, currency],
-    ['Excavation', props.excavationCost, currency],
-    ['Foundation', props.foundationCost, currency],
-    ['RCC', props.rccCost, currency],
-    ['Brickwork', props.brickworkCost, currency],
-    ['Plaster', props.plasterCost, currency],
-    ['Flooring', props.flooringCost, currency],
-    ['Electric', props.electricCost, currency],
-    ['Plumbing', props.plumbingCost, currency],
-    ['Doors', props.doorsCost, currency],
-    ['Windows', props.windowsCost, currency],
-    ['Paint', props.paintCost, currency],
-    ['Others', props.othersCost, currency],
-  ];
-  // "Design And Engg." with its full stop is a translation key of its own, apart from the work row.
-  const split: readonly Row[] = [
-    ['Design And Engg.', props.designEnggShare, currency],
-    ['Labour', props.labourShare, currency],
-    ['Material', props.materialShare, currency],
-  ];
+  const materials: readonly Row[] = QUANTITY_LINES.map(({ label, field, unit }) => [label, props[field], unit]);
+  const works: readonly Row[] = WORK_COST_LINES.map(({ label, field }) => [label, props[field], currency]);
+  const split: readonly Row[] = COST_SPLIT_LINES.map(({ label, field }) => [label, props[field], currency]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Section heading="Material Quantity" header={<ResultTitleRow />} rows={materials} />

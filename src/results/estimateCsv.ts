@@ -1,5 +1,6 @@
 import { unparse } from 'papaparse';
 import type { EstimateBasis } from '../estimate/basis';
+import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES } from '../estimate/resultLines';
 import type { EstimateResult } from '../estimate/types';
 import { SCHEDULE_TABLES } from '../schedule/scheduleTables';
 import { buildSpendingSeries } from './spending';
@@ -50,42 +51,9 @@ function rows(result: EstimateResult, { basis, made, title }: CsvContext): Row[]
   out.push(['Input', 'Period', result.months, 'months']);
   out.push(['Input', 'Currency', currency]);
 
-  const quantities: readonly [string, string, string][] = [
-    ['Cement', result.cementBags, 'bags'],
-    ['Sand', result.sandCuFt, 'cubic feet'],
-    ['Aggregate', result.aggregateCuFt, 'cubic feet'],
-    ['Steel', result.steelKg, 'kg'],
-    ['Paint', result.paintLitres, 'litres'],
-    ['Bricks', result.bricksNos, 'count'],
-    ['Flooring', result.flooringSqFt, 'square feet'],
-    ['Windows', result.windowsSqFt, 'square feet'],
-    ['Doors', result.doorsSqFt, 'square feet'],
-  ];
-  for (const [item, value, unit] of quantities) out.push(['Material quantity', item, value, unit]);
-
-  const works: readonly [string, string][] = [
-    ['Design And Engg', result.designEnggCost],
-    ['Excavation', result.excavationCost],
-    ['Foundation', result.foundationCost],
-    ['RCC', result.rccCost],
-    ['Brickwork', result.brickworkCost],
-    ['Plaster', result.plasterCost],
-    ['Flooring', result.flooringCost],
-    ['Electric', result.electricCost],
-    ['Plumbing', result.plumbingCost],
-    ['Doors', result.doorsCost],
-    ['Windows', result.windowsCost],
-    ['Paint', result.paintCost],
-    ['Others', result.othersCost],
-  ];
-  for (const [item, value] of works) out.push(['Work cost', item, plain(value), currency]);
-
-  const split: readonly [string, string][] = [
-    ['Design And Engg.', result.designEnggShare],
-    ['Labour', result.labourShare],
-    ['Material', result.materialShare],
-  ];
-  for (const [item, value] of split) out.push(['Labour and material', item, plain(value), currency]);
+  for (const { label, field, unitInWords } of QUANTITY_LINES) out.push(['Material quantity', label, result[field], unitInWords]);
+  for (const { label, field } of WORK_COST_LINES) out.push(['Work cost', label, plain(result[field]), currency]);
+  for (const { label, field } of COST_SPLIT_LINES) out.push(['Labour and material', label, plain(result[field]), currency]);
   out.push(['Total', 'Total Construction Cost', result.totalCost, currency]);
 
   for (const bar of buildSpendingSeries(result.totalCost, result.periodLabels)) {

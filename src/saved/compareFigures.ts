@@ -1,11 +1,6 @@
 import { formatMoney, toFixed } from '../estimate/decimal';
+import { COST_SPLIT_LINES, WORK_COST_LINES } from '../estimate/resultLines';
 import type { EstimateResult } from '../estimate/types';
-
-type MoneyField =
-  | 'totalCost' | 'costPerSqFt'
-  | 'designEnggCost' | 'excavationCost' | 'foundationCost' | 'rccCost' | 'brickworkCost' | 'plasterCost' | 'flooringCost'
-  | 'electricCost' | 'plumbingCost' | 'doorsCost' | 'windowsCost' | 'paintCost' | 'othersCost'
-  | 'designEnggShare' | 'labourShare' | 'materialShare';
 
 /** The lines of the comparison in order, each with its label (a translation key) and group. */
 const LINES: readonly { label: string; group: CompareGroup; read: (result: EstimateResult) => string; kind: LineKind }[] = [
@@ -13,16 +8,8 @@ const LINES: readonly { label: string; group: CompareGroup; read: (result: Estim
   { label: 'Cost per sq ft', group: 'summary', read: (r) => r.costPerSqFt, kind: 'money' },
   { label: 'Area', group: 'summary', read: (r) => r.areaSqFt, kind: 'area' },
   { label: 'Period', group: 'summary', read: (r) => r.months, kind: 'months' },
-  ...(
-    [
-      ['Design And Engg', 'designEnggCost'], ['Excavation', 'excavationCost'], ['Foundation', 'foundationCost'], ['RCC', 'rccCost'],
-      ['Brickwork', 'brickworkCost'], ['Plaster', 'plasterCost'], ['Flooring', 'flooringCost'], ['Electric', 'electricCost'],
-      ['Plumbing', 'plumbingCost'], ['Doors', 'doorsCost'], ['Windows', 'windowsCost'], ['Paint', 'paintCost'], ['Others', 'othersCost'],
-    ] as const satisfies readonly (readonly [string, MoneyField])[]
-  ).map(([label, field]) => ({ label, group: 'work' as const, read: (r: EstimateResult) => r[field], kind: 'money' as const })),
-  ...(
-    [['Design And Engg.', 'designEnggShare'], ['Labour', 'labourShare'], ['Material', 'materialShare']] as const satisfies readonly (readonly [string, MoneyField])[]
-  ).map(([label, field]) => ({ label, group: 'split' as const, read: (r: EstimateResult) => r[field], kind: 'money' as const })),
+  ...WORK_COST_LINES.map(({ label, field }) => ({ label, group: 'work' as const, read: (r: EstimateResult) => r[field], kind: 'money' as const })),
+  ...COST_SPLIT_LINES.map(({ label, field }) => ({ label, group: 'split' as const, read: (r: EstimateResult) => r[field], kind: 'money' as const })),
 ];
 
 export type CompareGroup = 'summary' | 'work' | 'split';

@@ -2,13 +2,20 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MixDesign } from './estimate/MixDesign';
 import { MixDesignProvider } from './estimate/MixDesignProvider';
+import { textDirection } from './i18n/direction';
+import { getLocale } from './i18n/StoredLanguage';
 import { getPreferences } from './platform/preferences';
 import { prepareSystemUi } from './platform/system';
 import { MyApp } from './shell/MyApp';
+import { loadRtlPlugin } from './theme/AppearanceScope';
 
 async function main(): Promise<void> {
   await getPreferences();
   await prepareSystemUi();
+  // A right-to-left start waits for its mirrored styles here, under the start screen, so the
+  // app never draws its first screen the wrong way round and turns it over.
+  const stored = await getLocale().catch(() => null);
+  if (stored && textDirection(stored) === 'rtl') await loadRtlPlugin().catch(() => undefined);
   // The one rates model of the run; it is never replaced.
   const model = new MixDesign();
   const root = document.getElementById('root');

@@ -27,7 +27,11 @@ const caches = new Map<TextDirection, EmotionCache>();
 let rtlPlugin: StylisPlugin | undefined;
 let rtlLoading: Promise<void> | undefined;
 
-function loadRtlPlugin(): Promise<void> {
+/**
+ * Fetches the mirroring plugin ahead of the first showing, for a start whose stored language is
+ * written right to left: its first screen is then drawn mirrored from the start.
+ */
+export function loadRtlPlugin(): Promise<void> {
   rtlLoading ??= import('stylis-plugin-rtl').then(
     (module) => {
       rtlPlugin = module.default;

@@ -10,33 +10,66 @@ export interface CapturedImage extends PdfImage {
 // How long the rendering must stay unchanged before it counts as drawn, and how long to wait for that at most.
 const QUIET_FRAMES = 3;
 const SETTLE_LIMIT_MS = 5000;
+const WATCHED = { subtree: true, childList: true, attributes: true, characterData: true } as const;
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
+/** Captures a set of sections one by one, each once it is drawn. */
+export interface SectionCapture {
+  readonly capture: (element: HTMLElement, pixelRatio: number) => Promise<CapturedImage>;
+  /** Stops watching the sections. */
+  readonly stop: () => void;
+}
+
 /**
- * Waits until nothing in `element` has changed for a few frames: charts measure themselves and
- * draw one or more frames after they are mounted. Gives up waiting (and lets the capture go
- * ahead) after a few seconds of constant change.
+ * Starts capturing `sections`. Charts measure themselves and draw one or more frames after they
+ * are mounted, so a picture waits until nothing in its section has changed for a few frames. The
+ * sections are watched together from the start: the first capture waits for all of them to be
+ * still at once, and a later one waits again only if its own section has changed since. Waiting
+ * gives up (and lets the capture go ahead) after a few seconds of constant change.
  */
-async function whenSettled(element: HTMLElement): Promise<void> {
-  const seen = { changes: 0 };
-  const observer = new MutationObserver(() => {
-    seen.changes += 1;
-  });
-  observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
-  try {
+export function startSectionCapture(sections: readonly HTMLElement[]): SectionCapture {
+  const changes = new Map<HTMLElement, number>(sections.map((section) => [section, 0]));
+  const count = (records: readonly MutationRecord[]) => {
+    for (const record of records) {
+      for (const section of sections) if (section.contains(record.target)) changes.set(section, (changes.get(section) ?? 0) + 1);
+    }
+  };
+  const observer = new MutationObserver(count);
+  for (const section of sections) observer.observe(section, WATCHED);
+  let settledOnce = false;
+
+  const settle = async (watched: readonly HTMLElement[]) => {
+    const changed = () => watched.reduce((sum, section) => sum + (changes.get(section) ?? 0), 0);
     const deadline = performance.now() + SETTLE_LIMIT_MS;
     let quiet = 0;
+    let last = changed();
     while (quiet < QUIET_FRAMES && performance.now() < deadline) {
       await nextFrame();
-      quiet = seen.changes > 0 ? 0 : quiet + 1;
-      seen.changes = 0;
+      const now = changed();
+      quiet = now === last ? quiet + 1 : 0;
+      last = now;
     }
-  } finally {
-    observer.disconnect();
-  }
+    for (const section of watched) changes.set(section, 0);
+  };
+
+  return {
+    async capture(element, pixelRatio) {
+      if (!changes.has(element)) throw new Error('The element is not one of the sections being captured');
+      // Changes made just now are still on their way to the observer.
+      count(observer.takeRecords());
+      if (!settledOnce) {
+        settledOnce = true;
+        await settle(sections);
+      } else if ((changes.get(element) ?? 0) > 0) {
+        await settle([element]);
+      }
+      return picture(element, pixelRatio);
+    },
+    stop: () => observer.disconnect(),
+  };
 }
 
 // JPEG at this quality keeps 10-point text crisp at ratio 2 and is a fraction of the size of
@@ -50,16 +83,15 @@ function encode(canvas: HTMLCanvasElement, type: 'image/png' | 'image/jpeg', qua
 }
 
 /**
- * Captures the current rendering of `element` at `pixelRatio` device pixels per CSS pixel, as
+ * Pictures the current rendering of `element` at `pixelRatio` device pixels per CSS pixel, as
  * JPEG or PNG, whichever is smaller for this picture. The smaller file is also the quicker one
  * for the PDF writer, which takes JPEG bytes as they are but unpacks and packs PNG again. The
  * whole scroll size is taken, not only the part in view: a section may be wider or taller than
  * the screen.
  */
-export async function captureSection(element: HTMLElement, pixelRatio: number): Promise<CapturedImage> {
+async function picture(element: HTMLElement, pixelRatio: number): Promise<CapturedImage> {
   // Loaded only when something is printed, never on the way to the first screen.
   const { toCanvas } = await import('html-to-image');
-  await whenSettled(element);
   if (!element.isConnected) throw new Error('The section to capture is no longer on the page');
   const width = element.scrollWidth;
   const height = element.scrollHeight;

@@ -8,7 +8,7 @@ import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import type { EstimateBasis } from '../estimate/basis';
 import type { EstimateResult } from '../estimate/types';
 import { useTranslated } from '../i18n/useTranslated';
-import { captureSection } from '../platform/capture';
+import { startSectionCapture } from '../platform/capture';
 import { logLine } from '../platform/diagnostics';
 import { saveFile, shareFile, type SavedFile } from '../platform/files';
 import { preparePdf, startPdf } from '../platform/pdf';
@@ -93,8 +93,15 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
     async (job: Job): Promise<void> => {
       const describe: DescribeDocument = (canDraw) =>
         printHeading(result, basis ?? null, new Date(), canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title);
-      const produce = async (format: PageFormat) =>
-        producePrintDocument(await handles.sectionsOnPage(), format, { capture: captureSection, startPdf }, describe, new Date());
+      const produce = async (format: PageFormat) => {
+        const sections = await handles.sectionsOnPage();
+        const capture = startSectionCapture(sections);
+        try {
+          return await producePrintDocument(sections, format, { capture: capture.capture, startPdf }, describe, new Date());
+        } finally {
+          capture.stop();
+        }
+      };
       setBusy(true);
       setNoticeOpen(false);
       try {

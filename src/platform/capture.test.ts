@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startSectionCapture } from './capture';
+
+// The picture library draws with a real browser's canvas; here it hands back a stand-in whose
+// encoders answer at once, and notes when each section was drawn.
+const drawn: { id: string; frame: number }[] = [];
+let frame = 0;
+vi.mock('html-to-image', () => ({
+  toCanvas: (element: HTMLElement) => {
+    drawn.push({ id: element.id, frame });
+    return Promise.resolve({
+      width: 2,
+      height: 2,
+      toBlob: (done: (blob: Blob) => void, type: string) => done(new Blob([type === 'image/jpeg' ? 'j' : 'png!'], { type })),
+    });
+  },
+}));
+
+function section(id: string): HTMLElement {
+  const element = document.createElement('div');
+  element.id = id;
+  Object.defineProperty(element, 'scrollWidth', { value: 10 });
+  Object.defineProperty(element, 'scrollHeight', { value: 10 });
+  document.body.append(element);
+  return element;
+}
+
+/** Frames that count themselves; `onFrame` may change the page as a chart that is still drawing would. */
+function countFrames(onFrame: (n: number) => void = () => undefined): void {
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    setTimeout(() => {
+      frame += 1;
+      onFrame(frame);
+      callback(performance.now());
+    }, 0);
+    return frame;
+  });
+}
+
+afterEach(() => {
+  drawn.length = 0;
+  frame = 0;
+  document.body.replaceChildren();
+});
+
+describe('startSectionCapture', () => {
+  it('waits once for every section to be still, then pictures the still ones straight away', async () => {
+    countFrames();
+    const [a, b, c] = [section('a'), section('b'), section('c')];
+    const capture = startSectionCapture([a, b, c]);
+    for (const element of [a, b, c]) await capture.capture(element, 2);
+    capture.stop();
+    expect(drawn).toEqual([
+      { id: 'a', frame: 3 },
+      { id: 'b', frame: 3 },
+      { id: 'c', frame: 3 },
+    ]);
+  });
+
+  it('waits again for a section that changed after the first wait, until it has been still for three frames', async () => {
+    const [a, b] = [section('a'), section('b')];
+    // b keeps drawing until frame 5, after a has been pictured.
+    countFrames((n) => {
+      if (n >= 4 && n <= 5) b.append(document.createElement('span'));
+    });
+    const capture = startSectionCapture([a, b]);
+    await capture.capture(a, 2);
+    // A change made between two captures counts too.
+    b.setAttribute('data-drawn', 'later');
+    const picture = await capture.capture(b, 2);
+    capture.stop();
+    expect(drawn).toEqual([
+      { id: 'a', frame: 3 },
+      { id: 'b', frame: 8 },
+    ]);
+    // The smaller encoding is kept.
+    expect(picture.type).toBe('jpeg');
+  });
+
+  it('refuses an element that is not one of its sections', async () => {
+    countFrames();
+    const capture = startSectionCapture([section('a')]);
+    await expect(capture.capture(section('other'), 2)).rejects.toThrow('not one of the sections');
+    capture.stop();
+  });
+});

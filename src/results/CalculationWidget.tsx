@@ -8,7 +8,7 @@ import { ResultTitleRow1 } from './ResultTitleRow1';
 import { ResultTitleRow2 } from './ResultTitleRow2';
 import { ResultTitleRow3 } from './ResultTitleRow3';
 import { ResultTitleRow4 } from './ResultTitleRow4';
-import { TableRowBuilder } from './TableRowBuilder';
+import { dataRowsSx, TableRowBuilder } from './TableRowBuilder';
 import { tableStyle } from './tableStyle';
 
 /** Every figure arrives as finished text; this view neither parses nor reformats any of them. */
@@ -28,6 +28,7 @@ type Row = readonly [label: string, value: string, unit: string];
 const COLUMN_WIDTHS = ['45.4545%', '36.3636%', '18.1818%'] as const;
 
 const tableSx = { ...tableStyle.table, width: '100%', tableLayout: 'fixed' } as const;
+const dataTableSx = { ...tableSx, ...dataRowsSx } as const;
 
 interface SectionProps {
   heading: string;
@@ -43,7 +44,7 @@ function Section({ heading, header, rows }: SectionProps) {
       <Typography id={headingId} component="h2" variant="body2" sx={{ fontWeight: 'bold', p: '8px', m: 0 }}>
         {heading}
       </Typography>
-      <Box component="table" aria-labelledby={headingId} sx={tableSx}>
+      <Box component="table" aria-labelledby={headingId} sx={dataTableSx}>
         <colgroup>
           {COLUMN_WIDTHS.map((width) => (
             <col key={width} style={{ width }} />

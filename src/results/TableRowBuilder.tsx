@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { tableStyle } from './tableStyle';
@@ -12,33 +11,38 @@ interface TableRowBuilderProps {
   unit: string;
 }
 
-const cellSx = {
-  ...tableStyle.cell,
-  height: '30px',
-  p: 0,
-  textAlign: 'center',
-  verticalAlign: 'middle',
-  color: (theme: Theme) => theme.varnel.ink.tableText,
-  fontSize: '12px',
-  whiteSpace: 'pre-wrap',
+/**
+ * The look of the data rows, set once on their table (see `dataRowsSx`) rather than on every
+ * cell: a result screen draws some eighty of these cells in the frame that first shows it.
+ */
+export const dataRowsSx = {
+  '& > tbody > tr': { bgcolor: 'primary.light' },
+  '& > tbody > tr > td': {
+    ...tableStyle.cell,
+    height: '30px',
+    p: 0,
+    textAlign: 'center',
+    verticalAlign: 'middle',
+    color: (theme: Theme) => theme.varnel.ink.tableText,
+    fontSize: '12px',
+    whiteSpace: 'pre-wrap',
+  },
 } as const;
 
-/** One data row of a result table: translated label, value, unit. */
+/** One data row of a result table: translated label, value, unit. Its table gives it its look. */
 export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
   const t = useTranslated();
   return (
-    <Box component="tr" sx={{ bgcolor: 'primary.light' }}>
-      <Box component="td" sx={cellSx}>
-        {t(label)}
-      </Box>
+    <tr>
+      <td>{t(label)}</td>
       {/* Figures and units are Latin text in every language; isolating them keeps a trailing
           full stop in place inside a right-to-left table. */}
-      <Box component="td" sx={cellSx}>
+      <td>
         <bdi>{value}</bdi>
-      </Box>
-      <Box component="td" sx={cellSx}>
+      </td>
+      <td>
         <bdi>{unit}</bdi>
-      </Box>
-    </Box>
+      </td>
+    </tr>
   );
 }

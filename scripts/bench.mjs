@@ -505,11 +505,17 @@ class Bench {
           await this.load(page, `${ORIGIN}/`, 'warm');
           const workers = await page.evaluate(() => window.__bench.workers);
           const storage = workers.find((w) => w.name === 'sqlite');
+          // The store opens when idle after the input screen shows; a person reaching for "Saved"
+          // takes longer than that, so the tap comes once it is open (or after 5 s without it).
+          await page
+            .waitForFunction(() => window.__bench.workers.some((w) => w.name === 'sqlite' && w.received.some((r) => r.kind === 'opened')), null, { timeout: 5000 })
+            .catch(() => undefined);
           await page.getByRole('button', { name: 'Open navigation menu' }).click();
           await page.getByRole('navigation').waitFor();
           await this.settle(page, 300);
           this.add(`list.${count}`, await this.tap(page, 'saved', 'list'));
-          const after = storage ?? (await page.evaluate(() => window.__bench.workers)).find((w) => w.name === 'sqlite');
+          // Read again: the first read is a copy, taken maybe while the store was still opening.
+          const after = (await page.evaluate(() => window.__bench.workers)).find((w) => w.name === 'sqlite');
           const opened = after?.received.find((r) => r.kind === 'opened');
           if (after && opened) {
             this.add(`db.${count}.open`, opened.at - after.createdAt);

@@ -66,6 +66,9 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, title,
   const data = entries.map(([name, value], i) => ({ name, value, fill: sliceColors[i] ?? FALLBACK_COLOR }));
   const values = data.map((slice) => slice.value);
   const total = values.reduce((sum, value) => sum + value, 0);
+  // The disc's square follows the screen (which re-renders this on a turn), so it is given in
+  // numbers: the chart draws in its first render instead of measuring its box first.
+  const side = screen.width / 1.7;
 
   return (
     // Positioned, so the clipped table stays inside this chart instead of widening the document.
@@ -80,13 +83,13 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, title,
         dir="ltr"
         aria-hidden
         sx={{
-          width: `min(${screen.width / 1.7}px, 100%)`,
-          aspectRatio: '1',
+          width: side,
+          height: side,
           // The amounts sit outside the disc; they may reach past the square into the margins.
           '& svg.recharts-surface': { overflow: 'visible' },
         }}
       >
-        <PieChart responsive accessibilityLayer={false} style={{ width: '100%', height: '100%' }} margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+        <PieChart width={side} height={side} accessibilityLayer={false} margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
           <Pie
             data={data}
             dataKey="value"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -88,7 +88,8 @@ export function AppearanceScope({ theme, locale, children }: AppearanceScopeProp
     };
   }, [ready]);
 
-  useEffect(() => {
+  // Before the paint, in the commit that brings the mirrored styles: no frame shows one without the other.
+  useLayoutEffect(() => {
     if (direction === null) return;
     document.documentElement.dir = direction;
     document.documentElement.lang = languageTag;

@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { build, loadConfigFromFile } from 'vite';
 import { findChromium, MISSING_CHROMIUM } from './chromium-path.mjs';
+import { CONTENT_TYPES } from './content-types.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIR = join(ROOT, 'dist-bench');
@@ -114,19 +115,6 @@ async function buildAll() {
 // The bench's own server: the app at /, the reference pages at /__bench/, every request logged
 // with the wall clock that the pages' performance.timeOrigin also counts in.
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
 
 const wallNow = () => performance.timeOrigin + performance.now();
 
@@ -151,7 +139,7 @@ function startServer() {
     entry.gzip = gzipCache.get(file);
     const hashed = url.pathname.includes('/assets/');
     response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file)

@@ -115,7 +115,6 @@ async function buildAll() {
 // The bench's own server: the app at /, the reference pages at /__bench/, every request logged
 // with the wall clock that the pages' performance.timeOrigin also counts in.
 
-
 const wallNow = () => performance.timeOrigin + performance.now();
 
 function startServer() {

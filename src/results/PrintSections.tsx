@@ -14,9 +14,6 @@ import { PieChartsTab } from './PieChartsTab';
 import { printSectionSizes } from './printSections';
 import { buildSpendingSeries } from './spending';
 
-// A scroll bar means nothing on paper.
-const noScrollBars = { '& *': { scrollbarWidth: 'none' } } as const;
-
 interface PrintSectionsProps {
   result: EstimateResult;
   handles: CaptureHandles<HTMLElement>;
@@ -53,7 +50,7 @@ export function PrintSections({ result, handles }: PrintSectionsProps) {
       </Box>
       {/* The schedule is wider than the screen: it scrolls sideways here and is captured whole. */}
       <Box sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
-        <Box ref={schedule} role="region" aria-label={t('Gantt Charts')} sx={{ ...sizes.schedule, flexShrink: 0, ...noScrollBars }}>
+        <Box ref={schedule} role="region" aria-label={t('Gantt Charts')} sx={{ ...sizes.schedule, flexShrink: 0 }}>
           <PaperContext value={true}>{getGanttChart(result.months)}</PaperContext>
         </Box>
       </Box>

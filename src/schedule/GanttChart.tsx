@@ -45,6 +45,7 @@ interface GroupProps {
 }
 
 function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: GroupProps) {
+  const onPaper = useOnPaper();
   // A new colour on every build tells the groups apart without a fixed palette.
   const color = randomColorGenerator();
   const bars: BarPlacement[] = placeBars(phases, range);
@@ -60,8 +61,9 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
       tabIndex={0}
       sx={{
         height: rowHeight + HEADER_HEIGHT,
-        overflowX: 'auto',
-        overflowY: 'hidden',
+        // On paper the group is laid out whole and nothing scrolls.
+        overflowX: onPaper ? 'visible' : 'auto',
+        overflowY: onPaper ? 'visible' : 'hidden',
         overscrollBehaviorX: 'none',
       }}
     >
@@ -190,7 +192,7 @@ export function GanttChart({ chartStart, chartEnd, chartUsers, chartPhases, mont
           {t('Scroll sideways to see more')}
         </Box>
       )}
-      <Box onScrollCapture={noticeScroll} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box onScrollCapture={noticeScroll} sx={{ height: '100%', overflowY: onPaper ? 'visible' : 'auto' }}>
         {chartUsers.map((user) => {
           const phases = phasesOfUser(chartPhases, user);
           if (phases.length === 0) return null;

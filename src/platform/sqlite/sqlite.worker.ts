@@ -184,10 +184,11 @@ async function perform(request: WorkerRequest): Promise<WorkerResponse> {
 }
 
 async function performOnce(request: WorkerRequest): Promise<WorkerResponse> {
-  if (request.kind === 'open') schemas.set(request.path, request.steps);
   const db = connectionFor(await activePool(), request.path);
   switch (request.kind) {
     case 'open':
+      // Kept for a connection made again later; this one gets its tables here, once.
+      schemas.set(request.path, request.steps);
       return { id: request.id, kind: 'opened', previousVersion: openWithSchema(db, request.steps) };
     case 'run':
       return { id: request.id, kind: 'ran', result: runStatement(db, request.statement) };

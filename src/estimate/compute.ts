@@ -20,7 +20,7 @@ export class EstimateInputError extends Error {
   }
 }
 
-const SQ_FT_PER_SQ_M = 10.7639;
+export const SQ_FT_PER_SQ_M = 10.7639;
 
 type QuantityField = 'cementBags' | 'sandCuFt' | 'aggregateCuFt' | 'steelKg' | 'paintLitres' | 'bricksNos' | 'flooringSqFt' | 'windowsSqFt' | 'doorsSqFt';
 type CostField = keyof typeof WORK_SHARES | (typeof LABOUR_AND_MATERIAL)[number]['field'];

@@ -1,5 +1,5 @@
 import { parseDecimal } from './decimal';
-import type { EstimateField } from './compute';
+import { SQ_FT_PER_SQ_M, type EstimateField } from './compute';
 import { neededFields } from './inputCheck';
 import type { EstimateInput } from './types';
 
@@ -52,8 +52,6 @@ export function estimateInputProblems(input: EstimateInput): ReadonlyMap<Estimat
   }
   return problems;
 }
-
-const SQ_FT_PER_SQ_M = 10.7639;
 
 /** A saved area is in square feet, so it may be as large as the largest area in square metres. */
 const SAVED_AREA_RANGE: FigureRange = { ...AREA_RANGE, highest: AREA_RANGE.highest * SQ_FT_PER_SQ_M };

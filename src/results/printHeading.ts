@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { EstimateBasis } from '../estimate/basis';
 import type { EstimateResult } from '../estimate/types';
+import { currencyCodes, currencySymbol } from '../settings/currencyList';
 
 /** The text at the top of the printed document's first page. */
 export interface PrintHeading {
@@ -40,11 +41,10 @@ export function printHeading(result: EstimateResult, basis: EstimateBasis | null
  * through the same narrow symbols the currency chooser shows; the symbol itself when no code
  * has it.
  */
-export function currencyCodeFor(symbol: string, codes: readonly string[] = Intl.supportedValuesOf('currency')): string {
+export function currencyCodeFor(symbol: string, codes: readonly string[] = currencyCodes()): string {
   for (const code of codes) {
     try {
-      const parts = new Intl.NumberFormat('en', { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' }).formatToParts(0);
-      if (parts.find((part) => part.type === 'currency')?.value === symbol) return code;
+      if (currencySymbol(code) === symbol) return code;
     } catch {
       // A code this runtime cannot format has no symbol to match.
     }

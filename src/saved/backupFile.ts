@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { SqlValue } from '../platform/sqlite/engine';
-import { checkNoteRow, duplicateKey, type NoteRow } from './noteRow';
+import { checkNoteRow, duplicateKey, isRecord, type NoteRow } from './noteRow';
 
 /** What a backup file says it is, so that any other JSON file is refused. */
 export const BACKUP_FORMAT = 'varnel-estimates';
@@ -31,10 +31,6 @@ export interface ImportPlan {
 }
 
 export type ImportReading = { readonly plan: ImportPlan } | { readonly refused: BackupRefusal };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The duplicate key of a stored row, or null for a row that has not the texts to compare. */
 function storedKey(row: Readonly<Record<string, SqlValue>>): string | null {

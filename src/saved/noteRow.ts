@@ -21,7 +21,8 @@ export interface NoteRow {
 /** Why a row cannot be used, in plain words (shown as is, with the row's place in the file). */
 export type RowCheck = { readonly row: NoteRow } | { readonly problem: string };
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+/** A plain object, as parsed JSON gives one (not null, not an array). */
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -53,6 +53,16 @@ export interface OpenOptions {
   onUpgrade?: (db: SchemaWriter, oldVersion: number, newVersion: number) => Promise<void>;
 }
 
+/** The statement that inserts one row given as column → value. */
+function insertStatement(table: string, values: Readonly<Record<string, SqlValue>>): SqlStatement {
+  const { names, bind } = columnsOf(values);
+  const sql =
+    names.length === 0
+      ? `INSERT INTO ${identifier(table)} DEFAULT VALUES`
+      : `INSERT INTO ${identifier(table)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  return { sql, bind };
+}
+
 /** One open database file: the few operations the saved-estimates store needs. */
 export class SqlDatabase {
   constructor(
@@ -72,21 +82,13 @@ export class SqlDatabase {
 
   /** Inserts one row given as column → value; resolves to the new row's id. */
   async insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
-    const { names, bind } = columnsOf(values);
-    const sql =
-      names.length === 0
-        ? `INSERT INTO ${identifier(table)} DEFAULT VALUES`
-        : `INSERT INTO ${identifier(table)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
-    const result = await this.engine.run(this.path, { sql, bind });
+    const result = await this.engine.run(this.path, insertStatement(table, values));
     return result.lastInsertRowId;
   }
 
   /** Inserts every row or none, in one transaction; resolves to the new rows' ids in order. */
   async insertAll(table: string, rows: readonly Readonly<Record<string, SqlValue>>[]): Promise<number[]> {
-    const statements = rows.map((values): SqlStatement => {
-      const { names, bind } = columnsOf(values);
-      return { sql: `INSERT INTO ${identifier(table)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`, bind };
-    });
+    const statements = rows.map((values) => insertStatement(table, values));
     if (statements.length === 0) return [];
     const results = await this.engine.runAll(this.path, statements);
     return results.map((result) => result.lastInsertRowId);

@@ -1,18 +1,7 @@
+import { RATE_ROWS } from './rateRows';
 import type { EstimateBasis, EstimateInput } from './types';
 
 export type { EstimateBasis };
-
-const RATES: readonly (readonly [string, keyof EstimateInput])[] = [
-  ['Cement Rate', 'cementRate'],
-  ['Sand Rate', 'sandRate'],
-  ['Aggregate Rate', 'aggregateRate'],
-  ['Steel Rate', 'steelRate'],
-  ['Paint Rate', 'paintRate'],
-  ['Bricks Rate', 'bricksRate'],
-  ['Tiles Rate', 'tilesRate'],
-  ['Windows Rate', 'windowsRate'],
-  ['Doors Rate', 'doorsRate'],
-];
 
 /** The entries an estimate was computed from; the mode decides which of cost and rates counted. */
 export function basisOf(input: EstimateInput): EstimateBasis {
@@ -20,7 +9,7 @@ export function basisOf(input: EstimateInput): EstimateBasis {
     area: input.area,
     areaUnit: input.areaUnit,
     costPerSqFt: input.costPerAreaMode ? input.costPerSqFt : null,
-    rates: input.costPerAreaMode ? null : RATES.map(([label, field]) => [label, String(input[field])] as const),
+    rates: input.costPerAreaMode ? null : RATE_ROWS.map(({ label, field }) => [label, input[field]] as const),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -54,7 +54,7 @@ function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
     scroller,
     estimateSize: ROW_HEIGHT,
     overscan: 6,
-    itemKey: (index) => shown[index]?.code ?? index,
+    itemKey: useCallback((index: number) => shown[index]?.code ?? index, [shown]),
   });
 
   if (shown.length === 0) {

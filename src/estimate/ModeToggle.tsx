@@ -12,6 +12,7 @@ interface ModeToggleProps {
 }
 
 const ADVANCED_COLOUR = '#FF9800';
+const ADVANCED_LABEL_COLOUR = labelColourOn(ADVANCED_COLOUR);
 const WIDTH = 132;
 const KNOB = 34;
 
@@ -30,7 +31,7 @@ export function ModeToggle({ on, onToggle }: ModeToggleProps) {
         height: KNOB + 6,
         borderRadius: (KNOB + 6) / 2,
         bgcolor: on ? theme.palette.primary.main : ADVANCED_COLOUR,
-        color: on ? theme.varnel.ink.panelText : labelColourOn(ADVANCED_COLOUR),
+        color: on ? theme.varnel.ink.panelText : ADVANCED_LABEL_COLOUR,
         transition,
         overflow: 'hidden',
       }}

@@ -91,13 +91,15 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
 
   const run = useCallback(
     async (job: Job): Promise<void> => {
-      const describe: DescribeDocument = (canDraw) =>
-        printHeading(result, basis ?? null, new Date(), canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title);
       const produce = async (format: PageFormat) => {
+        // One moment for the heading's "Made" line and the document's own date.
+        const madeAt = new Date();
+        const describe: DescribeDocument = (canDraw) =>
+          printHeading(result, basis ?? null, madeAt, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title);
         const sections = await handles.sectionsOnPage();
         const capture = startSectionCapture(sections);
         try {
-          return await producePrintDocument(sections, format, { capture: capture.capture, startPdf }, describe, new Date());
+          return await producePrintDocument(sections, format, { capture: capture.capture, startPdf }, describe, madeAt);
         } finally {
           capture.stop();
         }

@@ -31,9 +31,12 @@ const labelSize = (text: string): LabelSize => ({ width: text.length * 7 + 6, he
 function sliceAmountLabels(values: readonly number[]) {
   const texts = values.map(formatSliceAmount);
   const sizes = texts.map(labelSize);
+  // Laid out once for the disc's place and size, not again for each of its labels.
+  let laidOut: { readonly key: string; readonly spots: ReturnType<typeof placePieLabels> } | undefined;
   return function SliceAmountLabel({ cx, cy, outerRadius, index }: PieLabelRenderProps) {
-    const geometry = { cx, cy, radius: outerRadius, startAngle: 0, clockwise: true };
-    const spot = placePieLabels(values, sizes, geometry)[index];
+    const key = `${cx},${cy},${outerRadius}`;
+    if (laidOut?.key !== key) laidOut = { key, spots: placePieLabels(values, sizes, { cx, cy, radius: outerRadius, startAngle: 0, clockwise: true }) };
+    const spot = laidOut.spots[index];
     return (
       <g>
         {spot.moved && <line x1={spot.rimX} y1={spot.rimY} x2={spot.x} y2={spot.y} stroke="rgb(97, 97, 97)" strokeWidth={1} />}

@@ -18,16 +18,39 @@ const platformSyntax = [
 // composes them; the frame floor under every page knows no screen; the device sits behind
 // src/platform/, which knows no screen either.
 const SCREEN_FOLDERS = ['estimate', 'results', 'schedule', 'saved', 'settings'];
-const folder = (name) => ({ regex: `(^|/)${name}(/|$)` });
+const folder = (name) => ({ regex: `(^|/)${name}(/|$)`, caseSensitive: true });
 const capacitorOnlyInPlatform = { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor; use its adapters.' };
+const noDatabase = { ...folder('platform/sqlite'), message: 'Only the saved-estimates store (src/saved/) talks to the database.' };
 const noShell = { ...folder('shell'), message: 'Screens open pages with navigation.push(route); only src/shell/ composes screens.' };
-const noScreens = (who) =>
-  SCREEN_FOLDERS.map((name) => ({
-    // The estimate's figure types are the arithmetic's, not the input screen's.
-    regex: name === 'estimate' ? '(^|/)estimate/(?!types$|decimal$)' : `(^|/)${name}(/|$)`,
-    message: `${who} knows no screen.`,
+// The rates model lives beside the input screen but is every screen's: its files are the one
+// way into estimate/ from outside.
+const RATES_MODEL = '(MixDesign|rateRows|useMixDesign|MixDesignProvider|mixDesignContext)';
+const screenFolder = (name) =>
+  name === 'estimate' ? { regex: `(^|/)estimate/(?!${RATES_MODEL}$)`, caseSensitive: true } : folder(name);
+const noScreens = (who) => SCREEN_FOLDERS.map((name) => ({ ...screenFolder(name), message: `${who} knows no screen.` }));
+// Screens meet through the model, the frame and the route table. The result screen alone draws
+// another folder's part: the schedule's Gantt tab.
+const SCREEN_MAY_USE = { results: ['schedule'] };
+const noOtherScreens = (self) =>
+  SCREEN_FOLDERS.filter((name) => name !== self && !(SCREEN_MAY_USE[self] ?? []).includes(name)).map((name) => ({
+    ...screenFolder(name),
+    message: `Screens meet through src/model/, src/ui/ and the route table: ${self}/ imports nothing of ${name}/.`,
   }));
 const layerFences = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// The figure model is the floor under everything: it imports nothing of the app but its own
+// files and the shared contracts, and nothing of React, MUI or the device, not even types.
+const modelFence = layerFences([
+  { regex: '^\\.\\./(?!contracts/)', message: 'The figure model imports nothing of the app outside src/model/ and src/contracts/.' },
+  { regex: '^(react|react-dom|@mui/.*|@capacitor/.*)(/.*)?$', message: 'The figure model knows no screen and no device.' },
+]);
+
+// What makes a module's answer depend on the moment or on chance: pass "now" or the numbers in.
+const impureSyntax = [
+  { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'A pure module takes the time as an argument.' },
+  { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'A pure module takes the time as an argument.' },
+  { selector: "CallExpression[callee.object.name='Math'][callee.property.name='random']", message: 'A pure module takes its random numbers as an argument.' },
+];
 
 // Lower-camel-case modules are pure: plain data in, plain data out. Types alone may come from
 // React, MUI or the platform's contracts, since they leave nothing behind at run time.
@@ -38,9 +61,11 @@ const pureFence = {
       patterns: [
         { regex: '^(react|react-dom|@mui/.*)(/.*)?$', allowTypeImports: true, message: 'A lower-camel-case module is pure: no React, no MUI.' },
         { ...folder('platform'), allowTypeImports: true, message: 'A lower-camel-case module is pure: it reaches no device.' },
+        { regex: '^\\.{1,2}/(.*/)?[A-Z][^/]*\\.tsx$|^\\.{1,2}/(.*/)?[A-Z][^/]*$', caseSensitive: true, allowTypeImports: true, message: 'A lower-camel-case module is pure: it imports no component or class module, except for its types.' },
       ],
     },
   ],
+  'no-restricted-syntax': ['error', ...platformSyntax, ...impureSyntax],
 };
 
 export default tseslint.config(
@@ -62,11 +87,12 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: layerFences([capacitorOnlyInPlatform]) },
-  {
-    files: SCREEN_FOLDERS.map((name) => `src/${name}/**/*.{ts,tsx}`),
+  ...SCREEN_FOLDERS.map((name) => ({
+    files: [`src/${name}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: layerFences([capacitorOnlyInPlatform, noShell]),
-  },
+    rules: layerFences([capacitorOnlyInPlatform, noShell, ...noOtherScreens(name), ...(name === 'saved' ? [] : [noDatabase])]),
+  })),
+  { files: ['src/model/**/*.ts'], ignores: ['**/*.test.ts'], rules: modelFence },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

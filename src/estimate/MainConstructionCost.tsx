@@ -13,17 +13,17 @@ import { afterNextFrame } from '../platform/frames';
 import { useNavigation, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
-import { basisOf } from './basis';
+import { basisOf } from '../model/basis';
 import { calculatorPrefill } from '../ui/CalculatorPrefill';
-import { computeEstimate, type EstimateField } from './compute';
-import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from './inputRange';
+import { computeEstimate, type EstimateField } from '../model/compute';
+import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from '../model/inputRange';
 import { ModeToggle } from './ModeToggle';
 import { RATE_ROWS, readRates } from './rateRows';
 import { useMixDesign } from './useMixDesign';
-import { InputDropdownWidget } from './rows/InputDropdownWidget';
-import { InputWidgetDropdown, TextHolder } from './rows/InputWidgetDropdown';
-import { InputWidgetNew } from './rows/InputWidgetNew';
-import type { AreaUnit, EstimateInput, EstimateResult, Months } from './types';
+import { InputDropdownWidget } from '../ui/rows/InputDropdownWidget';
+import { InputWidgetDropdown, TextHolder } from '../ui/rows/InputWidgetDropdown';
+import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
+import type { AreaUnit, EstimateInput, EstimateResult, Months } from '../model/types';
 import { useBackCloses } from '../ui/useBackCloses';
 
 interface MainConstructionCostProps {

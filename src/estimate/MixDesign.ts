@@ -1,6 +1,7 @@
 import { logLine } from '../platform/diagnostics';
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
-import type { RateField } from './types';
+import { RATE_TABLE } from '../model/rateTable';
+import { RATE_FIELDS, type RateField } from '../model/types';
 
 export type MixDesignMember = 'currency' | RateField;
 
@@ -19,15 +20,10 @@ interface MemberSpec {
 export const MIX_DESIGN_MEMBERS: readonly MemberSpec[] = [
   // The two currency defaults differ on purpose: a first run shows "₹" until the first refresh.
   { member: 'currency', key: 'currency', createValue: '₹', absentValue: '$', consolePrefix: 'currency set as : ' },
-  { member: 'cementRate', key: '_cementRate', createValue: '300', absentValue: '300', consolePrefix: 'get _cementRate set as : ' },
-  { member: 'sandRate', key: '_sandRate', createValue: '150', absentValue: '150', consolePrefix: '_sandRate set as : ' },
-  { member: 'aggregateRate', key: '_aggrRate', createValue: '150', absentValue: '150', consolePrefix: '_aggrRate set as : ' },
-  { member: 'steelRate', key: '_steelRate', createValue: '60', absentValue: '60', consolePrefix: '_steelRate set as : ' },
-  { member: 'paintRate', key: '_paintRate', createValue: '115', absentValue: '115', consolePrefix: '_paintRate set as : ' },
-  { member: 'bricksRate', key: '_bricksRate', createValue: '10', absentValue: '10', consolePrefix: '_bricksRate set as : ' },
-  { member: 'tilesRate', key: '_tilesRate', createValue: '60', absentValue: '60', consolePrefix: '_tilesRate set as : ' },
-  { member: 'windowsRate', key: '_windowsRate', createValue: '250', absentValue: '250', consolePrefix: '_windowsRate set as : ' },
-  { member: 'doorsRate', key: '_doorRate', createValue: '200', absentValue: '200', consolePrefix: '_doorRate set as : ' },
+  ...RATE_FIELDS.map((field): MemberSpec => {
+    const { storedKey, defaultText, consolePrefix } = RATE_TABLE[field];
+    return { member: field, key: storedKey, createValue: defaultText, absentValue: defaultText, consolePrefix };
+  }),
 ];
 
 interface Slot {

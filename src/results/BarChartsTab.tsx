@@ -1,6 +1,6 @@
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateResult } from '../model/types';
 import { ChartsDemo } from './ChartsDemo';
-import { buildSpendingSeries } from './spending';
+import { buildSpendingSeries } from '../model/spending';
 
 interface BarChartsTabProps {
   result: EstimateResult;

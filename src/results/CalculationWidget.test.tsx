@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateResult } from '../model/types';
 import { AppTestScope } from '../test/AppTestScope';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES, type TableField } from '../estimate/resultLines';
-import type { EstimateResult } from '../estimate/types';
+import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES, type TableField } from '../model/resultLines';
+import type { EstimateResult } from '../model/types';
 import { ResultTitleRow } from './ResultTitleRow';
 import { ResultTitleRow1 } from './ResultTitleRow1';
 import { ResultTitleRow2 } from './ResultTitleRow2';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { ChartsDemo } from './ChartsDemo';
-import { buildSpendingSeries } from './spending';
+import { buildSpendingSeries } from '../model/spending';
 
 const labels = ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'];
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { ChartTable } from './ChartTable';
-import type { Sales } from './spending';
+import type { Sales } from '../model/spending';
 
 interface ChartsDemoProps {
   /** The six bars, in period order. */

@@ -1,7 +1,7 @@
 import { Fragment, useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { REPORT_CLOSING_NOTE, reportFigures, type ReportSection } from './reportFigures';
+import { REPORT_CLOSING_NOTE, reportFigures, type ReportSection } from '../model/reportFigures';
 import { Title } from './Title';
 
 interface DetailedCalculationProps {

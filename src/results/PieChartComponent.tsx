@@ -4,7 +4,7 @@ import { Label, Pie, PieChart, Text, type PieLabelRenderProps } from 'recharts';
 import { useScreenSize } from '../platform/screen';
 import { ChartTable } from './ChartTable';
 import { placePieLabels, type LabelSize } from './pieLabelLayout';
-import { formatSliceAmount } from './pieShares';
+import { formatSliceAmount } from '../model/pieShares';
 
 interface PieChartComponentProps {
   /** Legend label → amount, one slice per entry in this order. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { PieChartComponent } from './PieChartComponent';
 import { PieChartTitle } from '../ui/PieChartTitle';
-import { LABOUR_AND_MATERIAL_SHARES, MATERIAL_SHARES, buildSliceValues } from './pieShares';
+import { LABOUR_AND_MATERIAL_SHARES, MATERIAL_SHARES, buildSliceValues } from '../model/pieShares';
 
 interface PieChartsTabProps {
   /** Plain two-decimal total, e.g. 1000000.00. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { savedBasis } from '../estimate/basis';
+import { savedBasis } from '../model/basis';
 import { estimateFixture } from '../test/estimateFixture';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';

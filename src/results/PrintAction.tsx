@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import PrintIcon from '@mui/icons-material/Print';
-import type { EstimateBasis } from '../estimate/basis';
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateBasis } from '../model/basis';
+import type { EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { CaptureHandles } from '../ui/captureHandles';

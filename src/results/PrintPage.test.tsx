@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { computeEstimate } from '../estimate/compute';
-import type { EstimateInput } from '../estimate/types';
+import { computeEstimate } from '../model/compute';
+import type { EstimateInput } from '../model/types';
 import { AppTestScope } from '../test/AppTestScope';
 import { CaptureHandles } from '../ui/captureHandles';
 import { PrintPage } from './PrintPage';

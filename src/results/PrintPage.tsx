@@ -5,8 +5,8 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
-import type { EstimateBasis } from '../estimate/basis';
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateBasis } from '../model/basis';
+import type { EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { startSectionCapture } from '../platform/capture';
 import { logLine } from '../platform/diagnostics';
@@ -109,7 +109,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
       try {
         if (job === 'csv') {
           // Loaded when asked for: the CSV writer is not needed to print.
-          const { CSV_FILE_NAME, estimateCsv } = await import('./estimateCsv');
+          const { CSV_FILE_NAME, estimateCsv } = await import('../model/estimateCsv');
           const csv = estimateCsv(result, { basis: basis ?? null, made: format(new Date(), 'yyyy-MM-dd HH:mm'), title });
           tellSaved(await saveFile({ name: CSV_FILE_NAME, type: 'text/csv;charset=utf-8', bytes: new TextEncoder().encode(csv) }));
           return;

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { useScreenSize } from '../platform/screen';
 import { getGanttChart } from '../schedule/GanttTab';
-import { calculateNumberOfMonthsBetween } from '../schedule/ganttGeometry';
-import { monthLabelSpanFor, planRange } from '../schedule/plans';
+import { calculateNumberOfMonthsBetween } from '../model/ganttGeometry';
+import { monthLabelSpanFor, planRange } from '../model/plans';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import type { CaptureHandles } from '../ui/captureHandles';
 import { PaperContext } from '../ui/paperContext';
 import { ChartsDemo } from './ChartsDemo';
 import { PieChartsTab } from './PieChartsTab';
 import { printSectionSizes } from './printSections';
-import { buildSpendingSeries } from './spending';
+import { buildSpendingSeries } from '../model/spending';
 
 interface PrintSectionsProps {
   result: EstimateResult;

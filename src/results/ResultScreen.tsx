@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, Suspense } from 'react';
+import { useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
@@ -6,9 +6,8 @@ import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
-import type { EstimateBasis } from '../estimate/basis';
-import type { EstimateResult } from '../estimate/types';
-import { SaveEstimateAction } from '../saved/SaveEstimateAction';
+import type { EstimateBasis } from '../model/basis';
+import type { EstimateResult } from '../model/types';
 import { whenIdle } from '../platform/idle';
 import { PrintAction } from './PrintAction';
 import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
@@ -21,6 +20,8 @@ interface ResultScreenProps {
   basis?: EstimateBasis;
   /** The saved estimate's title, for the printed heading. */
   title?: string;
+  /** The app bar's save action for a fresh estimate, given by the route table that knows the store. */
+  saveAction?: ReactNode;
 }
 
 function withPages(built: ReadonlySet<number>, indices: readonly number[]): ReadonlySet<number> {
@@ -32,7 +33,7 @@ function withPages(built: ReadonlySet<number>, indices: readonly number[]): Read
  * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
  * or next to the one shown, so the charts' entry animations play when they come into view.
  */
-export function ResultScreen({ result, reopened = false, basis, title }: ResultScreenProps) {
+export function ResultScreen({ result, reopened = false, basis, title, saveAction }: ResultScreenProps) {
   const t = useTranslated();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
@@ -93,7 +94,7 @@ export function ResultScreen({ result, reopened = false, basis, title }: ResultS
   return (
     <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={
         <>
-          {!reopened && <SaveEstimateAction result={result} />}
+          {!reopened && saveAction}
           <PrintAction result={result} basis={basis} title={title} />
         </>
       }>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { basisOf, savedBasis } from '../estimate/basis';
-import { computeEstimate } from '../estimate/compute';
-import type { EstimateInput } from '../estimate/types';
+import { basisOf, savedBasis } from '../model/basis';
+import { computeEstimate } from '../model/compute';
+import type { EstimateInput } from '../model/types';
 import { currencyCodeFor, printHeading } from './printHeading';
 
 const MADE_AT = new Date(2026, 11, 20, 9, 5);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import type { EstimateBasis } from '../estimate/basis';
-import type { EstimateResult } from '../estimate/types';
-import { currencyCodes, currencySymbol } from '../settings/currencyList';
+import type { EstimateBasis } from '../model/basis';
+import type { EstimateResult } from '../model/types';
+import { currencyCodes, currencySymbol } from '../ui/currencyList';
 
 /** The text at the top of the printed document's first page. */
 export interface PrintHeading {

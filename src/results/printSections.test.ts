@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Months } from '../estimate/types';
-import { calculateNumberOfMonthsBetween } from '../schedule/ganttGeometry';
-import { monthLabelSpanFor, planRange } from '../schedule/plans';
+import type { Months } from '../model/types';
+import { calculateNumberOfMonthsBetween } from '../model/ganttGeometry';
+import { monthLabelSpanFor, planRange } from '../model/plans';
 import { printSectionSizes } from './printSections';
 
 const PHONE = { width: 390, height: 844, landscape: false };

@@ -6,7 +6,7 @@ import PieChart from '@mui/icons-material/PieChart';
 import StackedLineChart from '@mui/icons-material/StackedLineChart';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateResult } from '../model/types';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
 // The chart library is large; these tabs load it when they are first shown or when the result

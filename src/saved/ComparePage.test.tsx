@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { ComparePage } from './ComparePage';
-import { comparedEstimate } from './savedFigures';
+import { comparedEstimate } from '../model/savedFigures';
 
 function stored(title: string, area: string, cost: string, months: string, currency: string) {
   return comparedEstimate({ title, area, cost, months, currency });

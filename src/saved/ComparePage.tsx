@@ -9,9 +9,9 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
-import type { ComparedEstimate } from '../ui/route';
-import { compareEstimates, type CompareGroup } from './compareFigures';
-import { resultFigures } from './savedFigures';
+import type { ComparedEstimate } from '../model/savedFigures';
+import { compareEstimates, type CompareGroup } from '../model/compareFigures';
+import { resultFigures } from '../model/savedFigures';
 
 interface ComparePageProps {
   first: ComparedEstimate;

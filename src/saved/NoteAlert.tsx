@@ -5,7 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
-import { resultFiguresAreNumbers } from '../estimate/inputRange';
+import { resultFiguresAreNumbers } from '../model/inputRange';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';

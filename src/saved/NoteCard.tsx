@@ -13,7 +13,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import SaveIcon from '@mui/icons-material/Save';
 import { useTranslated } from '../i18n/useTranslated';
 import { HIGH_PRIORITY, type Note } from './Note';
-import { cardFigures } from './savedFigures';
+import { cardFigures } from '../model/savedFigures';
 
 // Priority colours are the same in every theme: they mean something, they are not decoration.
 const HIGH_PRIORITY_COLOUR = '#F44336';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import SaveIcon from '@mui/icons-material/Save';
-import type { EstimateResult } from '../estimate/types';
+import type { EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { HIGH_PRIORITY, Note } from './Note';

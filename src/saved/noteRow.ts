@@ -1,5 +1,5 @@
-import { parseDecimal } from '../estimate/decimal';
-import { isMonths } from '../estimate/types';
+import { parseDecimal } from '../model/decimal';
+import { isMonths } from '../model/types';
 
 /** The longest title, description or other text a saved estimate keeps. */
 export const MAX_NOTE_TEXT_LENGTH = 255;

@@ -2,8 +2,8 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { GanttChart } from './GanttChart';
-import type { Project, User } from './ganttGeometry';
-import { buildPlan, planRange } from './plans';
+import type { Project, User } from '../model/ganttGeometry';
+import { buildPlan, planRange } from '../model/plans';
 
 const tenthOfMarch = new Date(2025, 2, 10);
 const plan = buildPlan('12', tenthOfMarch);

@@ -15,7 +15,7 @@ import {
   type ChartRange,
   type Project,
   type User,
-} from './ganttGeometry';
+} from '../model/ganttGeometry';
 
 interface GanttChartProps {
   chartStart: Date;

@@ -5,15 +5,15 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import type { Months } from '../estimate/types';
+import type { Months } from '../model/types';
 import { useScreenSize } from '../platform/screen';
 import { hideKeyboard } from '../platform/system';
 import { useOnPaper } from '../ui/paperContext';
 import { PieChartTitle } from '../ui/PieChartTitle';
 import { GanttChart } from './GanttChart';
-import { getPlan } from './planCache';
-import { monthLabelSpanFor, planRange } from './plans';
-import { SCHEDULE_TABLES } from './scheduleTables';
+import { getPlan } from '../model/planCache';
+import { monthLabelSpanFor, planRange } from '../model/plans';
+import { SCHEDULE_TABLES } from '../model/scheduleTables';
 
 interface ScheduleScreenProps {
   months: Months;
@@ -23,7 +23,7 @@ const HEADINGS = ['Work', 'Start', 'End', 'Total'] as const;
 
 /** One period's construction schedule: its Gantt chart and, underneath, the table of days. */
 export function ScheduleScreen({ months }: ScheduleScreenProps) {
-  const plan = getPlan(months);
+  const plan = getPlan(months, () => new Date());
   // Taken when the screen opens: the plan is the run's, the range is this screen's.
   const [{ planStart, planEnd }] = useState(() => planRange(months, new Date()));
   const screen = useScreenSize();

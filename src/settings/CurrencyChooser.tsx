@@ -11,7 +11,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import { useTranslated } from '../i18n/useTranslated';
-import { buildCurrencyList, filterCurrencies, type Currency } from './currencyList';
+import { buildCurrencyList, filterCurrencies, type Currency } from '../ui/currencyList';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useWindowedList } from '../ui/useWindowedList';
 

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { INPUT_PROBLEM_MESSAGES, rateProblem } from '../estimate/inputRange';
+import { INPUT_PROBLEM_MESSAGES, rateProblem } from '../model/inputRange';
 import { RATE_ROWS, readRates } from '../estimate/rateRows';
-import { InputWidgetNew } from '../estimate/rows/InputWidgetNew';
+import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import { useMixDesign } from '../estimate/useMixDesign';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
@@ -15,7 +15,7 @@ import { kContainerStyle } from '../ui/kContainerStyle';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { ThemeClass } from '../theme/ThemeClass';
 import { CurrencyChooser } from './CurrencyChooser';
-import type { Currency } from './currencyList';
+import type { Currency } from '../ui/currencyList';
 import { ThemeChooser } from './ThemeChooser';
 
 /**

@@ -17,6 +17,7 @@ const printPage = new LoadablePart('print page', () => import('../results/PrintP
 const settings = new LoadablePart('settings', () => import('../settings/Settings').then((m) => m.Settings));
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
 const comparePage = new LoadablePart('compare page', () => import('../saved/ComparePage').then((m) => m.ComparePage));
+const saveAction = new LoadablePart('save action', () => import('../saved/SaveEstimateAction').then((m) => m.SaveEstimateAction));
 const appDrawer = new LoadablePart('drawer', () => import('./AppDrawer').then((m) => m.AppDrawer));
 const about = new LoadablePart('about page', () => import('./About').then((m) => m.About));
 
@@ -58,7 +59,7 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  * estimates' database. A failure is left for the screen's own showing to meet and report.
  */
 export function prefetchPages(): void {
-  for (const code of [resultScreen, appDrawer, noteList, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
+  for (const code of [resultScreen, saveAction, appDrawer, noteList, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
   import('../saved/DatabaseHelper').then(
     (store) => store.warmUpStorage(),
     () => undefined,
@@ -94,7 +95,21 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'result':
       return (
         <Loaded>
-          <LazyPart part={resultScreen} props={{ result: route.result, reopened: route.reopened, basis: route.basis, title: route.title }} />
+          <LazyPart
+            part={resultScreen}
+            props={{
+              result: route.result,
+              reopened: route.reopened,
+              basis: route.basis,
+              title: route.title,
+              // The store's part fails on its own: the calculation shows without it.
+              saveAction: (
+                <Suspense fallback={null}>
+                  <LazyPart part={saveAction} props={{ result: route.result }} />
+                </Suspense>
+              ),
+            }}
+          />
         </Loaded>
       );
     case 'print':

@@ -1,5 +1,5 @@
-import { recomputeSavedEstimate } from '../estimate/compute';
-import type { EstimateResult } from '../estimate/types';
+import { recomputeSavedEstimate } from '../model/compute';
+import type { EstimateResult } from '../model/types';
 
 /** The figures of a saved estimate of 1000 sq. ft. at 1500 over 12 months, as the arithmetic gives them. */
 export function estimateFixture(): EstimateResult {

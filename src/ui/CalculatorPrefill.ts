@@ -1,4 +1,4 @@
-import type { Months } from '../estimate/types';
+import type { Months } from '../model/types';
 
 /** The inputs of an earlier estimate, to be put into the input screen's "Simple" card. */
 export interface PrefillValues {

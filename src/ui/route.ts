@@ -1,15 +1,11 @@
-import type { EstimateBasis, EstimateResult } from '../estimate/types';
+import type { ComparedEstimate } from '../model/savedFigures';
+import type { EstimateBasis, EstimateResult } from '../model/types';
 import type { CaptureHandles } from './captureHandles';
 
 /**
  * Every page the stack can open, as data. A screen asks for a page by pushing its route; only
  * the route table of the root frame knows which screen draws it.
  */
-/** One of the two saved estimates on the compare page: its title and its figures. */
-export interface ComparedEstimate {
-  readonly title: string;
-  readonly result: EstimateResult;
-}
 
 export type Route =
   | {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recomputeSavedEstimate } from '../estimate/compute';
+import { recomputeSavedEstimate } from './compute';
 import { compareEstimates } from './compareFigures';
 
 describe('compareEstimates', () => {

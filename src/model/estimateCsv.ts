@@ -1,8 +1,8 @@
 import { unparse } from 'papaparse';
-import type { EstimateBasis } from '../estimate/basis';
-import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES } from '../estimate/resultLines';
-import type { EstimateResult } from '../estimate/types';
-import { SCHEDULE_TABLES } from '../schedule/scheduleTables';
+import type { EstimateBasis } from './basis';
+import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES } from './resultLines';
+import type { EstimateResult } from './types';
+import { SCHEDULE_TABLES } from './scheduleTables';
 import { buildSpendingSeries } from './spending';
 
 /** The columns of every row, so each line has the same number of fields and a spreadsheet lines them up. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parse } from 'papaparse';
-import { basisOf, savedBasis } from '../estimate/basis';
-import { computeEstimate, recomputeSavedEstimate } from '../estimate/compute';
-import type { EstimateInput } from '../estimate/types';
+import { basisOf, savedBasis } from './basis';
+import { computeEstimate, recomputeSavedEstimate } from './compute';
+import type { EstimateInput } from './types';
 import { CSV_COLUMNS, estimateCsv } from './estimateCsv';
 
 const INPUT: EstimateInput = {

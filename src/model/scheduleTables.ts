@@ -1,4 +1,4 @@
-import type { Months } from '../estimate/types';
+import type { Months } from './types';
 
 /** One row of a schedule table: the work and its start day, end day and length in days, as shown. */
 export type ScheduleRow = readonly [work: string, start: string, end: string, total: string];

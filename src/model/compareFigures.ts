@@ -1,6 +1,6 @@
-import { formatMoney, toFixed } from '../estimate/decimal';
-import { COST_SPLIT_LINES, WORK_COST_LINES } from '../estimate/resultLines';
-import type { EstimateResult } from '../estimate/types';
+import { formatMoney, toFixed } from './decimal';
+import { COST_SPLIT_LINES, WORK_COST_LINES } from './resultLines';
+import type { EstimateResult } from './types';
 
 /** The lines of the comparison in order, each with its label (a translation key) and group. */
 const LINES: readonly { label: string; group: CompareGroup; read: (result: EstimateResult) => string; kind: LineKind }[] = [

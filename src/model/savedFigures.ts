@@ -1,6 +1,5 @@
-import { formatMoney, recomputeSavedEstimate } from '../estimate/compute';
-import type { EstimateResult } from '../estimate/types';
-import type { ComparedEstimate } from '../ui/route';
+import { formatMoney, recomputeSavedEstimate } from './compute';
+import type { EstimateResult } from './types';
 
 /** Estimates saved before the currency was kept were made, and are shown, in rupees. */
 export const DEFAULT_SAVED_CURRENCY = '₹';
@@ -35,6 +34,12 @@ export function cardFigures(note: SavedInputs): CardFigures {
 
 export function resultFigures(result: EstimateResult): CardFigures {
   return { total: `${result.currency} ${formatMoney(Number(result.totalCost))}`, areaSqFt: result.areaSqFt, months: result.months };
+}
+
+/** One of the two saved estimates on the compare page: its title and its figures. */
+export interface ComparedEstimate {
+  readonly title: string;
+  readonly result: EstimateResult;
 }
 
 /** What the compare page is given of one saved estimate: its title and its figures, computed again. */

@@ -1,5 +1,5 @@
-import { MATERIAL_GROUPS, groupPercent } from '../estimate/costShares';
-import { parseDecimal, toFixed } from '../estimate/decimal';
+import { MATERIAL_GROUPS, groupPercent } from './costShares';
+import { parseDecimal, toFixed } from './decimal';
 
 /** One report section: its heading, the rule, the rule with the figures, the result, and notes in bold. */
 export interface ReportSection {

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslated } from '../../i18n/useTranslated';
-import { MONTHS, type Months } from '../types';
+import { MONTHS, type Months } from '../../model/types';
 import { RowSelect } from './RowSelect';
 import { rowLayout, rowText } from './rowLayout';
 

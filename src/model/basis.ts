@@ -1,4 +1,4 @@
-import { RATE_ROWS } from './rateRows';
+import { rateLabelsAndTexts } from './rateTable';
 import type { EstimateBasis, EstimateInput } from './types';
 
 export type { EstimateBasis };
@@ -9,7 +9,7 @@ export function basisOf(input: EstimateInput): EstimateBasis {
     area: input.area,
     areaUnit: input.areaUnit,
     costPerSqFt: input.costPerAreaMode ? input.costPerSqFt : null,
-    rates: input.costPerAreaMode ? null : RATE_ROWS.map(({ label, field }) => [label, input[field]] as const),
+    rates: input.costPerAreaMode ? null : rateLabelsAndTexts(input),
   };
 }
 

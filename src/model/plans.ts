@@ -1,4 +1,4 @@
-import type { Months } from '../estimate/types';
+import type { Months } from './types';
 import type { Project, User } from './ganttGeometry';
 
 /** One period's schedule: the base date every phase counts from, the chart groups and the phases. */

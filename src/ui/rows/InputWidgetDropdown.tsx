@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslated } from '../../i18n/useTranslated';
-import { AREA_UNITS, type AreaUnit } from '../types';
+import { AREA_UNITS, type AreaUnit } from '../../model/types';
 import { EntryField } from './EntryField';
 import { RowSelect } from './RowSelect';
 import { rowLayout, rowText } from './rowLayout';

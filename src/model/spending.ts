@@ -1,4 +1,4 @@
-import { parseDecimal } from '../estimate/decimal';
+import { parseDecimal } from './decimal';
 
 /** One bar of the spending chart: the money needed in one sixth of the construction period. */
 export interface Sales {

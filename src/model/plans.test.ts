@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Months } from '../estimate/types';
+import type { Months } from './types';
 import { buildPlan, monthLabelSpanFor, planRange } from './plans';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

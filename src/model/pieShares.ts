@@ -1,5 +1,5 @@
-import { LABOUR_AND_MATERIAL, MATERIAL_GROUPS } from '../estimate/costShares';
-import { parseDecimal } from '../estimate/decimal';
+import { LABOUR_AND_MATERIAL, MATERIAL_GROUPS } from './costShares';
+import { parseDecimal } from './decimal';
 
 /** One slice of a cost pie: its legend label, its share of the total (per cent) and its colour. */
 export interface PieShare {

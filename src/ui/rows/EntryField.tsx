@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../../i18n/useTranslated';
-import { toWesternDigits } from '../easternDigits';
+import { toWesternDigits } from '../../model/easternDigits';
 import { ERROR_STRIP, ERROR_TEXT } from './rowLayout';
 
 interface EntryFieldProps {

@@ -1,0 +1,33 @@
+import { RATE_FIELDS, type RateField } from './types';
+
+/** Everything the app knows about one material rate, apart from its arithmetic in compute.ts. */
+export interface RateFacts {
+  /** The row's label, also the translation key. */
+  readonly label: string;
+  /** Written after the rate on its row: what one unit of the material is. */
+  readonly unitSuffix: string;
+  /** The preferences key the rate is stored under. */
+  readonly storedKey: string;
+  /** The rate before anything is stored: rupee prices, matching the default currency. */
+  readonly defaultText: string;
+  /** Starts the console line each read of the rate writes. */
+  readonly consolePrefix: string;
+}
+
+/** The one table of the nine rates; a rate missing here is a compile error. */
+export const RATE_TABLE: Readonly<Record<RateField, RateFacts>> = {
+  cementRate: { label: 'Cement Rate', unitSuffix: ' / 50kg Bag', storedKey: '_cementRate', defaultText: '300', consolePrefix: 'get _cementRate set as : ' },
+  sandRate: { label: 'Sand Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_sandRate', defaultText: '150', consolePrefix: '_sandRate set as : ' },
+  aggregateRate: { label: 'Aggregate Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_aggrRate', defaultText: '150', consolePrefix: '_aggrRate set as : ' },
+  steelRate: { label: 'Steel Rate', unitSuffix: ' / Kg', storedKey: '_steelRate', defaultText: '60', consolePrefix: '_steelRate set as : ' },
+  paintRate: { label: 'Paint Rate', unitSuffix: ' / Litres', storedKey: '_paintRate', defaultText: '115', consolePrefix: '_paintRate set as : ' },
+  bricksRate: { label: 'Bricks Rate', unitSuffix: ' / nos', storedKey: '_bricksRate', defaultText: '10', consolePrefix: '_bricksRate set as : ' },
+  tilesRate: { label: 'Tiles Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_tilesRate', defaultText: '60', consolePrefix: '_tilesRate set as : ' },
+  windowsRate: { label: 'Windows Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_windowsRate', defaultText: '250', consolePrefix: '_windowsRate set as : ' },
+  doorsRate: { label: 'Doors Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_doorRate', defaultText: '200', consolePrefix: '_doorRate set as : ' },
+};
+
+/** The nine rates' labels and texts in the fields' order, as a basis or a printout lists them. */
+export function rateLabelsAndTexts(rates: Readonly<Record<RateField, string>>): readonly (readonly [string, string])[] {
+  return RATE_FIELDS.map((field) => [RATE_TABLE[field].label, rates[field]] as const);
+}

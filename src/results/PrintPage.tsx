@@ -1,9 +1,7 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Snackbar from '@mui/material/Snackbar';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import type { EstimateBasis } from '../model/basis';
 import type { EstimateResult } from '../model/types';
@@ -16,6 +14,7 @@ import type { PageFormat } from '../contracts/pageFormat';
 import { A4_PORTRAIT, openPrintDialog, PRINT_FILE_NAME } from '../platform/print';
 import type { CaptureHandles } from '../ui/captureHandles';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
+import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
 import { producePrintDocument, type DescribeDocument } from './printDocument';
 import { currencyCodeFor, printHeading } from './printHeading';
@@ -156,31 +155,21 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
           </Suspense>
         </Box>
       </ThemeProvider>
-      <Snackbar
-        key={notice?.key}
+      <Notice
+        notice={notice}
         open={noticeOpen}
-        message={notice?.text}
-        autoHideDuration={6000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setNoticeOpen(false);
-        }}
+        durationMs={6000}
+        onClose={() => setNoticeOpen(false)}
         action={
-          retry ? (
-            <Button color="inherit" size="small" onClick={() => void run(retry)}>
-              {t('Try again')}
-            </Button>
-          ) : open ? (
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                setNoticeOpen(false);
-                open();
-              }}
-            >
-              {t('Open')}
-            </Button>
-          ) : null
+          retry
+            ? { label: t('Try again'), run: () => void run(retry) }
+            : open && {
+                label: t('Open'),
+                run: () => {
+                  setNoticeOpen(false);
+                  open();
+                },
+              }
         }
       />
     </PageScaffold>

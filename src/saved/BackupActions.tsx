@@ -5,15 +5,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Snackbar from '@mui/material/Snackbar';
 import { useTranslated } from '../i18n/useTranslated';
 import { chooseTextFile, saveFile, shareFile } from '../platform/files';
 import { isNativeShell } from '../platform/system';
+import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
 import { DatabaseHelper } from './DatabaseHelper';
 import { storageFailureReason } from './storageFailure';
-import { SnackMessage } from './SnackMessage';
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
@@ -120,17 +119,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
           )}
         </DialogActions>
       </Dialog>
-      <Snackbar
-        key={message?.key}
-        open={messageOpen}
-        message={
-          message && <SnackMessage text={message.text} detail={message.detail} />
-        }
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setMessageOpen(false);
-        }}
-      />
+      <Notice notice={message} open={messageOpen} durationMs={4000} onClose={() => setMessageOpen(false)} />
     </>
   );
 }

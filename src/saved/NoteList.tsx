@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { savedFiguresInRange } from '../model/inputRange';
 import { isMonths } from '../model/types';
@@ -12,6 +11,7 @@ import { logLine } from '../platform/diagnostics';
 import { afterNextFrame } from '../platform/frames';
 import { hideKeyboard } from '../platform/system';
 import { calculatorPrefill } from '../ui/CalculatorPrefill';
+import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
 import { useNavigation } from '../ui/navigationContext';
 import { savedBasis } from '../model/basis';
@@ -23,7 +23,6 @@ import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
 import { comparedEstimate, savedEstimate } from '../model/savedFigures';
 import { storageFailureReason } from './storageFailure';
-import { SnackMessage } from './SnackMessage';
 
 const SAVED_OUT_OF_RANGE = 'This saved estimate cannot be opened: its area or cost is outside the allowed range';
 
@@ -265,25 +264,15 @@ export function NoteList() {
         {body}
       </Box>
       <NoteEditorDialogs request={editing} onSaved={reload} />
-      <Snackbar
-        key={message?.key}
+      <Notice
+        notice={message}
         open={messageOpen}
-        message={
-          message && <SnackMessage text={message.text} detail={message.detail} />
-        }
-        action={
-          message?.undo && (
-            <Button color="secondary" size="small" onClick={() => message.undo && undo(message.undo)}>
-              {t('Undo')}
-            </Button>
-          )
-        }
-        autoHideDuration={message?.undo ? UNDO_MS : 4000}
-        onClose={(_event, reason) => {
-          if (reason === 'clickaway') return;
+        durationMs={message?.undo ? UNDO_MS : 4000}
+        onClose={() => {
           setMessageOpen(false);
           if (message?.undo) void finishDelete();
         }}
+        action={message?.undo && { label: t('Undo'), run: () => message.undo && undo(message.undo) }}
       />
     </PageScaffold>
   );

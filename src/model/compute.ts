@@ -1,6 +1,7 @@
 import { formatMoney, parseDecimal, toFixed } from './decimal';
 import { LABOUR_AND_MATERIAL, WORK_SHARES } from './costShares';
-import { RATE_FIELDS, isMonths, rateRecord, type EstimateInput, type EstimateResult, type Months, type RateField, type Rates } from './types';
+import { RATE_TABLE } from './rateTable';
+import { RATE_FIELDS, isMonths, rateRecord, type EstimateInput, type EstimateResult, type Months, type Rates } from './types';
 
 export { formatMoney };
 
@@ -25,19 +26,6 @@ export const SQ_FT_PER_SQ_M = 10.7639;
 type QuantityField = 'cementBags' | 'sandCuFt' | 'aggregateCuFt' | 'steelKg' | 'paintLitres' | 'bricksNos' | 'flooringSqFt' | 'windowsSqFt' | 'doorsSqFt';
 type CostField = keyof typeof WORK_SHARES | (typeof LABOUR_AND_MATERIAL)[number]['field'];
 
-/** How much of each material one square foot needs, by the rate it is priced at. */
-const PER_SQ_FT: Readonly<Record<RateField, number>> = {
-  cementRate: 0.4,
-  sandRate: 1.9,
-  aggregateRate: 1.45,
-  steelRate: 3.75,
-  paintRate: 0.18,
-  bricksRate: 8.5,
-  tilesRate: 1.3,
-  windowsRate: 0.12,
-  doorsRate: 0.13,
-};
-
 const PERIOD_LABELS: Record<Months, EstimateResult['periodLabels']> = {
   '6': ['1', '2', '3', '4', '5', '6'],
   '12': ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'],
@@ -59,7 +47,7 @@ function reread(text: string): number {
 
 /** Each material's quantity, by the rate it is priced at. */
 function materialQuantities(areaSqFt: number): Rates {
-  return rateRecord((rate) => toFixed(PER_SQ_FT[rate] * areaSqFt, 3));
+  return rateRecord((rate) => toFixed(RATE_TABLE[rate].perSqFt * areaSqFt, 3));
 }
 
 function quantitiesOf(q: Rates): Record<QuantityField, string> {

@@ -1,6 +1,6 @@
 import { RATE_FIELDS, type RateField } from './types';
 
-/** Everything the app knows about one material rate, apart from its arithmetic in compute.ts. */
+/** Everything the app knows about one material rate, apart from where compute.ts writes its figures. */
 export interface RateFacts {
   /** The row's label, also the translation key. */
   readonly label: string;
@@ -12,19 +12,21 @@ export interface RateFacts {
   readonly defaultText: string;
   /** Starts the console line each read of the rate writes. */
   readonly consolePrefix: string;
+  /** How much of the material one square foot of built-up area needs, in the unit it is priced by. */
+  readonly perSqFt: number;
 }
 
 /** The one table of the nine rates; a rate missing here is a compile error. */
 export const RATE_TABLE: Readonly<Record<RateField, RateFacts>> = {
-  cementRate: { label: 'Cement Rate', unitSuffix: ' / 50kg Bag', storedKey: '_cementRate', defaultText: '300', consolePrefix: 'get _cementRate set as : ' },
-  sandRate: { label: 'Sand Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_sandRate', defaultText: '150', consolePrefix: '_sandRate set as : ' },
-  aggregateRate: { label: 'Aggregate Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_aggrRate', defaultText: '150', consolePrefix: '_aggrRate set as : ' },
-  steelRate: { label: 'Steel Rate', unitSuffix: ' / Kg', storedKey: '_steelRate', defaultText: '60', consolePrefix: '_steelRate set as : ' },
-  paintRate: { label: 'Paint Rate', unitSuffix: ' / Litres', storedKey: '_paintRate', defaultText: '115', consolePrefix: '_paintRate set as : ' },
-  bricksRate: { label: 'Bricks Rate', unitSuffix: ' / nos', storedKey: '_bricksRate', defaultText: '10', consolePrefix: '_bricksRate set as : ' },
-  tilesRate: { label: 'Tiles Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_tilesRate', defaultText: '60', consolePrefix: '_tilesRate set as : ' },
-  windowsRate: { label: 'Windows Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_windowsRate', defaultText: '250', consolePrefix: '_windowsRate set as : ' },
-  doorsRate: { label: 'Doors Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_doorRate', defaultText: '200', consolePrefix: '_doorRate set as : ' },
+  cementRate: { label: 'Cement Rate', unitSuffix: ' / 50kg Bag', storedKey: '_cementRate', defaultText: '300', consolePrefix: 'get _cementRate set as : ', perSqFt: 0.4 },
+  sandRate: { label: 'Sand Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_sandRate', defaultText: '150', consolePrefix: '_sandRate set as : ', perSqFt: 1.9 },
+  aggregateRate: { label: 'Aggregate Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_aggrRate', defaultText: '150', consolePrefix: '_aggrRate set as : ', perSqFt: 1.45 },
+  steelRate: { label: 'Steel Rate', unitSuffix: ' / Kg', storedKey: '_steelRate', defaultText: '60', consolePrefix: '_steelRate set as : ', perSqFt: 3.75 },
+  paintRate: { label: 'Paint Rate', unitSuffix: ' / Litres', storedKey: '_paintRate', defaultText: '115', consolePrefix: '_paintRate set as : ', perSqFt: 0.18 },
+  bricksRate: { label: 'Bricks Rate', unitSuffix: ' / nos', storedKey: '_bricksRate', defaultText: '10', consolePrefix: '_bricksRate set as : ', perSqFt: 8.5 },
+  tilesRate: { label: 'Tiles Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_tilesRate', defaultText: '60', consolePrefix: '_tilesRate set as : ', perSqFt: 1.3 },
+  windowsRate: { label: 'Windows Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_windowsRate', defaultText: '250', consolePrefix: '_windowsRate set as : ', perSqFt: 0.12 },
+  doorsRate: { label: 'Doors Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_doorRate', defaultText: '200', consolePrefix: '_doorRate set as : ', perSqFt: 0.13 },
 };
 
 /** The nine rates' labels and texts in the fields' order, as a basis or a printout lists them. */

@@ -1,5 +1,6 @@
 import { MATERIAL_GROUPS, groupPercent } from './costShares';
 import { parseDecimal, toFixed } from './decimal';
+import { RATE_TABLE } from './rateTable';
 
 /** One report section: its heading, the rule, the rule with the figures, the result, and notes in bold. */
 export interface ReportSection {
@@ -22,14 +23,21 @@ export interface ReportFigures {
 
 const F2 = (x: number): string => toFixed(x, 2);
 
+/**
+ * The report's own rules of thumb: it writes steel and bricks per square foot as round figures
+ * (4 kg, 8 bricks) where the estimate computes with 3.75 and 8.5; the other materials use the
+ * estimate's own factors.
+ */
+export const REPORT_RULES_OF_THUMB = { steelKgPerSqFt: 4, bricksPerSqFt: 8 } as const;
+
 // A text that is not a number ("NaN" comes through for a zero area in rates mode) still gets a
 // report: every figure built from it reads NaN rather than the report vanishing.
 const read = (text: string): number => parseDecimal(text) ?? Number.NaN;
 
 /**
  * The written report's figures from the area text (square feet) and the cost-per-square-foot text.
- * It does its own arithmetic rather than reuse the estimate's, and its steel and brick factors
- * (4 and 8) are its own. Each share is (p / 100) × a × c left to right in doubles, so 16.4 % of
+ * It does its own arithmetic rather than reuse the estimate's figures, with its own steel and
+ * brick rules of thumb. Each share is (p / 100) × a × c left to right in doubles, so 16.4 % of
  * 1,500,000 is 245999.99999999997 before rounding to 246000.00.
  */
 export function reportFigures(areaText: string, costText: string, currency: string): ReportFigures {
@@ -45,6 +53,12 @@ export function reportFigures(areaText: string, costText: string, currency: stri
   const steel = groupPercent('Steel');
   const fitting = groupPercent('Fitting');
   const finisher = groupPercent('Finisher');
+  const cementPer = RATE_TABLE.cementRate.perSqFt;
+  const sandPer = RATE_TABLE.sandRate.perSqFt;
+  const aggregatePer = RATE_TABLE.aggregateRate.perSqFt;
+  const paintPer = RATE_TABLE.paintRate.perSqFt;
+  const tilesPer = RATE_TABLE.tilesRate.perSqFt;
+  const { steelKgPerSqFt: steelPer, bricksPerSqFt: bricksPer } = REPORT_RULES_OF_THUMB;
 
   const sections: ReportSection[] = [
     {
@@ -54,57 +68,57 @@ export function reportFigures(areaText: string, costText: string, currency: stri
     },
     {
       heading: 'Cement ',
-      lines: [' = Built Up Area x 0.4', ` = ${A} x 0.4`, ` = ${F2(a * 0.4)} Bags`],
+      lines: [` = Built Up Area x ${cementPer}`, ` = ${A} x ${cementPer}`, ` = ${F2(a * cementPer)} Bags`],
       notes: [],
     },
     {
       heading: 'Cement Amount',
       lines: [` = ${cement}/100 x Total Cost`, ` = ${cement}/100 x ${total}`, ` = ${money(cement)}`],
-      notes: [' Note:- Cement requirement per ', ` 1 ft²=0.4 bags & ${cement}%`],
+      notes: [' Note:- Cement requirement per ', ` 1 ft²=${cementPer} bags & ${cement}%`],
     },
     {
       heading: 'Sand',
-      lines: [' = BuiltUp Area x 1.9', ` = ${A} x 1.9`, ` = ${F2(a * 1.9)} Cu. Ft.`],
+      lines: [` = BuiltUp Area x ${sandPer}`, ` = ${A} x ${sandPer}`, ` = ${F2(a * sandPer)} Cu. Ft.`],
       notes: [],
     },
     {
       heading: 'Sand Amount',
       lines: [` = ${sand}/100 x Total cost`, ` = ${sand}/100 * ${total}`, ` = ${money(sand)}`],
-      notes: [' Note :- Sand requirement per ', ` 1 ft² = 1.9 cu. ft. and ${sand}%`],
+      notes: [' Note :- Sand requirement per ', ` 1 ft² = ${sandPer} cu. ft. and ${sand}%`],
     },
     {
       heading: 'Aggregate',
-      lines: [' = BuiltUp Area x 1.45', ` = ${A} x 1.45`, ` = ${F2(a * 1.45)} Cu. Ft.`],
+      lines: [` = BuiltUp Area x ${aggregatePer}`, ` = ${A} x ${aggregatePer}`, ` = ${F2(a * aggregatePer)} Cu. Ft.`],
       notes: [],
     },
     {
       heading: 'Aggregate Amount',
       lines: [` = ${aggregate}/100 x Total cost`, ` = ${aggregate}/100 x ${total}`, ` = ${money(aggregate)}`],
-      notes: [' Note :- Aggregate requirement per ', ` 1 ft² = 1.45 cu. ft. and ${aggregate}%`],
+      notes: [' Note :- Aggregate requirement per ', ` 1 ft² = ${aggregatePer} cu. ft. and ${aggregate}%`],
     },
     {
       heading: 'Reinforcement(Steel)',
-      lines: [' = BuiltUp Area x 4', ` = ${A} x 4`, ` = ${F2(a * 4)} Kg`],
+      lines: [` = BuiltUp Area x ${steelPer}`, ` = ${A} x ${steelPer}`, ` = ${F2(a * steelPer)} Kg`],
       notes: [],
     },
     {
       heading: 'Reinforcement(Steel) Amount',
       lines: [` = ${steel}/100 x Total cost`, ` = ${steel}/100 * ${total}`, ` = ${money(steel)}`],
-      notes: [' Note:- Steel Requirement per ', ` 1 ft²=4 tons and ${steel}%`],
+      notes: [' Note:- Steel Requirement per ', ` 1 ft²=${steelPer} tons and ${steel}%`],
     },
     {
       heading: 'Paint',
-      lines: [' = BuiltUp Area x 0.18', ` = ${A} x 0.18`, ` = ${F2(a * 0.18)} Litres`],
-      notes: [' Note:- Paint Requirement per ', ' 1 ft²=0.18 ltr and 4.1%'],
+      lines: [` = BuiltUp Area x ${paintPer}`, ` = ${A} x ${paintPer}`, ` = ${F2(a * paintPer)} Litres`],
+      notes: [' Note:- Paint Requirement per ', ` 1 ft²=${paintPer} ltr and 4.1%`],
     },
     {
       heading: 'Bricks',
-      lines: [' = BuiltUp Area x 8', ` = ${A} x 8`, ` = ${F2(a * 8)} Units`],
+      lines: [` = BuiltUp Area x ${bricksPer}`, ` = ${A} x ${bricksPer}`, ` = ${F2(a * bricksPer)} Units`],
       notes: [],
     },
     {
       heading: 'Flooring',
-      lines: [' = BuiltUp Area x 1.3', ` = ${A} x 1.3`, ` = ${F2(a * 1.3)} Sq. Ft.`],
+      lines: [` = BuiltUp Area x ${tilesPer}`, ` = ${A} x ${tilesPer}`, ` = ${F2(a * tilesPer)} Sq. Ft.`],
       notes: [],
     },
     {

@@ -169,6 +169,37 @@ const MATERIAL_PALETTES = {
   orange: { 50: '#fff3e0', 100: '#ffe0b2', 200: '#ffcc80', 300: '#ffb74d', 400: '#ffa726', 500: '#ff9800', 600: '#fb8c00', 700: '#f57c00', 800: '#ef6c00', 900: '#e65100' },
 } as const satisfies Record<string, Readonly<Record<MainShade, string>>>;
 
+const WHITE_INK = argb('FFFFFFFF');
+const BLACK_INK = argb('FF000000');
+
+// What the light themes' buttons share: white surfaces in black ink, the one error red in white.
+const LIGHT_BUTTONS = {
+  surface: WHITE_INK,
+  error: argb('FFD32F2F'),
+  onSurface: BLACK_INK,
+  onError: WHITE_INK,
+  brightness: 'light',
+} as const satisfies Partial<ButtonColourScheme>;
+
+/**
+ * The buttons of a theme drawn from one Material swatch: shade 500 for both accents, 700 for
+ * their variants, 200 behind them, and one ink on every colour of the swatch.
+ */
+function swatchButtons(swatch: Readonly<Record<MainShade, string>>, ink: string): ButtonColourScheme {
+  const shade = (at: MainShade) => swatch[at].toUpperCase();
+  return {
+    ...LIGHT_BUTTONS,
+    primary: shade(500),
+    primaryVariant: shade(700),
+    secondary: shade(500),
+    secondaryVariant: shade(700),
+    background: shade(200),
+    onPrimary: ink,
+    onSecondary: ink,
+    onBackground: ink,
+  };
+}
+
 const { teal, grey, blue, brown, purple, orange } = MATERIAL_PALETTES;
 
 function paletteSwatch(palette: Readonly<Record<MainShade, string>>, extra: Partial<Record<350 | 850, string>> = {}): ColorSwatch {
@@ -333,19 +364,15 @@ export const tealTheme: ThemeRecord = {
   },
   textStyles: textStyles(blackText, whiteText, undefined),
   buttonScheme: {
+    ...LIGHT_BUTTONS,
     primary: argb('FF008383'),
     primaryVariant: argb('FF009999'),
     secondary: argb('FF00FFFF'),
     secondaryVariant: argb('FF009999'),
-    surface: argb('FFFFFFFF'),
     background: argb('FF99FFFF'),
-    error: argb('FFD32F2F'),
-    onPrimary: argb('FFFFFFFF'),
-    onSecondary: argb('FF000000'),
-    onSurface: argb('FF000000'),
-    onBackground: argb('FFFFFFFF'),
-    onError: argb('FFFFFFFF'),
-    brightness: 'light',
+    onPrimary: WHITE_INK,
+    onSecondary: BLACK_INK,
+    onBackground: WHITE_INK,
   },
   components: componentSettings('light', 'FF008383', {
     background: argb('FF009688'),
@@ -399,7 +426,7 @@ export const myTheme: ThemeRecord = {
     secondaryVariant: argb('FF00BFA5'),
     surface: argb('FF424242'),
     background: argb('FF616161'),
-    error: argb('FFD32F2F'),
+    error: LIGHT_BUTTONS.error,
     onPrimary: argb('FFFFFFFF'),
     onSecondary: argb('FF000000'),
     onSurface: argb('FFFFFFFF'),
@@ -438,21 +465,7 @@ export const blueTheme: ThemeRecord = {
   textSelectionHandle: argb('FF64B5F6'),
   foreground: whiteOnColourForeground,
   textStyles: textStyles(whiteText, undefined, whiteText),
-  buttonScheme: {
-    primary: argb('FF2196F3'),
-    primaryVariant: argb('FF1976D2'),
-    secondary: argb('FF2196F3'),
-    secondaryVariant: argb('FF1976D2'),
-    surface: argb('FFFFFFFF'),
-    background: argb('FF90CAF9'),
-    error: argb('FFD32F2F'),
-    onPrimary: argb('FFFFFFFF'),
-    onSecondary: argb('FFFFFFFF'),
-    onSurface: argb('FF000000'),
-    onBackground: argb('FFFFFFFF'),
-    onError: argb('FFFFFFFF'),
-    brightness: 'light',
-  },
+  buttonScheme: swatchButtons(MATERIAL_PALETTES.blue, WHITE_INK),
   components: componentSettings('light', 'FF2196F3', undefined),
 };
 
@@ -473,21 +486,7 @@ export const brownTheme: ThemeRecord = {
   textSelectionHandle: argb('FFA1887F'),
   foreground: whiteOnColourForeground,
   textStyles: textStyles(whiteText, undefined, undefined),
-  buttonScheme: {
-    primary: argb('FF795548'),
-    primaryVariant: argb('FF5D4037'),
-    secondary: argb('FF795548'),
-    secondaryVariant: argb('FF5D4037'),
-    surface: argb('FFFFFFFF'),
-    background: argb('FFBCAAA4'),
-    error: argb('FFD32F2F'),
-    onPrimary: argb('FFFFFFFF'),
-    onSecondary: argb('FFFFFFFF'),
-    onSurface: argb('FF000000'),
-    onBackground: argb('FFFFFFFF'),
-    onError: argb('FFFFFFFF'),
-    brightness: 'light',
-  },
+  buttonScheme: swatchButtons(MATERIAL_PALETTES.brown, WHITE_INK),
   components: componentSettings('light', 'FF795548', undefined),
 };
 
@@ -508,21 +507,7 @@ export const purpleTheme: ThemeRecord = {
   textSelectionHandle: argb('FFBA68C8'),
   foreground: whiteOnColourForeground,
   textStyles: textStyles(blackText, { overline: argb('FFFFFFFF') }, undefined),
-  buttonScheme: {
-    primary: argb('FF9C27B0'),
-    primaryVariant: argb('FF7B1FA2'),
-    secondary: argb('FF9C27B0'),
-    secondaryVariant: argb('FF7B1FA2'),
-    surface: argb('FFFFFFFF'),
-    background: argb('FFCE93D8'),
-    error: argb('FFD32F2F'),
-    onPrimary: argb('FFFFFFFF'),
-    onSecondary: argb('FFFFFFFF'),
-    onSurface: argb('FF000000'),
-    onBackground: argb('FFFFFFFF'),
-    onError: argb('FFFFFFFF'),
-    brightness: 'light',
-  },
+  buttonScheme: swatchButtons(MATERIAL_PALETTES.purple, WHITE_INK),
   components: componentSettings('light', 'FF9C27B0', undefined),
 };
 
@@ -551,20 +536,6 @@ export const orangeTheme: ThemeRecord = {
     sliderValueLabel: argb('DD000000'),
   },
   textStyles: textStyles(blackText, undefined, undefined),
-  buttonScheme: {
-    primary: argb('FFFF9800'),
-    primaryVariant: argb('FFF57C00'),
-    secondary: argb('FFFF9800'),
-    secondaryVariant: argb('FFF57C00'),
-    surface: argb('FFFFFFFF'),
-    background: argb('FFFFCC80'),
-    error: argb('FFD32F2F'),
-    onPrimary: argb('FF000000'),
-    onSecondary: argb('FF000000'),
-    onSurface: argb('FF000000'),
-    onBackground: argb('FF000000'),
-    onError: argb('FFFFFFFF'),
-    brightness: 'light',
-  },
+  buttonScheme: swatchButtons(MATERIAL_PALETTES.orange, BLACK_INK),
   components: componentSettings('light', 'FFFF9800', undefined),
 };

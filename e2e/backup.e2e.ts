@@ -1,17 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { InputPage } from './pages/InputPage';
-import { SaveDialog, type SavedDetails } from './pages/SaveDialog';
 import { SavedListPage } from './pages/SavedListPage';
-
-async function calculateAndSave(page: Page, area: string, cost: string, details: SavedDetails): Promise<void> {
-  const input = new InputPage(page);
-  const result = await input.estimate(area, cost, '12');
-  const save = new SaveDialog(page);
-  await save.save(details);
-  await save.dismissStatus();
-  await result.back.click();
-  await expect(input.calculate).toBeVisible();
-}
 
 interface BackupRow {
   id: number;
@@ -30,8 +19,8 @@ function withoutIds(rows: readonly BackupRow[]): Record<string, unknown>[] {
 test('export, delete everything, import: the same estimates come back', async ({ page }) => {
   const input = new InputPage(page);
   await input.open({ currency: '€' });
-  await calculateAndSave(page, '1000', '1500', { title: 'Villa', description: 'Two floors', priority: 'Low Priority' });
-  await calculateAndSave(page, '640', '1800', { title: 'Studio' });
+  await input.calculateAndSave({ area: '1000', cost: '1500' }, { title: 'Villa', description: 'Two floors', priority: 'Low Priority' });
+  await input.calculateAndSave({ area: '640', cost: '1800' }, { title: 'Studio' });
   const list = new SavedListPage(page);
   await list.open();
   await expect(list.entries).toHaveCount(2);

@@ -1,31 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
-import { SaveDialog } from './pages/SaveDialog';
 import { SavedListPage } from './pages/SavedListPage';
 
 const RED = 'rgb(244, 67, 54)';
 const YELLOW = 'rgb(255, 235, 59)';
-
-/** Calculates 1000 sq ft at the given cost over 12 months and saves it from the result screen. */
-async function calculateAndSave(page: Page, cost: string, details: Parameters<SaveDialog['save']>[0], expected?: string): Promise<void> {
-  const input = new InputPage(page);
-  const result = await input.estimate('1000', cost, '12');
-  const save = new SaveDialog(page);
-  await save.save(details, expected);
-  await save.dismissStatus();
-  await result.back.click();
-  await expect(input.calculate).toBeVisible();
-}
 
 test.describe('saved estimates', () => {
   test('saved, listed by priority, kept across a reload, reopened and deleted', async ({ page }) => {
     const input = new InputPage(page);
     // Made in rupees, so reopened in rupees.
     await input.open({ currency: '₹' });
-    await calculateAndSave(page, '1500', { title: 'Villa', description: 'Two floors', priority: 'High Priority' });
-    await calculateAndSave(page, '1200', { title: 'Garage', priority: 'Low Priority' });
-    await calculateAndSave(page, '1800', { title: 'Cottage' });
+    await input.calculateAndSave({ area: '1000', cost: '1500' }, { title: 'Villa', description: 'Two floors', priority: 'High Priority' });
+    await input.calculateAndSave({ area: '1000', cost: '1200' }, { title: 'Garage', priority: 'Low Priority' });
+    await input.calculateAndSave({ area: '1000', cost: '1800' }, { title: 'Cottage' });
 
     const list = new SavedListPage(page);
     await list.open();
@@ -65,7 +53,7 @@ test.describe('saved estimates', () => {
   test('two tabs saving at the same time both keep their estimate', async ({ context }) => {
     const pages = [await context.newPage(), await context.newPage()];
     await Promise.all(pages.map((page) => new InputPage(page).open()));
-    await Promise.all(pages.map((page, index) => calculateAndSave(page, String(1000 + index), { title: `Tab ${index + 1}` })));
+    await Promise.all(pages.map((page, index) => new InputPage(page).calculateAndSave({ area: '1000', cost: String(1000 + index) }, { title: `Tab ${index + 1}` })));
 
     const list = new SavedListPage(pages[0]);
     await list.open();
@@ -84,6 +72,6 @@ test.describe('saved estimates', () => {
     });
     const input = new InputPage(page);
     await input.open();
-    await calculateAndSave(page, '1500', { title: 'Lost' }, 'Problem Saving Note');
+    await input.calculateAndSave({ area: '1000', cost: '1500' }, { title: 'Lost' }, 'Problem Saving Note');
   });
 });

@@ -1,25 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { seedVersion1Database } from './fixtures/version1Database';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
-import { SaveDialog, type SavedDetails } from './pages/SaveDialog';
+import { SaveDialog } from './pages/SaveDialog';
 import { SavedListPage } from './pages/SavedListPage';
-
-async function calculateAndSave(page: Page, area: string, cost: string, months: '6' | '12' | '18' | '24', details: SavedDetails): Promise<void> {
-  const input = new InputPage(page);
-  const result = await input.estimate(area, cost, months);
-  const save = new SaveDialog(page);
-  await save.save(details);
-  await save.dismissStatus();
-  await result.back.click();
-  await expect(input.calculate).toBeVisible();
-}
 
 test.describe('saved estimates people can keep', () => {
   test('an estimate saved in euros is listed and reopened in euros, with its total, area and period', async ({ page }) => {
     const input = new InputPage(page);
     await input.open({ currency: '€' });
-    await calculateAndSave(page, '1000', '1500', '12', { title: 'Euro villa' });
+    await input.calculateAndSave({ area: '1000', cost: '1500', months: '12' }, { title: 'Euro villa' });
 
     const list = new SavedListPage(page);
     await list.open();
@@ -90,7 +80,7 @@ test.describe('saved estimates people can keep', () => {
   test('Edit changes the title for good, and "Open in calculator" fills the Simple card', async ({ page }) => {
     const input = new InputPage(page);
     await input.open();
-    await calculateAndSave(page, '1250', '1750', '18', { title: 'First draft' });
+    await input.calculateAndSave({ area: '1250', cost: '1750', months: '18' }, { title: 'First draft' });
     const list = new SavedListPage(page);
     await list.open();
 
@@ -118,8 +108,8 @@ test.describe('saved estimates people can keep', () => {
 test('Compare on two cards shows both totals and their difference', async ({ page }) => {
   const input = new InputPage(page);
   await input.open({ currency: '$' });
-  await calculateAndSave(page, '1000', '1500', '12', { title: 'Small plan' });
-  await calculateAndSave(page, '1500', '1500', '18', { title: 'Large plan' });
+  await input.calculateAndSave({ area: '1000', cost: '1500', months: '12' }, { title: 'Small plan' });
+  await input.calculateAndSave({ area: '1500', cost: '1500', months: '18' }, { title: 'Large plan' });
   const list = new SavedListPage(page);
   await list.open();
   await list.action('Small plan', 'Compare').click();

@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ResultPage } from './ResultPage';
+import { SaveDialog, type SavedDetails } from './SaveDialog';
+
+type Months = '6' | '12' | '18' | '24';
 
 /** The estimate input screen, found as a person finds it: by labels and roles. */
 export class InputPage {
@@ -55,7 +58,7 @@ export class InputPage {
   }
 
   /** Types a cost-per-area estimate, presses "Calculate" and waits for its result screen. */
-  async estimate(area: string, cost: string, months?: '6' | '12' | '18' | '24'): Promise<ResultPage> {
+  async estimate(area: string, cost: string, months?: Months): Promise<ResultPage> {
     await this.area.fill(area);
     await this.cost.fill(cost);
     if (months) await this.choose('Time', months);
@@ -63,5 +66,22 @@ export class InputPage {
     const result = new ResultPage(this.page);
     await result.waitOpen();
     return result;
+  }
+
+  /**
+   * Calculates a cost-per-area estimate, saves it from its result screen (waiting for the status
+   * message, "Result Saved Successfully" unless told otherwise) and comes back to this screen.
+   */
+  async calculateAndSave(
+    { area, cost, months = '12' }: { area: string; cost: string; months?: Months },
+    details: SavedDetails,
+    expected?: string,
+  ): Promise<void> {
+    const result = await this.estimate(area, cost, months);
+    const save = new SaveDialog(this.page);
+    await save.save(details, expected);
+    await save.dismissStatus();
+    await result.back.click();
+    await expect(this.calculate).toBeVisible();
   }
 }

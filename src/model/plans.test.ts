@@ -81,3 +81,73 @@ it.each([
 ] as const)('the %s-month header gives a month %i columns', (months, span) => {
   expect(monthLabelSpanFor(months)).toBe(span);
 });
+
+describe('every phase date of every period', () => {
+  // Opened on 10 March 2025: the base date is 10 April 2025 (Y 2025, M 4, D 10). Each row is a cell
+  // of the phase table worked out by hand: "M+3 → M+6" is 10 July 2025 → 10 October 2025,
+  // "(Y+1, M+1, D+15)" is 25 May 2026. The 6-month plan has the 12-month dates.
+  it.each([
+    ['6', 'Planning', day(2025, 4, 10), day(2025, 5, 10)],
+    ['6', 'Excavation', day(2025, 5, 10), day(2025, 6, 10)],
+    ['6', 'Foundation', day(2025, 6, 10), day(2025, 7, 10)],
+    ['6', 'RCC', day(2025, 7, 10), day(2025, 10, 10)],
+    ['6', 'Brickwork', day(2025, 9, 10), day(2025, 11, 10)],
+    ['6', 'Plaster', day(2025, 10, 10), day(2025, 12, 10)],
+    ['6', 'Flooring', day(2025, 12, 10), day(2026, 1, 10)],
+    ['6', 'Electric', day(2026, 1, 10), day(2026, 3, 10)],
+    ['6', 'Plumbing', day(2026, 1, 10), day(2026, 2, 10)],
+    ['6', 'Doors', day(2026, 1, 10), day(2026, 2, 10)],
+    ['6', 'Windows', day(2026, 1, 10), day(2026, 2, 10)],
+    ['6', 'Paint', day(2026, 2, 10), day(2026, 3, 10)],
+    ['6', 'Finishing', day(2026, 2, 10), day(2026, 4, 10)],
+    ['6', 'Site Closing', day(2026, 3, 10), day(2026, 4, 10)],
+    ['12', 'Planning', day(2025, 4, 10), day(2025, 5, 10)],
+    ['12', 'Excavation', day(2025, 5, 10), day(2025, 6, 10)],
+    ['12', 'Foundation', day(2025, 6, 10), day(2025, 7, 10)],
+    ['12', 'RCC', day(2025, 7, 10), day(2025, 10, 10)],
+    ['12', 'Brickwork', day(2025, 9, 10), day(2025, 11, 10)],
+    ['12', 'Plaster', day(2025, 10, 10), day(2025, 12, 10)],
+    ['12', 'Flooring', day(2025, 12, 10), day(2026, 1, 10)],
+    ['12', 'Electric', day(2026, 1, 10), day(2026, 3, 10)],
+    ['12', 'Plumbing', day(2026, 1, 10), day(2026, 2, 10)],
+    ['12', 'Doors', day(2026, 1, 10), day(2026, 2, 10)],
+    ['12', 'Windows', day(2026, 1, 10), day(2026, 2, 10)],
+    ['12', 'Paint', day(2026, 2, 10), day(2026, 3, 10)],
+    ['12', 'Finishing', day(2026, 2, 10), day(2026, 4, 10)],
+    ['12', 'Site Closing', day(2026, 3, 10), day(2026, 4, 10)],
+    ['18', 'Planning', day(2025, 4, 10), day(2025, 6, 10)],
+    ['18', 'Excavation', day(2025, 6, 10), day(2025, 7, 10)],
+    ['18', 'Foundation', day(2025, 7, 10), day(2025, 8, 25)],
+    ['18', 'RCC', day(2025, 8, 10), day(2026, 1, 10)],
+    ['18', 'Brickwork', day(2026, 1, 10), day(2026, 2, 25)],
+    ['18', 'Plaster', day(2026, 2, 10), day(2026, 4, 10)],
+    ['18', 'Flooring', day(2026, 4, 10), day(2026, 5, 25)],
+    ['18', 'Electric', day(2026, 5, 25), day(2026, 8, 25)],
+    ['18', 'Plumbing', day(2026, 5, 25), day(2026, 7, 10)],
+    ['18', 'Doors', day(2026, 5, 25), day(2026, 7, 10)],
+    ['18', 'Windows', day(2026, 5, 25), day(2026, 7, 10)],
+    ['18', 'Paint', day(2026, 7, 10), day(2026, 8, 25)],
+    ['18', 'Finishing', day(2026, 7, 10), day(2026, 10, 10)],
+    ['18', 'Site Closing', day(2026, 9, 10), day(2026, 10, 10)],
+    ['24', 'Planning', day(2025, 4, 10), day(2025, 6, 10)],
+    ['24', 'Excavation', day(2025, 6, 10), day(2025, 8, 10)],
+    ['24', 'Foundation', day(2025, 8, 10), day(2025, 10, 10)],
+    ['24', 'RCC', day(2025, 10, 10), day(2026, 4, 10)],
+    ['24', 'Brickwork', day(2026, 2, 10), day(2026, 6, 10)],
+    ['24', 'Plaster', day(2026, 4, 10), day(2026, 8, 10)],
+    ['24', 'Flooring', day(2026, 8, 10), day(2026, 10, 10)],
+    ['24', 'Electric', day(2026, 10, 10), day(2027, 2, 10)],
+    ['24', 'Plumbing', day(2026, 10, 10), day(2026, 12, 10)],
+    ['24', 'Doors', day(2026, 10, 10), day(2026, 12, 10)],
+    ['24', 'Windows', day(2026, 10, 10), day(2026, 12, 10)],
+    ['24', 'Paint', day(2026, 12, 10), day(2027, 2, 10)],
+    ['24', 'Finishing', day(2026, 12, 10), day(2027, 4, 10)],
+    ['24', 'Site Closing', day(2027, 2, 10), day(2027, 4, 10)],
+  ] as const)('%s months, "%s"', (months, name, start, end) => {
+    expect(phase(months, tenthOfMarch, name)).toEqual([start, end]);
+  });
+
+  it('has a row above for each phase of each plan', () => {
+    for (const months of ['6', '12', '18', '24'] as const) expect(buildPlan(months, tenthOfMarch).projects).toHaveLength(14);
+  });
+});

@@ -89,3 +89,16 @@ describe('estimateCsv', () => {
     expect(rows.find((row) => row[1] === 'RCC')?.[2]).toBe('-2300.00');
   });
 });
+
+describe('estimateCsv, the rows that say what the file is', () => {
+  const result = computeEstimate(INPUT, () => undefined);
+
+  it.each([
+    ['a saved estimate', 'Villa', [['Estimate', 'Title', 'Villa'], ['Estimate', 'Made', '2026-12-20 13:49']]],
+    ['a fresh estimate, which has no title', undefined, [['Estimate', 'Made', '2026-12-20 13:49']]],
+  ])('open %s with when it was made, before the inputs', (_case, title, head) => {
+    const rows = table(estimateCsv(result, { basis: basisOf(INPUT), made: '2026-12-20 13:49', title }));
+    const firstInput = rows.findIndex((row) => row[0] === 'Input');
+    expect(rows.slice(1, firstInput).map((row) => row.slice(0, 3))).toEqual(head);
+  });
+});

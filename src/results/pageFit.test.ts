@@ -32,4 +32,14 @@ describe('fitImage', () => {
     const placed = fitImage(1560, 1477, A4_PORTRAIT);
     expect(placed.width / placed.height).toBeCloseTo(1560 / 1477, 9);
   });
+
+  it.each([
+    ['a 0 × 0 capture', 0, 0],
+    ['a capture with no width', 0, 300],
+    ['a capture with no height', 300, 0],
+    ['an unmeasured capture', Number.NaN, 300],
+    ['an endless capture', Number.POSITIVE_INFINITY, 300],
+  ])('gives %s no size, at the centre of the border', (_case, width, height) => {
+    expect(fitImage(width, height, { width: 600, height: 800, margin: 50 })).toEqual({ x: 300, y: 400, width: 0, height: 0 });
+  });
 });

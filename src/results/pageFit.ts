@@ -8,7 +8,10 @@ import type { ImagePlacement, PageFormat } from '../contracts/pageFormat';
 export function fitImageInBox(imageWidth: number, imageHeight: number, box: ImagePlacement): ImagePlacement {
   const boxWidth = Math.max(0, box.width);
   const boxHeight = Math.max(0, box.height);
-  if (imageWidth <= 0 || imageHeight <= 0) return { x: box.x + boxWidth / 2, y: box.y + boxHeight / 2, width: 0, height: 0 };
+  // A capture of an empty or unmeasured section has no proportions to keep; 0 / 0 and ∞ × 0 would
+  // place it at NaN, which the PDF writer cannot draw.
+  const measurable = (side: number) => Number.isFinite(side) && side > 0;
+  if (!measurable(imageWidth) || !measurable(imageHeight)) return { x: box.x + boxWidth / 2, y: box.y + boxHeight / 2, width: 0, height: 0 };
   const scale = Math.min(boxWidth / imageWidth, boxHeight / imageHeight);
   const width = imageWidth * scale;
   const height = imageHeight * scale;

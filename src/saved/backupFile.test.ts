@@ -44,3 +44,23 @@ describe('backup file', () => {
     expect(readBackup(text, [])).toEqual({ refused });
   });
 });
+
+describe('readBackup and what a file says it is', () => {
+  const file = (head: Record<string, unknown>) => JSON.stringify({ ...head, rows: [] });
+
+  it.each([
+    ['another program\'s file', file({ format: 'other-estimates', version: 1 }), 'The file is not a backup of Varnel estimates'],
+    ['a file with no format', file({ version: 1 }), 'The file is not a backup of Varnel estimates'],
+    ['version 0', file({ format: 'varnel-estimates', version: 0 }), 'The file is not a backup of Varnel estimates'],
+    ['a negative version', file({ format: 'varnel-estimates', version: -1 }), 'The file is not a backup of Varnel estimates'],
+    ['a fractional version', file({ format: 'varnel-estimates', version: 1.5 }), 'The file is not a backup of Varnel estimates'],
+    ['a version written as text', file({ format: 'varnel-estimates', version: '1' }), 'The file is not a backup of Varnel estimates'],
+    ['a list rather than a backup', '[]', 'The file is not a backup of Varnel estimates'],
+  ])('refuses %s', (_case, text, refused) => {
+    expect(readBackup(text, [])).toEqual({ refused });
+  });
+
+  it('reads its own version', () => {
+    expect(readBackup(file({ format: 'varnel-estimates', version: 1 }), [])).toEqual({ plan: { toAdd: [], duplicates: 0, invalid: [] } });
+  });
+});

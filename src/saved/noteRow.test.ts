@@ -50,3 +50,22 @@ describe('duplicateKey', () => {
     expect(duplicateKey(other) === duplicateKey(good)).toBe(same);
   });
 });
+
+describe('checkNoteRow and the row id', () => {
+  it.each([
+    ['id 0, which SQLite never gives', 0],
+    ['a negative id', -4],
+    ['an id written as text', '4'],
+    ['an id past the safe integers', 2 ** 53],
+  ])('refuses %s', (_case, id) => {
+    expect(checkNoteRow({ ...good, id })).toEqual({ problem: 'id is not a whole number' });
+  });
+
+  it.each([
+    ['no id', undefined],
+    ['an empty id', null],
+  ])('takes a backup row with %s, to be stored under a new one', (_case, id) => {
+    const withoutId = { title: 'Villa', description: 'Two floors', priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500.50', months: '12', currency: '€' };
+    expect(checkNoteRow({ ...withoutId, id })).toEqual({ row: withoutId });
+  });
+});

@@ -4,12 +4,14 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts';
 import { releaseSettingsCheck } from './tooling/releaseSettingsCheck.ts';
+import { thirdPartyNotices } from './tooling/thirdPartyNotices.ts';
 
 export default defineConfig({
   plugins: [
     releaseSettingsCheck(),
     react(),
     contentSecurityPolicy(),
+    thirdPartyNotices(),
     VitePWA({
       // A new version waits until the person asks for it (the app shows a prompt), so nothing
       // reloads while they type or save; the app registers the worker itself.
@@ -37,7 +39,7 @@ export default defineConfig({
         // be printed or saved as a PDF. The other scripts' faces are kept the first time their
         // language fetches them: precaching them would download Persian and Hindi letters for
         // every English user.
-        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm,ttf}', '**/roboto-latin-*.woff2', '**/roboto-latin-ext-*.woff2'],
+        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm,ttf,txt}', '**/roboto-latin-*.woff2', '**/roboto-latin-ext-*.woff2'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         runtimeCaching: [
           {

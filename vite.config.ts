@@ -4,12 +4,14 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tooling/contentSecurityPolicy.ts';
 import { releaseSettingsCheck } from './tooling/releaseSettingsCheck.ts';
+import { thirdPartyNotices } from './tooling/thirdPartyNotices.ts';
 
 export default defineConfig({
   plugins: [
     releaseSettingsCheck(),
     react(),
     contentSecurityPolicy(),
+    thirdPartyNotices(),
     VitePWA({
       // A new version waits until the person asks for it (the app shows a prompt), so nothing
       // reloads while they type or save; the app registers the worker itself.
@@ -32,9 +34,12 @@ export default defineConfig({
       },
       workbox: {
         // Roboto's Latin faces are used by every language, so they are kept for offline use at
-        // once. The other scripts' faces are kept the first time their language fetches them:
-        // precaching them would download Persian and Hindi letters for every English user.
-        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm}', '**/roboto-latin-*.woff2'],
+        // once; the extended Latin ones draw the currency signs (₹, ₺, ₽ …) on every result and on
+        // the pictures a document is made of. So is the document font, without which nothing can
+        // be printed or saved as a PDF. The other scripts' faces are kept the first time their
+        // language fetches them: precaching them would download Persian and Hindi letters for
+        // every English user.
+        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm,ttf,txt}', '**/roboto-latin-*.woff2', '**/roboto-latin-ext-*.woff2'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         runtimeCaching: [
           {

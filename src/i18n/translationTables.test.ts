@@ -48,6 +48,8 @@ const KEYS = [
   // drawer, currency chooser, save dialog, saved list and print page chrome
   'Navigation menu', 'Choose a currency', 'Search', 'Cancel', 'Currencies', 'No currency matches',
   'Priority', 'Print', 'Delete', 'Loading',
+  // the licence texts behind About
+  'Third-party licences', 'The licences could not be loaded', 'Close',
 ];
 
 function table(code: string): Record<string, unknown> {

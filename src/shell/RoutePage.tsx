@@ -19,7 +19,7 @@ const noteList = new LoadablePart('saved list', () => import('../saved/NoteList'
 const comparePage = new LoadablePart('compare page', () => import('../saved/ComparePage').then((m) => m.ComparePage));
 const saveAction = new LoadablePart('save action', () => import('../saved/SaveEstimateAction').then((m) => m.SaveEstimateAction));
 const appDrawer = new LoadablePart('drawer', () => import('./AppDrawer').then((m) => m.AppDrawer));
-const about = new LoadablePart('about page', () => import('./About').then((m) => m.About));
+const about = new LoadablePart('about page', () => import('./AboutPage').then((m) => m.AboutPage));
 
 interface PageCode {
   readonly loaded: unknown;

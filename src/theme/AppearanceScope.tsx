@@ -32,7 +32,7 @@ let rtlLoading: Promise<void> | undefined;
  * written right to left: its first screen is then drawn mirrored from the start.
  */
 export function loadRtlPlugin(): Promise<void> {
-  rtlLoading ??= import('stylis-plugin-rtl').then(
+  rtlLoading ??= import('@mui/stylis-plugin-rtl').then(
     (module) => {
       rtlPlugin = module.default;
     },

@@ -115,13 +115,16 @@ describe('MainConstructionCost', () => {
     expect(results()[1]?.totalCostFormatted).toBe('1,641,670.00');
   });
 
-  const AREA_MESSAGE = 'Enter an area above 0, up to 1,000,000';
-  const AMOUNT_MESSAGE = 'Enter an amount from 0 up to 10,000,000';
+  const AREA_MESSAGE = 'Enter an area of at least 1, up to 1,000,000';
+  const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000';
   const NUMBER_MESSAGE = 'Enter a number like 1250.5: "." for decimals, no commas';
 
   it.each([
     ['a negative area', '-5', '1500', AREA_MESSAGE, null],
     ['an area of 0', '0', '1500', AREA_MESSAGE, null],
+    ['an area under one unit', '0.5', '1500', AREA_MESSAGE, null],
+    ['a subnormal area', '5e-324', '1500', AREA_MESSAGE, null],
+    ['a cost under one cent', '1000', '0.004', null, AMOUNT_MESSAGE],
     ['an area above 1,000,000', '2000000', '1500', AREA_MESSAGE, null],
     ['an area with a decimal comma', '12,5', '1500', NUMBER_MESSAGE, null],
     ['a grouped area', '1,000', '1500', NUMBER_MESSAGE, null],

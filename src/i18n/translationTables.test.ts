@@ -9,7 +9,7 @@ const KEYS = [
   // input screen and rows
   'Construction Area', 'Construction cost', 'Time', 'EnterValue',
   'Enter a number like 1250.5: "." for decimals, no commas',
-  'Enter an area above 0, up to 1,000,000', 'Enter an amount from 0 up to 10,000,000',
+  'Enter an area of at least 1, up to 1,000,000', 'Enter an amount of 0, or from 0.01 up to 10,000,000',
   'Cement Rate', 'Sand Rate', 'Aggregate Rate', 'Steel Rate', 'Paint Rate', 'Bricks Rate', 'Tiles Rate', 'Windows Rate', 'Doors Rate',
   // result tabs
   'Calculation', 'Report', 'Bar Charts', 'Pie Charts', 'Gantt Charts',

@@ -209,11 +209,18 @@ describe('MainConstructionCost', () => {
     await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
   });
 
-  // On an empty store the currency is "$" once the first refresh has read the store.
+  // On an empty store the currency stays "₹", the currency of the default prices, after the refresh too.
   it('shows each rate’s unit as the currency followed by its suffix', async () => {
     const { user } = renderScreen();
     await flip(user, 'Advanced');
-    expect(screen.getByText('$ / 50kg Bag')).toBeInTheDocument();
-    expect(screen.getAllByText('$ / Sq. Ft.')).toHaveLength(3);
+    expect(screen.getByText('₹ / 50kg Bag')).toBeInTheDocument();
+    expect(screen.getAllByText('₹ / Sq. Ft.')).toHaveLength(3);
+  });
+
+  it('follows a stored currency as soon as the model has read it, without a keystroke', async () => {
+    localStorage.setItem('CapacitorStorage.currency', '€');
+    const { user } = renderScreen();
+    await flip(user, 'Advanced');
+    expect(await screen.findByText('€ / 50kg Bag')).toBeInTheDocument();
   });
 });

@@ -48,6 +48,8 @@ const KEYS = [
   // drawer, currency chooser, save dialog, saved list and print page chrome
   'Navigation menu', 'Choose a currency', 'Search', 'Cancel', 'Currencies', 'No currency matches',
   'Priority', 'Print', 'Delete', 'Loading',
+  // figures that say what they mean
+  'The stored currency could not be used, so {0} is shown. Choose a currency to replace it.',
 ];
 
 function table(code: string): Record<string, unknown> {

@@ -109,6 +109,22 @@ describe('Settings', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it.each([['NaN'], ['undefined'], ['x'.repeat(40)]])('a stored currency %j shows "₹", says why, and a choice replaces it', async (text) => {
+    localStorage.setItem('CapacitorStorage.currency', text);
+    const { user } = await renderSettings();
+    const notice = 'The stored currency could not be used, so ₹ is shown. Choose a currency to replace it.';
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+    expect(screen.getByText('Selected Currency : ₹')).toBeInTheDocument();
+    expect(screen.queryByText(text, { exact: false })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Change Currency' }));
+    const dialog = screen.getByRole('dialog', { name: 'Choose a currency' });
+    await user.type(within(dialog).getByRole('textbox', { name: 'Search' }), 'euro');
+    await user.click(within(dialog).getByRole('button', { name: /^Euro EUR/ }));
+    expect(await screen.findByText('Selected Currency : €')).toBeInTheDocument();
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
   it('draws only the currencies in view, and the rest as the list scrolls', async () => {
     const { user } = await renderSettings();
     await user.click(screen.getByRole('button', { name: 'Change Currency' }));

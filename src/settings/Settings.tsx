@@ -17,6 +17,7 @@ import type { ThemeClass } from '../theme/ThemeClass';
 import { CurrencyChooser } from './CurrencyChooser';
 import type { Currency } from '../ui/currencyList';
 import { ThemeChooser } from './ThemeChooser';
+import { StoredCurrencyNotice } from './StoredCurrencyNotice';
 
 /**
  * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
@@ -73,6 +74,7 @@ export function Settings() {
           Change Currency
         </Button>
       </Box>
+      <StoredCurrencyNotice refused={model.storedValueRefused('currency')} />
       <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
         <PieChartTitle text="Rates" />
       </Box>

@@ -110,6 +110,6 @@ test.describe('figures out of range are refused where they are typed', () => {
     await area.fill('۰');
     await input.calculate.click();
     await expect(area).toHaveAttribute('aria-invalid', 'true');
-    await expect(area).toHaveAccessibleDescription('مساحتی بیشتر از 0 و حداکثر 1,000,000 وارد کنید');
+    await expect(area).toHaveAccessibleDescription('مساحتی دست‌کم 1 و حداکثر 1,000,000 وارد کنید');
   });
 });

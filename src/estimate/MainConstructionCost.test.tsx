@@ -115,6 +115,18 @@ describe('MainConstructionCost', () => {
     expect(results()[1]?.totalCostFormatted).toBe('1,641,670.00');
   });
 
+  it('says the cost is per square foot, and with square metres what it comes to per m²', async () => {
+    const { user } = renderScreen();
+    await enter(user, cost(), '2000');
+    expect(cost()).toHaveAccessibleDescription('per square foot');
+    await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
+    await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
+    // 2000 × 10.7639 = 21527.8
+    await waitFor(() => expect(cost()).toHaveAccessibleDescription('per square foot = ₹21,528 per m²'));
+    await enter(user, cost(), 'abc');
+    expect(cost()).toHaveAccessibleDescription('per square foot');
+  });
+
   const AREA_MESSAGE = 'Enter an area of at least 1, up to 1,000,000';
   const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000';
   const NUMBER_MESSAGE = 'Enter a number like 1250.5: "." for decimals, no commas';
@@ -136,11 +148,12 @@ describe('MainConstructionCost', () => {
     await enter(user, area(), areaText);
     await enter(user, cost(), costText);
     await calculate(user);
-    for (const [field, text, expected] of [[area(), areaText, areaMessage], [cost(), costText, costMessage]] as const) {
+    // The cost field is also described by its helper line, read after the message.
+    for (const [field, text, expected, helper] of [[area(), areaText, areaMessage, ''], [cost(), costText, costMessage, ' per square foot']] as const) {
       expect(field).toHaveValue(text);
       if (expected) {
         expect(field).toHaveAttribute('aria-invalid', 'true');
-        expect(field).toHaveAccessibleDescription(expected);
+        expect(field).toHaveAccessibleDescription(expected + helper);
       } else {
         expect(field).not.toHaveAttribute('aria-invalid');
       }

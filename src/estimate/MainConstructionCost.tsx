@@ -18,6 +18,7 @@ import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { computeEstimate, type EstimateField } from '../model/compute';
 import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from '../model/inputRange';
 import { ModeToggle } from './ModeToggle';
+import { costHelperLines } from './costHelper';
 import { RATE_ROWS, readRates } from './rateRows';
 import { useMixDesign } from './useMixDesign';
 import { InputDropdownWidget } from '../ui/rows/InputDropdownWidget';
@@ -176,6 +177,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               edited('costPerSqFt');
             }}
             error={errorFor('costPerSqFt')}
+            helper={costHelperLines(t, cost ?? '', unit, rates.currency)}
           />
           {periodRow}
         </Box>

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
@@ -220,6 +220,31 @@ describe('MainConstructionCost', () => {
     await enter(user, cement, '۳۵۰');
     await waitFor(() => expect(cement).not.toHaveAttribute('aria-invalid'));
     await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
+  });
+
+  it('a rate the store does not take keeps its text, says so, and the estimate uses the stored rate', async () => {
+    // Only the cement rate's key is refused, as a full store refuses the write that does not fit.
+    const realSetItem = localStorage.setItem.bind(localStorage);
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === 'CapacitorStorage._cementRate') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      realSetItem(key, value);
+    });
+    try {
+      const { user, results } = renderScreen();
+      await flip(user, 'Advanced');
+      const cement = screen.getByRole('textbox', { name: 'Cement Rate' });
+      await enter(user, cement, '350');
+      await waitFor(() => expect(cement).toHaveAttribute('aria-invalid', 'true'));
+      expect(cement).toHaveValue('350');
+      expect(cement).toHaveAccessibleDescription('Not saved. Estimates use the stored rate: 300');
+      await enter(user, area(), '1000');
+      await calculate(user);
+      await waitFor(() => expect(results()).toHaveLength(1));
+      // The default rates' total: cement at 300, not at the 350 shown.
+      expect(results()[0]?.totalCostFormatted).toBe('1,641,672.00');
+    } finally {
+      refuse.mockRestore();
+    }
   });
 
   // On an empty store the currency stays "₹", the currency of the default prices, after the refresh too.

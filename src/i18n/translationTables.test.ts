@@ -50,7 +50,7 @@ const KEYS = [
   'Priority', 'Print', 'Delete', 'Loading',
   // figures that say what they mean
   'The stored currency could not be used, so {0} is shown. Choose a currency to replace it.',
-  'per square foot', '= {0} per m²',
+  'per square foot', '= {0} per m²', 'Not saved. Estimates use the stored rate: {0}',
   'This report applies rules of thumb to the area and the cost per sq ft. The Calculation tab holds this estimate’s own quantities and prices.',
 ];
 

@@ -3,8 +3,8 @@ import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
 import { SettingsPage } from './pages/SettingsPage';
 
-const AREA_MESSAGE = 'Enter an area above 0, up to 1,000,000';
-const AMOUNT_MESSAGE = 'Enter an amount from 0 up to 10,000,000';
+const AREA_MESSAGE = 'Enter an area of at least 1, up to 1,000,000';
+const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000';
 const NUMBER_MESSAGE = 'Enter a number like 1250.5: "." for decimals, no commas';
 
 test.describe('every figure a calculation uses is on screen', () => {
@@ -110,6 +110,6 @@ test.describe('figures out of range are refused where they are typed', () => {
     await area.fill('۰');
     await input.calculate.click();
     await expect(area).toHaveAttribute('aria-invalid', 'true');
-    await expect(area).toHaveAccessibleDescription('مساحتی بیشتر از 0 و حداکثر 1,000,000 وارد کنید');
+    await expect(area).toHaveAccessibleDescription('مساحتی دست‌کم 1 و حداکثر 1,000,000 وارد کنید');
   });
 });

@@ -16,8 +16,11 @@ async function main(): Promise<void> {
   // app never draws its first screen the wrong way round and turns it over.
   const stored = await getLocale().catch(() => null);
   if (stored && textDirection(stored) === 'rtl') await loadRtlPlugin().catch(() => undefined);
-  // The one rates model of the run; it is never replaced.
+  // The one rates model of the run; it is never replaced. Its stored values are read here, under
+  // the start screen, so the first screen already shows the stored currency and rates; a store
+  // that cannot be read leaves the defaults, which the screens' own reads retry.
   const model = new MixDesign();
+  await model.load().catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
   createRoot(root).render(

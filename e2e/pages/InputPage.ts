@@ -35,7 +35,8 @@ export class InputPage {
     const text = await field.inputValue();
     await this.calculate.click();
     await expect(field).toHaveAttribute('aria-invalid', 'true');
-    await expect(field).toHaveAccessibleDescription(message);
+    // The message comes first; a field with a helper line ("per square foot") is read with it after.
+    await expect(field).toHaveAccessibleDescription(new RegExp(`^${message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
     await expect(field).toHaveValue(text);
     await expect(this.page.getByRole('tablist')).toHaveCount(0);
     await expect(this.calculate).toBeVisible();

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
@@ -115,13 +115,28 @@ describe('MainConstructionCost', () => {
     expect(results()[1]?.totalCostFormatted).toBe('1,641,670.00');
   });
 
-  const AREA_MESSAGE = 'Enter an area above 0, up to 1,000,000';
-  const AMOUNT_MESSAGE = 'Enter an amount from 0 up to 10,000,000';
+  it('says the cost is per square foot, and with square metres what it comes to per m²', async () => {
+    const { user } = renderScreen();
+    await enter(user, cost(), '2000');
+    expect(cost()).toHaveAccessibleDescription('per square foot');
+    await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
+    await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
+    // 2000 × 10.7639 = 21527.8
+    await waitFor(() => expect(cost()).toHaveAccessibleDescription('per square foot = ₹21,528 per m²'));
+    await enter(user, cost(), 'abc');
+    expect(cost()).toHaveAccessibleDescription('per square foot');
+  });
+
+  const AREA_MESSAGE = 'Enter an area of at least 1, up to 1,000,000';
+  const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000';
   const NUMBER_MESSAGE = 'Enter a number like 1250.5: "." for decimals, no commas';
 
   it.each([
     ['a negative area', '-5', '1500', AREA_MESSAGE, null],
     ['an area of 0', '0', '1500', AREA_MESSAGE, null],
+    ['an area under one unit', '0.5', '1500', AREA_MESSAGE, null],
+    ['a subnormal area', '5e-324', '1500', AREA_MESSAGE, null],
+    ['a cost under one cent', '1000', '0.004', null, AMOUNT_MESSAGE],
     ['an area above 1,000,000', '2000000', '1500', AREA_MESSAGE, null],
     ['an area with a decimal comma', '12,5', '1500', NUMBER_MESSAGE, null],
     ['a grouped area', '1,000', '1500', NUMBER_MESSAGE, null],
@@ -133,11 +148,12 @@ describe('MainConstructionCost', () => {
     await enter(user, area(), areaText);
     await enter(user, cost(), costText);
     await calculate(user);
-    for (const [field, text, expected] of [[area(), areaText, areaMessage], [cost(), costText, costMessage]] as const) {
+    // The cost field is also described by its helper line, read after the message.
+    for (const [field, text, expected, helper] of [[area(), areaText, areaMessage, ''], [cost(), costText, costMessage, ' per square foot']] as const) {
       expect(field).toHaveValue(text);
       if (expected) {
         expect(field).toHaveAttribute('aria-invalid', 'true');
-        expect(field).toHaveAccessibleDescription(expected);
+        expect(field).toHaveAccessibleDescription(expected + helper);
       } else {
         expect(field).not.toHaveAttribute('aria-invalid');
       }
@@ -206,11 +222,43 @@ describe('MainConstructionCost', () => {
     await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
   });
 
-  // On an empty store the currency is "$" once the first refresh has read the store.
+  it('a rate the store does not take keeps its text, says so, and the estimate uses the stored rate', async () => {
+    // Only the cement rate's key is refused, as a full store refuses the write that does not fit.
+    const realSetItem = localStorage.setItem.bind(localStorage);
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === 'CapacitorStorage._cementRate') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      realSetItem(key, value);
+    });
+    try {
+      const { user, results } = renderScreen();
+      await flip(user, 'Advanced');
+      const cement = screen.getByRole('textbox', { name: 'Cement Rate' });
+      await enter(user, cement, '350');
+      await waitFor(() => expect(cement).toHaveAttribute('aria-invalid', 'true'));
+      expect(cement).toHaveValue('350');
+      expect(cement).toHaveAccessibleDescription('Not saved. Estimates use the stored rate: 300');
+      await enter(user, area(), '1000');
+      await calculate(user);
+      await waitFor(() => expect(results()).toHaveLength(1));
+      // The default rates' total: cement at 300, not at the 350 shown.
+      expect(results()[0]?.totalCostFormatted).toBe('1,641,672.00');
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+
+  // On an empty store the currency stays "₹", the currency of the default prices, after the refresh too.
   it('shows each rate’s unit as the currency followed by its suffix', async () => {
     const { user } = renderScreen();
     await flip(user, 'Advanced');
-    expect(screen.getByText('$ / 50kg Bag')).toBeInTheDocument();
-    expect(screen.getAllByText('$ / Sq. Ft.')).toHaveLength(3);
+    expect(screen.getByText('₹ / 50kg Bag')).toBeInTheDocument();
+    expect(screen.getAllByText('₹ / Sq. Ft.')).toHaveLength(3);
+  });
+
+  it('follows a stored currency as soon as the model has read it, without a keystroke', async () => {
+    localStorage.setItem('CapacitorStorage.currency', '€');
+    const { user } = renderScreen();
+    await flip(user, 'Advanced');
+    expect(await screen.findByText('€ / 50kg Bag')).toBeInTheDocument();
   });
 });

@@ -16,9 +16,10 @@ import { kContainerStyle } from '../ui/kContainerStyle';
 import { basisOf } from '../model/basis';
 import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { computeEstimate, type EstimateField } from '../model/compute';
-import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, rateProblem, type InputProblem } from '../model/inputRange';
+import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, type InputProblem } from '../model/inputRange';
 import { ModeToggle } from './ModeToggle';
-import { RATE_ROWS, readRates } from './rateRows';
+import { costHelperLines } from './costHelper';
+import { RATE_ROWS, rateMark, readRates } from './rateRows';
 import { useMixDesign } from './useMixDesign';
 import { InputDropdownWidget } from '../ui/rows/InputDropdownWidget';
 import { InputWidgetDropdown, TextHolder } from '../ui/rows/InputWidgetDropdown';
@@ -80,6 +81,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
 
   const message = (problem: InputProblem | null | undefined) => (problem ? t(INPUT_PROBLEM_MESSAGES[problem]) : undefined);
   const errorFor = (field: EstimateField) => message(invalid.get(field));
+  const markText = (mark: ReturnType<typeof rateMark>) => (mark ? t(mark.key, mark.args) : undefined);
   const edited = (field: EstimateField) => {
     if (!invalid.has(field)) return;
     setInvalid((current) => new Map([...current].filter(([f]) => f !== field)));
@@ -176,6 +178,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               edited('costPerSqFt');
             }}
             error={errorFor('costPerSqFt')}
+            helper={costHelperLines(t, cost ?? '', unit, rates.currency)}
           />
           {periodRow}
         </Box>
@@ -193,8 +196,9 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               onValueChanged={(text) => {
                 row.write(model, text).catch((error: unknown) => logLine(String(error)));
               }}
-              // A stored rate is marked as soon as it is shown, not only when "Calculate" refuses it.
-              error={message(rateProblem(rates[row.field]))}
+              // A stored rate is marked as soon as it is shown, not only when "Calculate" refuses it,
+              // and a rate the store did not take says which rate the estimate uses instead.
+              error={markText(rateMark(model, row.field, rates[row.field]))}
             />
           ))}
           {periodRow}

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 const GETTERS = [
-  ['getCurrency', '₹', '$', 'currency set as : ₹'],
+  ['getCurrency', '₹', '₹', 'currency set as : ₹'],
   ['getCementRate', '300', '300', 'get _cementRate set as : 300'],
   ['getSandRate', '150', '150', '_sandRate set as : 150'],
   ['getAggrRate', '150', '150', '_aggrRate set as : 150'],
@@ -41,16 +41,16 @@ const GETTERS = [
 describe('MixDesign on an empty store', () => {
   const build = (model: MixDesign) => GETTERS.map(([getter]) => model[getter]);
 
-  it('the first build shows the creation values, a later one "$" with the same rates', async () => {
+  // The default prices are rupee prices: "$" after the first refresh would label them dollars.
+  it('every build shows the defaults and "₹", before and after the refresh, and nothing notifies', async () => {
     const model = new MixDesign();
     const listener = vi.fn();
     model.subscribe(listener);
 
     expect(build(model)).toEqual(GETTERS.map(([, created]) => created));
-    await vi.waitFor(() => {
-      expect(model.getCurrency).toBe('$');
-    });
+    await model.load();
     expect(build(model)).toEqual(GETTERS.map(([, , afterRefresh]) => afterRefresh));
+    await expect(model.getCurrencyValue()).resolves.toBe('₹');
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -60,7 +60,7 @@ describe('MixDesign on an empty store', () => {
   });
 
   it.each([
-    ['getCurrencyValue', '$'],
+    ['getCurrencyValue', '₹'],
     ['getBricksRateValue', '10'],
     ['getDoorsRateValue', '200'],
   ] as const)('%s yields the absent-key default', async (reader, expected) => {
@@ -87,7 +87,7 @@ describe('MixDesign setters', () => {
     expect(log.lines).toContain('_steelRate set as : 75');
   });
 
-  it('a restarted model shows the stored rate after its first refresh, without notifying', async () => {
+  it('a restarted model shows the stored rate after its first refresh, which notifies once', async () => {
     await new MixDesign().setSteelRate('75');
     const restarted = new MixDesign();
     const listener = vi.fn();
@@ -95,9 +95,25 @@ describe('MixDesign setters', () => {
 
     expect(restarted.getSteelRate).toBe('60');
     await vi.waitFor(() => {
-      expect(restarted.getSteelRate).toBe('75');
+      expect(listener).toHaveBeenCalledTimes(1);
     });
-    expect(listener).not.toHaveBeenCalled();
+    expect(restarted.getSteelRate).toBe('75');
+    // The build the notification causes reads the same value again: no second notification.
+    await restarted.getSteelRateValue();
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('load reads every stored value before any build and notifies once', async () => {
+    localStorage.setItem('CapacitorStorage.currency', '€');
+    localStorage.setItem('CapacitorStorage._cementRate', '410');
+    const model = new MixDesign();
+    const listener = vi.fn();
+    model.subscribe(listener);
+    await model.load();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.getCurrency).toBe('€');
+    expect(model.getCementRate).toBe('410');
   });
 
   it('stores the empty text and keeps returning it', async () => {
@@ -214,17 +230,18 @@ describe('MixDesign when the store fails', () => {
           setString: () => Promise.reject(new Error('quota exceeded')),
         }),
     ],
-  ])('%s: the setter rejects and nothing changes', async (_case, makeStore) => {
+  ])('%s: the setter rejects, the value stays and the failure is told', async (_case, makeStore) => {
     const model = new MixDesign(await makeStore());
     const listener = vi.fn();
     model.subscribe(listener);
-    const version = model.version;
 
     await expect(model.setSteelRate('75')).rejects.toThrow();
 
     expect(model.getSteelRate).toBe('60');
-    expect(listener).not.toHaveBeenCalled();
-    expect(model.version).toBe(version);
+    expect(model.failedWrite('steelRate')).toBe('75');
+    expect(model.failedWrite('cementRate')).toBeNull();
+    // Once, so that the screens showing the rate can mark it as not saved.
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(stored('_steelRate')).toBeNull();
     expect(log.lines).not.toContain('_steelRate set as : 75');
   });
@@ -247,7 +264,9 @@ describe('MixDesign when the store fails', () => {
     const failed = model.setPaintRate('1');
     const next = model.setPaintRate('2');
     await expect(failed).rejects.toThrow('quota exceeded');
+    expect(model.failedWrite('paintRate')).toBe('1');
     await expect(next).resolves.toBe('2');
+    expect(model.failedWrite('paintRate')).toBeNull();
     expect(model.getPaintRate).toBe('2');
     expect(stored('_paintRate')).toBe('2');
   });
@@ -262,6 +281,48 @@ describe('MixDesign when the store fails', () => {
     expect(model.getTilesRate).toBe('70');
     await expect(model.getTilesRateValue()).rejects.toThrow('read failed');
     expect(model.getTilesRate).toBe('70');
+  });
+});
+
+describe('MixDesign stored currency', () => {
+  it.each([
+    ['"NaN"', 'NaN'],
+    ['"Infinity"', 'Infinity'],
+    ['"undefined"', 'undefined'],
+    ['"null"', 'null'],
+    ['40 characters', 'x'.repeat(40)],
+    ['a control character', '$\u0007'],
+    ['a right-to-left override', '\u202e$'],
+    ['the empty text', ''],
+    ['blanks', '   '],
+  ])('%s reads as "₹", and the model says the stored one was refused', async (_name, text) => {
+    localStorage.setItem('CapacitorStorage.currency', text);
+    const model = new MixDesign();
+    await model.load();
+    expect(model.getCurrency).toBe('₹');
+    expect(model.storedValueRefused('currency')).toBe(true);
+  });
+
+  it.each([
+    ['a chooser symbol', '€'],
+    ['a chooser symbol longer than four characters', 'F\u202fCFA'],
+    ['a short symbol of the user’s own', 'Rs.'],
+    ['a code', 'CHF'],
+  ])('%s is shown as stored', async (_name, text) => {
+    localStorage.setItem('CapacitorStorage.currency', text);
+    const model = new MixDesign();
+    await model.load();
+    expect(model.getCurrency).toBe(text);
+    expect(model.storedValueRefused('currency')).toBe(false);
+  });
+
+  it('choosing a currency clears the refusal', async () => {
+    localStorage.setItem('CapacitorStorage.currency', 'NaN');
+    const model = new MixDesign();
+    await model.load();
+    await model.setCurrency('€');
+    expect(model.storedValueRefused('currency')).toBe(false);
+    expect(model.getCurrency).toBe('€');
   });
 });
 

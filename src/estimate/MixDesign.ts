@@ -1,7 +1,9 @@
 import { logLine } from '../platform/diagnostics';
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
+import { DEFAULT_CURRENCY, isUsableCurrency } from '../model/currencyCheck';
 import { RATE_TABLE } from '../model/rateTable';
 import { RATE_FIELDS, type RateField } from '../model/types';
+import { buildCurrencyList } from '../ui/currencyList';
 
 export type MixDesignMember = 'currency' | RateField;
 
@@ -14,12 +16,30 @@ interface MemberSpec {
   absentValue: string;
   /** Starts the console line each getter call writes. */
   consolePrefix: string;
+  /** Whether a stored text may be used; one that may not reads as the absent-key value. */
+  usable?: (stored: string) => boolean;
+}
+
+let offeredSymbols: readonly string[] | undefined;
+
+// The chooser's symbols, built only when a stored currency is not a short symbol.
+function offeredCurrencySymbols(): readonly string[] {
+  offeredSymbols ??= buildCurrencyList().map((currency) => currency.symbol);
+  return offeredSymbols;
 }
 
 /** The ten persisted values, in declaration order. */
 export const MIX_DESIGN_MEMBERS: readonly MemberSpec[] = [
-  // The two currency defaults differ on purpose: a first run shows "₹" until the first refresh.
-  { member: 'currency', key: 'currency', createValue: '₹', absentValue: '$', consolePrefix: 'currency set as : ' },
+  // "₹" both before and after the store is read: the default prices are rupee prices, and a
+  // stored symbol that could not be shown beside an amount ("NaN", a long text) reads as it too.
+  {
+    member: 'currency',
+    key: 'currency',
+    createValue: DEFAULT_CURRENCY,
+    absentValue: DEFAULT_CURRENCY,
+    consolePrefix: 'currency set as : ',
+    usable: (stored) => isUsableCurrency(stored, offeredCurrencySymbols),
+  },
   ...RATE_FIELDS.map((field): MemberSpec => {
     const { storedKey, defaultText, consolePrefix } = RATE_TABLE[field];
     return { member: field, key: storedKey, createValue: defaultText, absentValue: defaultText, consolePrefix };
@@ -36,16 +56,25 @@ interface Slot {
    */
   generation: number;
   pendingWrites: number;
+  /** The store held a text for this member that may not be used. */
+  storedRefused: boolean;
+  /** The text of the last write, when the store failed to take it; null once a write succeeds. */
+  failedWrite: string | null;
 }
 
 /**
  * The material rates and the currency symbol, each persisted as typed. Getters answer from memory
- * at once and refresh it from the store in the background without notifying; setters persist
- * first, then update memory and notify every listener.
+ * at once and refresh it from the store in the background, notifying only when the stored value
+ * differs, so a screen that reads them during its build settles after one more build; setters
+ * persist first, then update memory and notify every listener. Start-up loads every value once
+ * before the first screen, so nothing is first shown with a value the store does not hold.
  */
 export class MixDesign {
   private readonly slots = new Map<MixDesignMember, Slot>(
-    MIX_DESIGN_MEMBERS.map((spec) => [spec.member, { spec, value: spec.createValue, generation: 0, pendingWrites: 0 }]),
+    MIX_DESIGN_MEMBERS.map((spec) => [
+      spec.member,
+      { spec, value: spec.createValue, generation: 0, pendingWrites: 0, storedRefused: false, failedWrite: null },
+    ]),
   );
   private readonly listeners = new Set<() => void>();
   // Each setter starts when the previous one has settled, so the store sees the writes in call order.
@@ -78,7 +107,26 @@ export class MixDesign {
     return value;
   }
 
-  /** Persists value, then makes it the in-memory value and notifies; rejects (changing nothing) when the store fails. */
+  /** Reads every value from the store once, in declaration order, and notifies when any differed. */
+  async load(): Promise<void> {
+    let changed = false;
+    for (const spec of MIX_DESIGN_MEMBERS) {
+      const slot = this.slotOf(spec.member);
+      const generation = slot.generation;
+      const refusedBefore = slot.storedRefused;
+      const stored = await this.readStored(spec.member);
+      if (slot.generation !== generation || slot.pendingWrites > 0) continue;
+      changed ||= slot.value !== stored || slot.storedRefused !== refusedBefore;
+      slot.value = stored;
+    }
+    if (changed) this.notify();
+  }
+
+  /**
+   * Persists value, then makes it the in-memory value and notifies. When the store fails, the
+   * in-memory value stays (it is what the store still holds), the failure is kept for
+   * `failedWrite` and listeners are notified so the screens can say so; the promise rejects.
+   */
   write(member: MixDesignMember, value: string): Promise<string> {
     const slot = this.slotOf(member);
     slot.generation += 1;
@@ -87,6 +135,10 @@ export class MixDesign {
       try {
         const store = await this.openStore();
         await store.setString(slot.spec.key, value);
+      } catch (error) {
+        slot.failedWrite = value;
+        this.notify();
+        throw error;
       } finally {
         slot.generation += 1;
         slot.pendingWrites -= 1;
@@ -94,6 +146,8 @@ export class MixDesign {
       logLine(`${slot.spec.key} set as : ${value}`);
       this.refresh(member);
       slot.value = value;
+      slot.failedWrite = null;
+      slot.storedRefused = false;
       this.notify();
       return value;
     });
@@ -101,11 +155,24 @@ export class MixDesign {
     return done;
   }
 
-  /** The text stored under the member's key, or its absent-key default. */
+  /** The text stored under the member's key, or its absent-key default (also for a text that may not be used). */
   async readStored(member: MixDesignMember): Promise<string> {
-    const { key, absentValue } = this.slotOf(member).spec;
+    const slot = this.slotOf(member);
+    const { key, absentValue, usable } = slot.spec;
     const store = await this.openStore();
-    return (await store.getString(key)) ?? absentValue;
+    const stored = await store.getString(key);
+    slot.storedRefused = stored !== null && usable !== undefined && !usable(stored);
+    return stored === null || slot.storedRefused ? absentValue : stored;
+  }
+
+  /** Whether the store holds a text for the member that could not be used, so its default is shown. */
+  storedValueRefused(member: MixDesignMember): boolean {
+    return this.slotOf(member).storedRefused;
+  }
+
+  /** The text of the member's last write when the store failed to take it; null when the last write succeeded. */
+  failedWrite(member: MixDesignMember): string | null {
+    return this.slotOf(member).failedWrite;
   }
 
   get getCurrency(): string { return this.read('currency'); }
@@ -147,14 +214,19 @@ export class MixDesign {
     return slot;
   }
 
-  // Deliberately silent: a screen that reads during its build must not rebuild itself in a loop.
+  // Notifies only when the store held something else: a screen that reads during its build
+  // rebuilds once with the stored value, and then reads the same value and stays quiet.
   private refresh(member: MixDesignMember): void {
     const slot = this.slotOf(member);
     const generation = slot.generation;
     if (slot.pendingWrites > 0) return;
+    const refusedBefore = slot.storedRefused;
     this.readStored(member).then(
       (stored) => {
-        if (slot.generation === generation && slot.pendingWrites === 0) slot.value = stored;
+        if (slot.generation !== generation || slot.pendingWrites !== 0) return;
+        const changed = slot.value !== stored || slot.storedRefused !== refusedBefore;
+        slot.value = stored;
+        if (changed) this.notify();
       },
       // A failing refresh keeps the value already in memory; there is nobody to tell.
       () => undefined,

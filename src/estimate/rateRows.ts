@@ -1,4 +1,5 @@
 import type { MixDesign } from './MixDesign';
+import { INPUT_PROBLEM_MESSAGES, rateProblem } from '../model/inputRange';
 import { RATE_TABLE } from '../model/rateTable';
 import { RATE_FIELDS, rateRecord, type EstimateInput, type RateField } from '../model/types';
 
@@ -38,4 +39,18 @@ export const RATE_ROWS: readonly RateRow[] = RATE_FIELDS.map((field) => ({
 export function readRates(model: MixDesign): Pick<EstimateInput, 'currency' | RateField> {
   const currency = model.getCurrency;
   return { currency, ...rateRecord((field) => ACCESS[field].read(model)) };
+}
+
+/** The message of a write the store did not take; {0} is the rate the store still holds. */
+export const RATE_NOT_SAVED_MESSAGE = 'Not saved. Estimates use the stored rate: {0}';
+
+/**
+ * The mark of a rate row, as a translation key and its arguments: a write the store did not take
+ * comes first (the row still shows the typed text, which no estimate uses), then a stored rate
+ * out of range; null when the row is sound.
+ */
+export function rateMark(model: MixDesign, field: RateField, stored: string): { key: string; args: readonly string[] } | null {
+  if (model.failedWrite(field) !== null) return { key: RATE_NOT_SAVED_MESSAGE, args: [stored] };
+  const problem = rateProblem(stored);
+  return problem ? { key: INPUT_PROBLEM_MESSAGES[problem], args: [] } : null;
 }

@@ -9,7 +9,7 @@ const KEYS = [
   // input screen and rows
   'Construction Area', 'Construction cost', 'Time', 'EnterValue',
   'Enter a number like 1250.5: "." for decimals, no commas',
-  'Enter an area above 0, up to 1,000,000', 'Enter an amount from 0 up to 10,000,000',
+  'Enter an area of at least 1, up to 1,000,000', 'Enter an amount of 0, or from 0.01 up to 10,000,000',
   'Cement Rate', 'Sand Rate', 'Aggregate Rate', 'Steel Rate', 'Paint Rate', 'Bricks Rate', 'Tiles Rate', 'Windows Rate', 'Doors Rate',
   // result tabs
   'Calculation', 'Report', 'Bar Charts', 'Pie Charts', 'Gantt Charts',
@@ -50,6 +50,10 @@ const KEYS = [
   'Priority', 'Print', 'Delete', 'Loading',
   // the licence texts behind About
   'Third-party licences', 'The licences could not be loaded', 'Close',
+  // figures that say what they mean
+  'The stored currency could not be used, so {0} is shown. Choose a currency to replace it.',
+  'per square foot', '= {0} per m²', 'Not saved. Estimates use the stored rate: {0}',
+  'This report applies rules of thumb to the area and the cost per sq ft. The Calculation tab holds this estimate’s own quantities and prices.',
 ];
 
 function table(code: string): Record<string, unknown> {

@@ -9,30 +9,43 @@ export type InputProblem = 'notANumber' | 'areaOutOfRange' | 'amountOutOfRange';
 /** What the field's mark says for each problem (translation keys: each tells what is allowed). */
 export const INPUT_PROBLEM_MESSAGES: Readonly<Record<InputProblem, string>> = {
   notANumber: 'Enter a number like 1250.5: "." for decimals, no commas',
-  areaOutOfRange: 'Enter an area above 0, up to 1,000,000',
-  amountOutOfRange: 'Enter an amount from 0 up to 10,000,000',
+  areaOutOfRange: 'Enter an area of at least 1, up to 1,000,000',
+  amountOutOfRange: 'Enter an amount of 0, or from 0.01 up to 10,000,000',
 };
 
 interface FigureRange {
+  /** The smallest value allowed apart from zero. */
   readonly lowest: number;
-  /** false: the lowest value itself is refused (an area of 0 builds nothing). */
-  readonly lowestAllowed: boolean;
+  /** Whether exactly zero is allowed below `lowest` (a price of 0 is a free material). */
+  readonly zeroAllowed: boolean;
   readonly highest: number;
   readonly problem: InputProblem;
 }
 
-/** An area in the unit chosen beside it. */
-export const AREA_RANGE: FigureRange = { lowest: 0, lowestAllowed: false, highest: 1_000_000, problem: 'areaOutOfRange' };
-/** A cost per square foot or a material rate. */
-export const AMOUNT_RANGE: FigureRange = { lowest: 0, lowestAllowed: true, highest: 10_000_000, problem: 'amountOutOfRange' };
+/**
+ * An area in the unit chosen beside it. At least one whole unit: anything smaller builds nothing,
+ * and a subnormal area such as 5e-324 turns every figure after it into NaN or 0.00.
+ */
+export const AREA_RANGE: FigureRange = { lowest: 1, zeroAllowed: false, highest: 1_000_000, problem: 'areaOutOfRange' };
+/**
+ * A cost per square foot or a material rate: free, or at least a cent, so that a priced area
+ * never comes to a total of 0.00.
+ */
+export const AMOUNT_RANGE: FigureRange = { lowest: 0.01, zeroAllowed: true, highest: 10_000_000, problem: 'amountOutOfRange' };
 
 /** Why the text is refused for this range, or null when it is a number inside it. */
 export function problemWith(text: string, range: FigureRange): InputProblem | null {
   const value = parseDecimal(text);
   if (value === null) return 'notANumber';
-  const aboveLowest = range.lowestAllowed ? value >= range.lowest : value > range.lowest;
-  // Written so that NaN could never pass, although the grammar above cannot produce it.
-  return aboveLowest && value <= range.highest ? null : range.problem;
+  // Written so that NaN could never pass, although the grammar above cannot produce it. "-0" is
+  // refused: it would be echoed as typed and read as a negative figure.
+  const inside = (value >= range.lowest && value <= range.highest) || (range.zeroAllowed && Object.is(value, 0));
+  return inside ? null : range.problem;
+}
+
+/** The mark an area gets in the unit it is typed in. */
+export function areaProblem(text: string): InputProblem | null {
+  return problemWith(text, AREA_RANGE);
 }
 
 /** The mark a material rate gets, wherever it is shown. */
@@ -53,16 +66,21 @@ export function estimateInputProblems(input: EstimateInput): ReadonlyMap<Estimat
   return problems;
 }
 
-/** A saved area is in square feet, so it may be as large as the largest area in square metres. */
+/**
+ * A saved area is in square feet, so it may be as large as the largest area in square metres; it
+ * keeps the typed area's least of one square foot.
+ */
 const SAVED_AREA_RANGE: FigureRange = { ...AREA_RANGE, highest: AREA_RANGE.highest * SQ_FT_PER_SQ_M };
 /**
- * A saved cost per square foot may come from the rates, where in-range rates can derive up to
- * about 5.4e8 (every rate at its highest, quantities of a tiny area rounded up); anything above
- * this is a row the app did not write.
+ * A saved cost per square foot may come from the rates, where in-range rates derive up to about
+ * 2.7e8 (every rate at its highest); anything above this is a row the app did not write.
  */
 const SAVED_COST_RANGE: FigureRange = { ...AMOUNT_RANGE, highest: 1_000_000_000 };
 
-/** Whether a saved estimate's area (square feet) and cost per square foot can be shown again. */
+/**
+ * Whether a saved estimate's area (square feet) and cost per square foot can be shown again: the
+ * one check for rows the list reopens and rows a backup file brings in.
+ */
 export function savedFiguresInRange(areaSqFt: string, costPerSqFt: string): boolean {
   return problemWith(areaSqFt, SAVED_AREA_RANGE) === null && problemWith(costPerSqFt, SAVED_COST_RANGE) === null;
 }

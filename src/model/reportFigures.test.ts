@@ -18,7 +18,7 @@ describe('reportFigures', () => {
       ['Aggregate', ' = BuiltUp Area x 1.45', []],
       ['Aggregate Amount', ' = 7.4/100 x Total cost', [' Note :- Aggregate requirement per ', ' 1 ft² = 1.45 cu. ft. and 7.4%']],
       ['Reinforcement(Steel)', ' = BuiltUp Area x 4', []],
-      ['Reinforcement(Steel) Amount', ' = 24.6/100 x Total cost', [' Note:- Steel Requirement per ', ' 1 ft²=4 tons and 24.6%']],
+      ['Reinforcement(Steel) Amount', ' = 24.6/100 x Total cost', [' Note:- Steel Requirement per ', ' 1 ft²=4 kg and 24.6%']],
       ['Paint', ' = BuiltUp Area x 0.18', [' Note:- Paint Requirement per ', ' 1 ft²=0.18 ltr and 4.1%']],
       ['Bricks', ' = BuiltUp Area x 8', []],
       ['Flooring', ' = BuiltUp Area x 1.3', []],

@@ -104,7 +104,7 @@ export function reportFigures(areaText: string, costText: string, currency: stri
     {
       heading: 'Reinforcement(Steel) Amount',
       lines: [` = ${steel}/100 x Total cost`, ` = ${steel}/100 * ${total}`, ` = ${money(steel)}`],
-      notes: [' Note:- Steel Requirement per ', ` 1 ft²=${steelPer} tons and ${steel}%`],
+      notes: [' Note:- Steel Requirement per ', ` 1 ft²=${steelPer} kg and ${steel}%`],
     },
     {
       heading: 'Paint',

@@ -29,6 +29,15 @@ describe('DetailedCalculation', () => {
     expect(screen.getByText(/^ Note:- Average cost of construction may vary/, exact)).toBeVisible();
   });
 
+  it('says first, in the reader’s language, that its figures are rules of thumb', () => {
+    const key = 'This report applies rules of thumb to the area and the cost per sq ft. The Calculation tab holds this estimate’s own quantities and prices.';
+    renderReport('1000', '1500', { [key]: 'قاعده‌های سرانگشتی' });
+    const note = screen.getByText('قاعده‌های سرانگشتی');
+    // Before the first section's heading in reading order.
+    expect(note.compareDocumentPosition(screen.getByRole('heading', { name: 'House Cost' })) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByText(' 1 ft²=4 kg and 24.6%', exact)).toBeVisible();
+  });
+
   it('keeps the result line of a section inside that section', () => {
     renderReport('1000', '1500');
     const section = screen.getByRole('region', { name: 'Cement Amount' });

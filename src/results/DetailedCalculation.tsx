@@ -2,6 +2,7 @@ import { Fragment, useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { REPORT_CLOSING_NOTE, reportFigures, type ReportSection } from '../model/reportFigures';
+import { RulesOfThumbNote } from './RulesOfThumbNote';
 import { Title } from './Title';
 
 interface DetailedCalculationProps {
@@ -55,6 +56,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
   const totalHeadingId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <RulesOfThumbNote />
       {sections.map((section) => (
         <Fragment key={section.heading}>
           <SectionView section={section} />

@@ -72,8 +72,8 @@ describe('Settings', () => {
   it.each([
     ['text that is not a number', 'abc', 'abc', 'Enter a number like 1250.5: "." for decimals, no commas'],
     ['an empty rate', '', '', 'Enter a number like 1250.5: "." for decimals, no commas'],
-    ['a negative rate', '-3', '-3', 'Enter an amount from 0 up to 10,000,000'],
-    ['a rate above 10,000,000', '1e400', '1e400', 'Enter an amount from 0 up to 10,000,000'],
+    ['a negative rate', '-3', '-3', 'Enter an amount of 0, or from 0.01 up to 10,000,000'],
+    ['a rate above 10,000,000', '1e400', '1e400', 'Enter an amount of 0, or from 0.01 up to 10,000,000'],
   ])('marks %s in the field it was typed in, and still stores it', async (_name, typed, stored, message) => {
     const { user } = await renderSettings();
     await user.clear(rate('Cement Rate'));
@@ -107,6 +107,22 @@ describe('Settings', () => {
     expect(logLine).toHaveBeenCalledWith('Select currency: Euro');
     expect(localStorage.getItem('CapacitorStorage.currency')).toBe('€');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([['NaN'], ['undefined'], ['x'.repeat(40)]])('a stored currency %j shows "₹", says why, and a choice replaces it', async (text) => {
+    localStorage.setItem('CapacitorStorage.currency', text);
+    const { user } = await renderSettings();
+    const notice = 'The stored currency could not be used, so ₹ is shown. Choose a currency to replace it.';
+    expect(await screen.findByText(notice)).toBeInTheDocument();
+    expect(screen.getByText('Selected Currency : ₹')).toBeInTheDocument();
+    expect(screen.queryByText(text, { exact: false })).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Change Currency' }));
+    const dialog = screen.getByRole('dialog', { name: 'Choose a currency' });
+    await user.type(within(dialog).getByRole('textbox', { name: 'Search' }), 'euro');
+    await user.click(within(dialog).getByRole('button', { name: /^Euro EUR/ }));
+    expect(await screen.findByText('Selected Currency : €')).toBeInTheDocument();
+    expect(screen.queryByText(notice)).toBeNull();
   });
 
   it('draws only the currencies in view, and the rest as the list scrolls', async () => {

@@ -3,8 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { INPUT_PROBLEM_MESSAGES, rateProblem } from '../model/inputRange';
-import { RATE_ROWS, readRates } from '../estimate/rateRows';
+import { RATE_ROWS, rateMark, readRates } from '../estimate/rateRows';
 import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import { useMixDesign } from '../estimate/useMixDesign';
 import { useTranslated } from '../i18n/useTranslated';
@@ -17,6 +16,7 @@ import type { ThemeClass } from '../theme/ThemeClass';
 import { CurrencyChooser } from './CurrencyChooser';
 import type { Currency } from '../ui/currencyList';
 import { ThemeChooser } from './ThemeChooser';
+import { StoredCurrencyNotice } from './StoredCurrencyNotice';
 
 /**
  * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
@@ -33,9 +33,9 @@ export function Settings() {
   // Read afresh on every draw; a change notification from the model draws the page again.
   const rates = readRates(model);
 
-  const rateMessage = (text: string) => {
-    const problem = rateProblem(text);
-    return problem ? t(INPUT_PROBLEM_MESSAGES[problem]) : undefined;
+  const rateMessage = (row: (typeof RATE_ROWS)[number]) => {
+    const mark = rateMark(model, row.field, rates[row.field]);
+    return mark ? t(mark.key, mark.args) : undefined;
   };
 
   const changeTheme = (picked: ThemeClass) => {
@@ -73,6 +73,7 @@ export function Settings() {
           Change Currency
         </Button>
       </Box>
+      <StoredCurrencyNotice refused={model.storedValueRefused('currency')} />
       <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
         <PieChartTitle text="Rates" />
       </Box>
@@ -85,8 +86,9 @@ export function Settings() {
             onValueChanged={(text) => {
               row.write(model, text).catch((error: unknown) => logLine(String(error)));
             }}
-            // Marked, not refused: the text is stored as typed, and a rates-mode estimate refuses it.
-            error={rateMessage(rates[row.field])}
+            // Marked, not refused: the text is stored as typed, and a rates-mode estimate refuses it;
+            // a text the store did not take is marked with the rate that is used instead.
+            error={rateMessage(row)}
           />
         </Box>
       ))}

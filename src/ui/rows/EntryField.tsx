@@ -15,6 +15,8 @@ interface EntryFieldProps {
   onChange: (text: string) => void;
   /** A message shown under the field, and the field marked invalid, when present. */
   error?: string | undefined;
+  /** Lines under the field that say what the figure is (its unit, an equivalent); read with it. */
+  helper?: readonly string[] | undefined;
 }
 
 /**
@@ -23,10 +25,13 @@ interface EntryFieldProps {
  * there is no character filter, so whatever the keyboard produces reaches the owner, with Eastern
  * digits handed on as Western ones (the field itself keeps showing what was typed).
  */
-export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryFieldProps) {
+export function EntryField({ labelledBy, defaultValue, onChange, error, helper }: EntryFieldProps) {
   const t = useTranslated();
   const { ink } = useTheme().varnel;
   const errorId = useId();
+  const helperId = useId();
+  const hasHelper = helper !== undefined && helper.length > 0;
+  const describedBy = [error ? errorId : null, hasHelper ? helperId : null].filter((id) => id !== null).join(' ');
   return (
     <Box sx={{ minWidth: 0 }}>
       <Input
@@ -42,7 +47,7 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
           dir: 'ltr',
           'aria-labelledby': labelledBy,
           'aria-invalid': error ? true : undefined,
-          'aria-describedby': error ? errorId : undefined,
+          'aria-describedby': describedBy === '' ? undefined : describedBy,
         }}
         sx={{
           color: ink.panelText,
@@ -56,6 +61,16 @@ export function EntryField({ labelledBy, defaultValue, onChange, error }: EntryF
           '&&.Mui-error::before, &&.Mui-error::after': { borderBottomColor: ERROR_STRIP, borderBottomWidth: 2 },
         }}
       />
+      {hasHelper && (
+        <FormHelperText id={helperId} component="div" sx={{ color: ink.panelText, fontSize: 11, textAlign: 'center', mx: 0, mt: 0.25, lineHeight: 1.3 }}>
+          {helper.map((line) => (
+            // An amount with its symbol keeps its own order in a right-to-left line.
+            <Box key={line} component="bdi" sx={{ display: 'block' }}>
+              {line}
+            </Box>
+          ))}
+        </FormHelperText>
+      )}
       {error && (
         <FormHelperText
           id={errorId}

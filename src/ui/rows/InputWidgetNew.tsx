@@ -10,10 +10,12 @@ interface InputWidgetNewProps {
   onValueChanged: (text: string) => void;
   initialText?: string | undefined;
   error?: string | undefined;
+  /** Lines under the entry that say what the figure is. */
+  helper?: readonly string[] | undefined;
 }
 
 /** A labelled number entry with its unit: the cost row and the nine rate rows. */
-export function InputWidgetNew({ label, unitText, onValueChanged, initialText, error }: InputWidgetNewProps) {
+export function InputWidgetNew({ label, unitText, onValueChanged, initialText, error, helper }: InputWidgetNewProps) {
   const t = useTranslated();
   const labelId = useId();
   return (
@@ -21,7 +23,7 @@ export function InputWidgetNew({ label, unitText, onValueChanged, initialText, e
       <Box id={labelId} sx={rowText}>
         {t(label)}
       </Box>
-      <EntryField labelledBy={labelId} defaultValue={initialText ?? ''} onChange={onValueChanged} error={error} />
+      <EntryField labelledBy={labelId} defaultValue={initialText ?? ''} onChange={onValueChanged} error={error} helper={helper} />
       <Box sx={rowText}>
         {/* The unit is Latin text in every language; isolated so ". " stays where it is written. */}
         <bdi>{unitText}</bdi>

@@ -48,6 +48,7 @@ const KEYS = [
   // drawer, currency chooser, save dialog, saved list and print page chrome
   'Navigation menu', 'Choose a currency', 'Search', 'Cancel', 'Currencies', 'No currency matches',
   'Priority', 'Print', 'Delete', 'Loading',
+  'Could not put the estimate back',
 ];
 
 function table(code: string): Record<string, unknown> {

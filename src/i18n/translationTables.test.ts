@@ -48,6 +48,7 @@ const KEYS = [
   // drawer, currency chooser, save dialog, saved list and print page chrome
   'Navigation menu', 'Choose a currency', 'Search', 'Cancel', 'Currencies', 'No currency matches',
   'Priority', 'Print', 'Delete', 'Loading',
+  '{0} of {1} characters',
   'Could not put the estimate back',
 ];
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 import { SaveDialog } from './pages/SaveDialog';
 import { SavedListPage } from './pages/SavedListPage';

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser } from '@playwright/test';
+import { chromium, expect, test, type Browser } from './fixtures/test';
 import { findChromium } from '../scripts/chromium-path.mjs';
 import { InputPage } from './pages/InputPage';
 import { SaveDialog } from './pages/SaveDialog';

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { StaticServer } from './fixtures/staticServer';
 import { InputPage } from './pages/InputPage';
 

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser } from '@playwright/test';
+import { chromium, expect, test, type Browser } from './fixtures/test';
 import { findChromium } from '../scripts/chromium-path.mjs';
 import { InputPage } from './pages/InputPage';
 import { SaveDialog } from './pages/SaveDialog';
@@ -66,6 +66,36 @@ test('a save that reported success survives the browser being killed straight af
       const again = await newPage(second);
       await again.goto(`${baseURL}/#/saved`);
       await expect(again.getByRole('main').getByRole('listitem').filter({ hasText: 'Kept through a kill' })).toHaveCount(1);
+    } finally {
+      await kill(second);
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test('a delete that reported success stays done when the browser is killed while "Undo" is still offered', async ({ baseURL }) => {
+  const profile = mkdtempSync(join(tmpdir(), 'varnel-killed-'));
+  try {
+    const first = await startChromium(profile);
+    const page = await newPage(first);
+    const input = new InputPage(page);
+    await input.open({}, `${baseURL}/`);
+    await input.estimate('1000', '1500', '12');
+    const save = new SaveDialog(page);
+    await save.save({ title: 'Deleted before a kill' });
+    await save.dismissStatus();
+    await page.goto(`${baseURL}/#/saved`);
+    const entry = page.getByRole('main').getByRole('listitem').filter({ hasText: 'Deleted before a kill' });
+    await entry.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Note Deleted Successfully' }).getByRole('button', { name: 'Undo' })).toBeVisible();
+    await kill(first);
+
+    const second = await startChromium(profile);
+    try {
+      const again = await newPage(second);
+      await again.goto(`${baseURL}/#/saved`);
+      await expect(again.getByText('No saved estimates yet')).toBeVisible();
     } finally {
       await kill(second);
     }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import Papa from 'papaparse';
 import { watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';

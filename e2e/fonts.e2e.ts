@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext } from '@playwright/test';
+import { expect, test, type BrowserContext } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 
 // The app brings its own letters: Roboto always, a script's font only for its language.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 
 // Right to left, a low landscape screen, and the cues that show what lies past the edge.

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';
 import { PrintPreviewPage } from './pages/PrintPreviewPage';

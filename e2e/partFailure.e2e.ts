@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 import type { ResultPage } from './pages/ResultPage';
 
@@ -30,4 +30,37 @@ test('a chart whose code cannot be fetched says so, and "Try again" shows it onc
   await bars.getByRole('button', { name: 'Try again' }).click();
   await expect(bars.getByText(/^Total Cost - 1,000,000\.00 \S+$/)).toBeVisible();
   await expect(bars.getByRole('alert')).toHaveCount(0);
+});
+
+// The store's own code: the save action and the database helper it brings with it.
+const STORAGE_CHUNKS = /\/assets\/(SaveEstimateAction|DatabaseHelper)-[^/]*\.js$/;
+
+test('a store whose code cannot be fetched leaves the calculation on screen; only the save action says so', async ({ page }) => {
+  await page.route(STORAGE_CHUNKS, (route) => route.abort('internetdisconnected'));
+  const input = new InputPage(page);
+  await input.open();
+  const result = await input.estimate('1000', '1000', '12');
+
+  const banner = page.getByRole('banner');
+  await expect(banner.getByRole('alert')).toHaveText(/This part could not be loaded/);
+  await expect(result.panel('Calculation').getByText('1,000,000.00', { exact: false }).first()).toBeVisible();
+  await expect(banner.getByRole('button', { name: 'Print' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('save-action-failed.png') });
+
+  await page.unroute(STORAGE_CHUNKS);
+  await banner.getByRole('button', { name: 'Try again' }).click();
+  await expect(banner.getByRole('button', { name: 'Save' })).toBeVisible();
+  await expect(banner.getByRole('alert')).toHaveCount(0);
+});
+
+// The PDF writer and its font engine, fetched only when something is printed.
+const PDF_CHUNKS = /\/assets\/(es|fontkit\.es)-[^/]*\.js$/;
+
+test('a PDF writer whose code cannot be fetched is reported on the print page, with no unhandled failure', async ({ page }) => {
+  await page.route(PDF_CHUNKS, (route) => route.abort('internetdisconnected'));
+  const input = new InputPage(page);
+  await input.open();
+  await input.estimate('1000', '1000', '12');
+  await page.getByRole('banner').getByRole('button', { name: 'Print' }).click();
+  await expect(page.getByText('The document could not be made')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { PDFDocument } from 'pdf-lib';
 import { blobBytes, pageImageSizes, printedCount, watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/test';
 import { CONTENT_SECURITY_POLICY } from '../tooling/contentSecurityPolicy.ts';
 
 // The native shells and static hosts send no header: the page must carry the policy itself.

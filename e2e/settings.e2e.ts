@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures/test';
 import { DrawerPage } from './pages/DrawerPage';
 import { InputPage } from './pages/InputPage';
 import { SettingsPage } from './pages/SettingsPage';

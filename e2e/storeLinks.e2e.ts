@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './fixtures/test';
 import { DrawerPage } from './pages/DrawerPage';
 import { InputPage } from './pages/InputPage';
 

@@ -54,6 +54,8 @@ const KEYS = [
   'The stored currency could not be used, so {0} is shown. Choose a currency to replace it.',
   'per square foot', '= {0} per m²', 'Not saved. Estimates use the stored rate: {0}',
   'This report applies rules of thumb to the area and the cost per sq ft. The Calculation tab holds this estimate’s own quantities and prices.',
+  '{0} of {1} characters',
+  'Could not put the estimate back',
 ];
 
 function table(code: string): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import notoSansUrl from '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url';
 import type { ImagePlacement } from '../contracts/pageFormat';
+import { logLine } from './diagnostics';
 
 /** An encoded picture: PNG or JPEG bytes. */
 export interface PdfImage {
@@ -56,9 +57,11 @@ export const fetchDocumentFont: FontSource = () => {
 
 /** Starts loading what a document needs, so that printing does not wait for it later. */
 export function preparePdf(): void {
-  void fetchDocumentFont().catch(() => undefined);
-  void import('pdf-lib');
-  void import('@pdf-lib/fontkit');
+  // A failure here is only a missed head start: the document itself loads them again and reports.
+  const missed = (error: unknown) => logLine(`The document's code could not be loaded ahead: ${String(error)}`);
+  fetchDocumentFont().catch(missed);
+  import('pdf-lib').catch(missed);
+  import('@pdf-lib/fontkit').catch(missed);
 }
 
 function wrapWith(width: (text: string) => number, text: string, maxWidth: number): string[] {

@@ -124,6 +124,31 @@ describe('DatabaseHelper', () => {
     expect(await store.getAllRows()).toEqual(before);
   });
 
+  it('deletes a row at once and puts the very same row back, every column, in one statement', async () => {
+    const statements: string[] = [];
+    const inner = createMemoryEngine();
+    const counting: SqlEngine = { ...inner, run: (path, statement) => (statements.push(statement.sql), inner.run(path, statement)) };
+    const counted = memoryStore(counting);
+    await counted.insertNote(note('a', 1));
+    await counted.insertNote(new Note('b', 'd', 2, '10', '20', '18', 'desc', '$'));
+    // A column the note itself knows nothing of must come back too.
+    const db = await counted.database;
+    await db.execute('ALTER TABLE note_table ADD COLUMN extra TEXT');
+    await db.execute('UPDATE note_table SET extra = ? WHERE id = ?', ['kept', 2]);
+    const before = await counted.getAllRows();
+
+    const kept = await counted.deleteNoteKeepingRow(2);
+    expect(kept).toEqual(before[1]);
+    expect((await counted.getAllRows()).map((row) => row.id)).toEqual([1]);
+    expect(await counted.deleteNoteKeepingRow(2)).toBeNull();
+    if (!kept) throw new Error('the deleted row was not kept');
+
+    statements.length = 0;
+    expect(await counted.restoreRow(kept)).toBe(2);
+    expect(statements).toHaveLength(1);
+    expect(await counted.getAllRows()).toEqual(before);
+  });
+
   it('adds imported rows in one transaction: a failing row leaves none of them', async () => {
     const row = { title: 't', description: null, priority: 1, date: 'd', area: '1', cost: '2', months: '6', currency: null } as const;
     expect(await store.insertRows([row, { ...row, title: 'u' }])).toBe(2);

@@ -161,6 +161,25 @@ export class DatabaseHelper {
     const db = await this.database;
     return db.delete(DatabaseHelper.noteTable, `${DatabaseHelper.colId} = ?`, [id]);
   }
+
+  /**
+   * Deletes the row now and resolves to it exactly as it was stored, every column included, so
+   * that "Undo" can put back the very same row; null when there was no such row.
+   */
+  async deleteNoteKeepingRow(id: number): Promise<NoteMap | null> {
+    const db = await this.database;
+    const row = (await db.queryWhere(DatabaseHelper.noteTable, `${DatabaseHelper.colId} = ?`, [id])).at(0);
+    if (row === undefined) return null;
+    const deleted = await db.delete(DatabaseHelper.noteTable, `${DatabaseHelper.colId} = ?`, [id]);
+    return deleted === 0 ? null : { ...row };
+  }
+
+  /** Puts a row from deleteNoteKeepingRow back as it was, id included, in one statement. */
+  async restoreRow(row: Readonly<NoteMap>): Promise<number> {
+    if (typeof row.id !== 'number') throw new RangeError('Only a stored row can be put back');
+    const db = await this.database;
+    return db.insert(DatabaseHelper.noteTable, row);
+  }
 }
 
 /**

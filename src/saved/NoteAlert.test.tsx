@@ -93,10 +93,25 @@ describe('save dialog', () => {
     const pasted = 'a'.repeat(250) + 'b'.repeat(50);
     await user.paste(pasted);
     expect(field).toHaveValue(pasted.slice(0, 255));
+    expect(field).toHaveAccessibleDescription('255 of 255 characters');
+    await user.type(field, 'c');
+    expect(field).toHaveValue(pasted.slice(0, 255));
     await user.click(within(dialog).getByRole('button', { name: 'Save' }));
     await statusMessage();
     const [row] = await store.getNoteMapList();
     expect(row[column]).toBe(pasted.slice(0, 255));
+  });
+
+  it.each([
+    [229, ''],
+    [230, '230 of 255 characters'],
+  ])('with %i characters typed, the title counts them against the limit: "%s"', async (length, counted) => {
+    const { user, dialog } = await openSaveDialog();
+    const field = within(dialog).getByRole('textbox', { name: 'Title' });
+    await user.click(field);
+    await user.paste('x'.repeat(length - 1));
+    await user.type(field, 'y');
+    expect(field).toHaveAccessibleDescription(counted);
   });
 
   it('closes the dialog at once, before the store has answered', async () => {

@@ -62,6 +62,9 @@ function fieldText(event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>): 
 
 const outlined = { '& .MuiOutlinedInput-root': { borderRadius: '5px' } };
 
+/** The counter shows from here on, so the limit is seen before it stops the typing. */
+const COUNTER_FROM = MAX_NOTE_TEXT_LENGTH - 25;
+
 interface NoteAlertProps {
   /** The note to edit; the editor starts from the one it was first given. */
   note: Note;
@@ -77,6 +80,8 @@ interface NoteAlertProps {
 export function NoteAlert({ note: given, onClose, showStatus, now = () => new Date() }: NoteAlertProps) {
   const t = useTranslated();
   const [note, edit] = useReducer(edited, given);
+  const counter = (text: string) =>
+    text.length >= COUNTER_FROM ? t('{0} of {1} characters', [String(text.length), String(MAX_NOTE_TEXT_LENGTH)]) : undefined;
 
   const _save = async (edits: Note) => {
     onClose();
@@ -132,6 +137,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
         variant="outlined"
         label="Title"
         value={note.title}
+        helperText={counter(note.title)}
         onChange={(event) => {
           logLine('Something changed in Title Text Field');
           edit({ field: 'title', text: fieldText(event) });
@@ -143,6 +149,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
         variant="outlined"
         label="Description"
         value={note.description ?? ''}
+        helperText={counter(note.description ?? '')}
         onChange={(event) => {
           edit({ field: 'description', text: fieldText(event) });
         }}

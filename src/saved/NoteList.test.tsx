@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
-import type { SqlEngine } from '../platform/sqlite/engine';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
@@ -115,37 +114,59 @@ describe('NoteList', () => {
     expect(await store.getAllRows()).toEqual(before);
   });
 
-  it('deletes the row only when the message closes without "Undo"', async () => {
+  it('deletes the row at once, while "Undo" is still offered', async () => {
     await saved('Villa', 1);
     await saved('Garage', 2);
     const user = userEvent.setup();
     renderList();
     const [villa] = await entries(2);
     await user.click(within(villa).getByRole('button', { name: 'Delete' }));
-    await screen.findByText('Note Deleted Successfully');
-    expect(await titles()).toEqual(['Villa', 'Garage']);
-    await user.keyboard('{Escape}');
-    await waitFor(async () => expect(await titles()).toEqual(['Garage']));
+    const snackBar = await screen.findByRole('alert');
+    expect(within(snackBar).getByRole('button', { name: 'Undo' })).toBeEnabled();
+    expect(await titles()).toEqual(['Garage']);
   });
 
-  it('brings the card back with the reason when the delete fails', async () => {
+  /** A store whose statements starting with `failing` fail as a full disk does, once `failing` is set. */
+  function storeFailingOn(): { fail: (prefix: string) => void } {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const inner = createMemoryEngine();
-    const failingDeletes: SqlEngine = {
+    let failing: string | null = null;
+    store = memoryStore({
       ...inner,
-      run: (path, statement) => (statement.sql.startsWith('DELETE') ? Promise.reject(new Error('database or disk is full')) : inner.run(path, statement)),
-    };
-    store = memoryStore(failingDeletes);
+      run: (path, statement) =>
+        failing !== null && statement.sql.startsWith(failing) ? Promise.reject(new Error('database or disk is full')) : inner.run(path, statement),
+    });
+    return { fail: (prefix) => (failing = prefix) };
+  }
+
+  it('keeps the card with the reason, and says nothing of success, when the delete fails', async () => {
+    const engine = storeFailingOn();
     await saved('Villa', 1);
+    engine.fail('DELETE');
     const user = userEvent.setup();
     renderList();
     const [villa] = await entries(1);
     await user.click(within(villa).getByRole('button', { name: 'Delete' }));
-    await screen.findByText('Note Deleted Successfully');
-    await user.keyboard('{Escape}');
     expect(await screen.findByText('Could not delete')).toBeInTheDocument();
     expect(screen.getByText('The storage on this device is full')).toBeInTheDocument();
+    expect(screen.queryByText('Note Deleted Successfully')).not.toBeInTheDocument();
     expect(await entries(1)).toHaveLength(1);
+    expect(await titles()).toEqual(['Villa']);
+  });
+
+  it('says why "Undo" could not put the estimate back, and leaves it out of the list', async () => {
+    const engine = storeFailingOn();
+    await saved('Villa', 1);
+    engine.fail('INSERT');
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(1);
+    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    await user.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'Undo' }));
+    expect(await screen.findByText('Could not put the estimate back')).toBeInTheDocument();
+    expect(screen.getByText('The storage on this device is full')).toBeInTheDocument();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(await titles()).toEqual([]);
   });
 
   it('says the list could not be loaded, and why, when the store cannot be opened', async () => {

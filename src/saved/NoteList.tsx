@@ -17,7 +17,7 @@ import { useNavigation } from '../ui/navigationContext';
 import { savedBasis } from '../model/basis';
 import { useWindowedList } from '../ui/useWindowedList';
 import { DatabaseHelper, type NoteListReport } from './DatabaseHelper';
-import type { Note } from './Note';
+import type { Note, NoteMap } from './Note';
 import { NoteCard } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
@@ -26,7 +26,7 @@ import { storageFailureReason } from './storageFailure';
 
 const SAVED_OUT_OF_RANGE = 'This saved estimate cannot be opened: its area or cost is outside the allowed range';
 
-/** How long "Undo" is offered before a delete is carried out. */
+/** How long "Undo" is offered after a delete. */
 const UNDO_MS = 5000;
 /** A first guess of a card's height with its gap; each card is measured once drawn. */
 const ESTIMATED_CARD_HEIGHT = 150;
@@ -43,8 +43,8 @@ interface Message {
   text: string;
   /** A second line: why, for a failure. */
   detail?: string;
-  /** Offers "Undo" for this deleted note. */
-  undo?: Note;
+  /** Offers "Undo": the deleted row exactly as it was stored. */
+  undo?: NoteMap;
   /** A new message replaces the one shown even when its text is the same. */
   key: number;
 }
@@ -61,9 +61,9 @@ export function NoteList() {
   const [messageOpen, setMessageOpen] = useState(false);
   const [editing, setEditing] = useState<EditRequest | null>(null);
   const [comparingId, setComparingId] = useState<number | null>(null);
-  // Deleted from view at once; deleted from the store only when "Undo" is no longer offered.
+  // Taken out of view the moment its delete is asked for; the store deletes it at once as well,
+  // so what the message says is true even if the page is closed the next moment.
   const [hiddenIds, setHiddenIds] = useState<ReadonlySet<number>>(new Set());
-  const pendingDelete = useRef<Note | null>(null);
   // Only the latest load may fill the list: an older one that answers late would bring back a deleted entry.
   const loadNumber = useRef(0);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -103,42 +103,47 @@ export function NoteList() {
     void updateListView();
   };
 
-  /** Carries out the delete that was waiting for its "Undo" to expire. */
-  const finishDelete = useCallback(async () => {
-    const note = pendingDelete.current;
-    pendingDelete.current = null;
-    if (note?.id === undefined) return;
-    const id = note.id;
-    try {
-      await new DatabaseHelper().deleteNote(id);
-    } catch (error) {
-      console.error('Could not delete the saved estimate', error);
-      setHiddenIds((current) => new Set([...current].filter((hidden) => hidden !== id)));
-      showMessage({ text: t('Could not delete'), detail: t(storageFailureReason(error)) });
-    }
-  }, [showMessage, t]);
-
-  // Leaving the page ends the chance to undo, so the delete is carried out then.
-  useEffect(() => () => void finishDelete(), [finishDelete]);
+  const unhide = (id: number) => setHiddenIds((current) => new Set([...current].filter((hidden) => hidden !== id)));
 
   const _delete = async (note: Note) => {
     if (note.id === undefined) return;
     const id = note.id;
-    await finishDelete();
-    pendingDelete.current = note;
     setHiddenIds((current) => new Set([...current, id]));
     if (comparingId === id) setComparingId(null);
-    _showSnackBar(note);
+    let kept: NoteMap | null;
+    try {
+      kept = await new DatabaseHelper().deleteNoteKeepingRow(id);
+    } catch (error) {
+      console.error('Could not delete the saved estimate', error);
+      unhide(id);
+      showMessage({ text: t('Could not delete'), detail: t(storageFailureReason(error)) });
+      return;
+    }
+    if (kept === null) {
+      // Nothing was deleted: the row had gone already (another tab), so the list is read again.
+      unhide(id);
+      void updateListView();
+      return;
+    }
+    _showSnackBar(kept);
   };
 
-  const _showSnackBar = (note: Note) => {
-    showMessage({ text: 'Note Deleted Successfully', undo: note });
+  const _showSnackBar = (row: NoteMap) => {
+    showMessage({ text: 'Note Deleted Successfully', undo: row });
   };
 
-  const undo = (note: Note) => {
-    if (pendingDelete.current === note) pendingDelete.current = null;
-    setHiddenIds((current) => new Set([...current].filter((hidden) => hidden !== note.id)));
+  const undo = async (row: NoteMap) => {
     setMessageOpen(false);
+    try {
+      await new DatabaseHelper().restoreRow(row);
+    } catch (error) {
+      console.error('Could not put the saved estimate back', error);
+      showMessage({ text: t('Could not put the estimate back'), detail: t(storageFailureReason(error)) });
+      return;
+    }
+    if (typeof row.id === 'number') unhide(row.id);
+    // The list may have been read again since the delete; reading it once more shows the row.
+    void updateListView();
   };
 
   const reopen = (note: Note) => {
@@ -164,8 +169,6 @@ export function NoteList() {
     if (note.id === undefined) return;
     if (comparingId === null) {
       setComparingId(note.id);
-      // This message takes the place of an "Undo" still offered, so that delete is carried out now.
-      void finishDelete();
       showMessage({ text: t('Choose a second estimate to compare') });
       return;
     }
@@ -270,9 +273,8 @@ export function NoteList() {
         durationMs={message?.undo ? UNDO_MS : 4000}
         onClose={() => {
           setMessageOpen(false);
-          if (message?.undo) void finishDelete();
         }}
-        action={message?.undo && { label: t('Undo'), run: () => message.undo && undo(message.undo) }}
+        action={message?.undo && { label: t('Undo'), run: () => message.undo && void undo(message.undo) }}
       />
     </PageScaffold>
   );

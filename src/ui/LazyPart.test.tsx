@@ -21,13 +21,13 @@ function Broken(): never {
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/Chart-1.js'));
 
-function show(part: LoadablePart<{ label: string }>, navigation = { push: vi.fn(), pop: vi.fn() }) {
+function show(part: LoadablePart<{ label: string }>, navigation = { push: vi.fn(), pop: vi.fn() }, compact = false) {
   render(
     <AppTestScope navigation={navigation}>
       <PageDepthContext.Provider value={1}>
         <p>the rest of the page</p>
         <Suspense fallback={<p>loading</p>}>
-          <LazyPart part={part} props={{ label: 'the chart' }} />
+          <LazyPart part={part} props={{ label: 'the chart' }} compact={compact} />
         </Suspense>
       </PageDepthContext.Provider>
     </AppTestScope>,
@@ -53,6 +53,17 @@ describe('a lazily loaded part', () => {
     expect(await screen.findByText('the chart')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
     expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('drawn as an app bar action, says so as one "Try again" button in an alert and fetches afresh', async () => {
+    const load = vi.fn<() => Promise<typeof Chart>>().mockImplementationOnce(offline).mockResolvedValue(Chart);
+    show(new LoadablePart('save action', load), undefined, true);
+
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('This part could not be loaded');
+    expect(screen.getByText('the rest of the page')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('the chart')).toBeVisible();
   });
 
   it('that still cannot be fetched after one more try reloads the app on the next "Try again"', async () => {

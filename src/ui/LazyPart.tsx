@@ -54,15 +54,17 @@ export class LoadablePart<P extends object> {
 interface LazyPartProps<P extends object> {
   part: LoadablePart<P>;
   props: P;
+  /** The failure drawn as one icon button: for a part that is an app bar action. */
+  compact?: boolean;
 }
 
 /** Shows a lazily loaded part inside its own error boundary; a Suspense above shows the wait. */
-export function LazyPart<P extends object>({ part, props }: LazyPartProps<P>) {
+export function LazyPart<P extends object>({ part, props, compact }: LazyPartProps<P>) {
   const [Lazy, setLazy] = useState(() => part.current);
   // A plain lazy component suspends once on its first render even when its code is there.
   const Part = part.loaded ?? Lazy;
   return (
-    <PartBoundary name={part.name} onTryAgain={() => setLazy(() => part.retry())}>
+    <PartBoundary name={part.name} onTryAgain={() => setLazy(() => part.retry())} compact={compact}>
       <Part {...props} />
     </PartBoundary>
   );

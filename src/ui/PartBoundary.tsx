@@ -10,6 +10,8 @@ interface PartBoundaryProps {
   children: ReactNode;
   /** Fetches the part's code afresh; without it, trying again only draws the part again. */
   onTryAgain?: () => void;
+  /** Shows the failure in the room of one icon button, for a part that is an app bar action. */
+  compact?: boolean;
 }
 
 interface PartBoundaryState {
@@ -46,6 +48,6 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
   override render(): ReactNode {
     const { failure } = this.state;
     if (!failure) return this.props.children;
-    return <PartFailure loadFailed={isPartLoadError(failure.error)} onTryAgain={this.tryAgain} onReload={reloadApp} />;
+    return <PartFailure loadFailed={isPartLoadError(failure.error)} onTryAgain={this.tryAgain} onReload={reloadApp} compact={this.props.compact} />;
   }
 }

@@ -80,6 +80,11 @@ export class SqlDatabase {
     return this.engine.select(this.path, { sql: `SELECT * FROM ${identifier(table)}${order}`, bind: [] });
   }
 
+  /** Every column of the rows that satisfy where ("id = ?"), in the order SQLite returns them. */
+  async queryWhere(table: string, where: string, whereArgs: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.engine.select(this.path, { sql: `SELECT * FROM ${identifier(table)} WHERE ${condition(where, whereArgs)}`, bind: whereArgs });
+  }
+
   /** Inserts one row given as column → value; resolves to the new row's id. */
   async insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
     const result = await this.engine.run(this.path, insertStatement(table, values));

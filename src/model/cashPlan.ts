@@ -51,3 +51,10 @@ export function cashPlan(totalCents: number, months: Months): CashMonth[] {
 export function contingencyCents(totalCents: number, percent: number): number {
   return roundHalfAwayFromZero((totalCents * percent) / 100);
 }
+
+/** Cents as plain decimal text with two decimals ("-1234.05"), exactly, without grouping. */
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(cents);
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}

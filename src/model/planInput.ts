@@ -117,3 +117,8 @@ export function inputOfResult(result: EstimateResult, basis: EstimateBasis | nul
     costPerAreaMode: true,
   };
 }
+
+/** The nine rates an Advanced input was priced at; null for a Simple one, which has none. */
+export function ratesOfInput(input: EstimateInput): Record<RateField, string> | null {
+  return input.costPerAreaMode ? null : rateRecord((field) => input[field]);
+}

@@ -56,6 +56,18 @@ const KEYS = [
   'This report applies rules of thumb to the area and the cost per sq ft. The Calculation tab holds this estimate’s own quantities and prices.',
   '{0} of {1} characters',
   'Could not put the estimate back',
+  // plan tab and a reopened estimate's prices
+  'Plan', 'What moves the total', 'The total when one input alone is 10 % higher', '{0} moves the total most: +10 % {1} = {2} % total', 'Input',
+  'Change of the total', 'Per cent of the total', 'What if prices change', 'These prices give no total', 'Total at these prices: {0}',
+  '{0} price change', 'Back to the estimate\'s prices', 'Monthly cash plan', 'Contingency', 'Construction loan', 'Loan amount',
+  'Yearly interest rate', 'Tenure', 'years', 'Enter the loan\'s amount, yearly rate and tenure to see its draws, interest and instalment',
+  'Spending month by month ({0})', 'Month', 'Spent', 'Running total', 'Own money', 'Loan draw', 'Interest', 'Total', 'Contingency {0} %',
+  'Total with contingency', 'Interest during construction', 'Monthly instalment (EMI) after the last month: {0} for {1} years', 'Buy list',
+  'A Simple estimate has no material prices: the list gives quantities and dates', 'Each material by the start of the first phase that uses it',
+  'Needed on', 'Share', 'Export plan CSV', 'The plan could not be handed over', 'Prices', 'Priced on {0}',
+  'A Simple estimate has no material prices to compare with today\'s', 'At today\'s prices', 'Save at today\'s prices', 'bags', 'cubic feet', 'kg',
+  'litres', 'count', 'square feet', 'Enter a per cent from 0 to 100', 'Enter a yearly rate from 0 to 30 %', 'Enter whole years from 1 to 30',
+  'Enter an amount from 0 up to the total, {0}',
 ];
 
 function table(code: string): Record<string, unknown> {

@@ -6,6 +6,7 @@ import { AppTestScope } from '../test/AppTestScope';
 import { CaptureHandles } from '../ui/captureHandles';
 import { PrintPage } from './PrintPage';
 import { RESULT_TABS } from './resultTabs';
+import { inputOfResult } from '../model/planInput';
 
 // The page goes on to the print dialog by itself; what it shows is the subject here.
 vi.mock('../platform/print', async (importOriginal) => ({
@@ -68,7 +69,7 @@ describe('PrintPage', () => {
     expect(within(calculation).getByText('975,000.00')).toBeInTheDocument();
 
     const tab = RESULT_TABS.find((candidate) => candidate.label === 'Calculation');
-    render(<AppTestScope>{tab?.page(result)}</AppTestScope>);
+    render(<AppTestScope>{tab?.page(result, inputOfResult(result, undefined))}</AppTestScope>);
     expect(screen.getByText('1,500,000.00 ₹')).toBeInTheDocument();
   });
 

@@ -7,9 +7,11 @@ import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { EstimateBasis } from '../model/basis';
-import type { EstimateResult } from '../model/types';
+import { inputOfResult } from '../model/planInput';
+import type { EstimateInput, EstimateResult } from '../model/types';
 import { whenIdle } from '../platform/idle';
 import { PrintAction } from './PrintAction';
+import { PricedOnNotice } from './plan/PricedOnNotice';
 import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
 
 interface ResultScreenProps {
@@ -22,6 +24,10 @@ interface ResultScreenProps {
   title?: string;
   /** The app bar's save action for a fresh estimate, given by the route table that knows the store. */
   saveAction?: ReactNode;
+  /** A reopened estimate's whole input, as it was saved. */
+  savedInput?: EstimateInput;
+  /** When a reopened estimate was saved, as the store wrote it. */
+  savedDate?: string;
 }
 
 function withPages(built: ReadonlySet<number>, indices: readonly number[]): ReadonlySet<number> {
@@ -29,11 +35,11 @@ function withPages(built: ReadonlySet<number>, indices: readonly number[]): Read
 }
 
 /**
- * One estimate in five tabs. The tab pages sit side by side in a snapping horizontal scroller,
+ * One estimate in six tabs. The tab pages sit side by side in a snapping horizontal scroller,
  * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
  * or next to the one shown, so the charts' entry animations play when they come into view.
  */
-export function ResultScreen({ result, reopened = false, basis, title, saveAction }: ResultScreenProps) {
+export function ResultScreen({ result, reopened = false, basis, title, saveAction, savedInput, savedDate }: ResultScreenProps) {
   const t = useTranslated();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
@@ -41,7 +47,8 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<HTMLDivElement>(null);
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
-  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result)), [result]);
+  const input = useMemo(() => savedInput ?? inputOfResult(result, basis), [savedInput, result, basis]);
+  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, input)), [result, input]);
 
   // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
   // painted and the browser is idle, so a tap never waits for charts it does not show.
@@ -98,36 +105,40 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
           <PrintAction result={result} basis={basis} title={title} />
         </>
       }>
-      <Box
-        ref={pager}
-        data-testid="result-pager"
-        sx={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {RESULT_TABS.map((tab, index) => (
-          <Box
-            key={tab.label}
-            role="tabpanel"
-            aria-label={t(tab.label)}
-            // The page scrolls: it takes focus so the keyboard can scroll it too.
-            tabIndex={0}
-            inert={index !== active}
-            sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
-          >
-            {built.has(index) && (
-              <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
-                {pages[index]}
-              </Suspense>
-            )}
-          </Box>
-        ))}
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {(savedDate !== undefined || savedInput) && <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />}
+        <Box
+          ref={pager}
+          data-testid="result-pager"
+          sx={{
+            display: 'flex',
+            flex: 1,
+            minHeight: 0,
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            overscrollBehaviorX: 'contain',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {RESULT_TABS.map((tab, index) => (
+            <Box
+              key={tab.label}
+              role="tabpanel"
+              aria-label={t(tab.label)}
+              // The page scrolls: it takes focus so the keyboard can scroll it too.
+              tabIndex={0}
+              inert={index !== active}
+              sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
+            >
+              {built.has(index) && (
+                <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
+                  {pages[index]}
+                </Suspense>
+              )}
+            </Box>
+          ))}
+        </Box>
       </Box>
     </PageScaffold>
   );

@@ -4,9 +4,10 @@ import MenuBook from '@mui/icons-material/MenuBook';
 import BarChart from '@mui/icons-material/BarChart';
 import PieChart from '@mui/icons-material/PieChart';
 import StackedLineChart from '@mui/icons-material/StackedLineChart';
+import EventNote from '@mui/icons-material/EventNote';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
-import type { EstimateResult } from '../model/types';
+import type { EstimateInput, EstimateResult } from '../model/types';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
 // The chart library is large; these tabs load it when they are first shown or when the result
@@ -15,10 +16,11 @@ import { LazyPart, LoadablePart } from '../ui/LazyPart';
 const barCharts = new LoadablePart('bar chart', () => import('./BarChartsTab').then((m) => m.BarChartsTab));
 const pieCharts = new LoadablePart('pie chart', () => import('./PieChartsTab').then((m) => m.PieChartsTab));
 const schedule = new LoadablePart('schedule', () => import('../schedule/GanttTab').then((m) => m.GanttTab));
+const plan = new LoadablePart('plan', () => import('./plan/PlanTab').then((m) => m.PlanTab));
 
 /** Fetches the chart tabs' code ahead of their first showing; a failure waits for that showing. */
 export function prefetchResultTabs(): void {
-  for (const part of [barCharts, pieCharts, schedule]) part.prefetch().catch(() => undefined);
+  for (const part of [barCharts, pieCharts, schedule, plan]) part.prefetch().catch(() => undefined);
 }
 
 /** One tab of the result screen: its label key, icon and page. */
@@ -27,7 +29,8 @@ export interface ResultTab {
   readonly icon: ComponentType;
   /** Whether the page scrolls vertically inside the tab body. */
   readonly scrolls: boolean;
-  page(result: EstimateResult): ReactNode;
+  /** `input` is what the result was computed from, as far as it is known. */
+  page(result: EstimateResult, input: EstimateInput): ReactNode;
 }
 
 export const RESULT_TABS: readonly ResultTab[] = [
@@ -42,4 +45,5 @@ export const RESULT_TABS: readonly ResultTab[] = [
   { label: 'Bar Charts', icon: BarChart, scrolls: true, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },
   { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <LazyPart part={pieCharts} props={{ totalCost: r.totalCost, currency: r.currency }} /> },
   { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <LazyPart part={schedule} props={{ months: r.months }} /> },
+  { label: 'Plan', icon: EventNote, scrolls: true, page: (r, input) => <LazyPart part={plan} props={{ result: r, input }} /> },
 ];

@@ -102,6 +102,8 @@ export function RoutePage({ route }: { route: PageRoute }) {
               reopened: route.reopened,
               basis: route.basis,
               title: route.title,
+              savedInput: route.savedInput,
+              savedDate: route.savedDate,
               // The store's part fails on its own: the calculation shows without it.
               saveAction: (
                 <Suspense fallback={null}>

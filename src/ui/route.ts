@@ -1,5 +1,5 @@
 import type { ComparedEstimate } from '../model/savedFigures';
-import type { EstimateBasis, EstimateResult } from '../model/types';
+import type { EstimateBasis, EstimateInput, EstimateResult } from '../model/types';
 import type { CaptureHandles } from './captureHandles';
 
 /**
@@ -15,6 +15,9 @@ export type Route =
       /** What the estimate was made from and, for a saved one, its title: the printout repeats them. */
       readonly basis?: EstimateBasis;
       readonly title?: string;
+      /** A reopened estimate's whole input and the time it was saved, as the store keeps them. */
+      readonly savedInput?: EstimateInput;
+      readonly savedDate?: string;
     }
   | {
       readonly page: 'print';

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Snackbar from '@mui/material/Snackbar';
+import { useTranslated } from '../../i18n/useTranslated';
+import { centsOf } from '../../model/cashPlan';
+import { getPlan } from '../../model/planCache';
+import { checkPlanEntries, DEFAULT_PLAN_ENTRIES, type PlanEntries, type PlanFigures } from '../../model/planInput';
+import { money, PLAN_CSV_FILE_NAME, planCsv, planTables } from '../../model/planReport';
+import type { EstimateInput, EstimateResult } from '../../model/types';
+import { logLine } from '../../platform/diagnostics';
+import { saveFile } from '../../platform/files';
+import { shareText } from '../../platform/share';
+import { BuyListSection } from './BuyListSection';
+import { CashPlanSection } from './CashPlanSection';
+import { SensitivitySection } from './SensitivitySection';
+import { useDayFormat } from './useDayFormat';
+import { WhatIfSection } from './WhatIfSection';
+
+interface PlanTabProps {
+  result: EstimateResult;
+  /** What the result was computed from, for the figures that move it. */
+  input: EstimateInput;
+}
+
+const NOTHING_ADDED: PlanFigures = { contingencyPercent: null, loan: null };
+
+/**
+ * The "Plan" tab: what moves the total, a what-if of the prices, the monthly cash plan with its
+ * optional contingency and loan, and the buy list. Every figure is worked out from the
+ * estimate's own figures and schedule; switching a part off or refusing its figures leaves the
+ * months exactly the estimate's.
+ */
+export function PlanTab({ result, input }: PlanTabProps) {
+  const t = useTranslated();
+  const formatDay = useDayFormat();
+  const [entries, setEntries] = useState<PlanEntries>(DEFAULT_PLAN_ENTRIES);
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const phases = getPlan(result.months, () => new Date()).projects;
+  const totalCents = centsOf(result.totalCost) ?? 0;
+  const checked = checkPlanEntries(entries, totalCents, `${money(totalCents)} ${result.currency}`);
+  const figures = checked.figures ?? NOTHING_ADDED;
+  const plan = planTables(input, result, phases, figures);
+  if (!plan) return null;
+
+  const run = (job: () => Promise<string | null>) => {
+    setBusy(true);
+    job()
+      .then(setNotice, (error: unknown) => {
+        logLine(`Could not hand over the plan: ${error instanceof Error ? error.message : String(error)}`);
+        setNotice(t('The plan could not be handed over'));
+      })
+      .finally(() => setBusy(false));
+  };
+
+  const share = () =>
+    run(async () => {
+      const lines = plan.buy.map((item) => {
+        const amount = item.amountCents === null ? '' : `, ${money(item.amountCents)} ${result.currency}`;
+        return `${formatDay(item.needed)}: ${t(item.material)} ${item.quantity} ${t(item.unit)}${amount}`;
+      });
+      const outcome = await shareText([t('Buy list'), ...lines].join('\n'));
+      return outcome === 'copied' ? t('Copied to the clipboard') : null;
+    });
+
+  const exportCsv = () =>
+    run(async () => {
+      const bytes = new TextEncoder().encode(planCsv(plan, result.currency));
+      const file = await saveFile({ name: PLAN_CSV_FILE_NAME, type: 'text/csv;charset=utf-8', bytes });
+      return t('Saved as {0}', [file.name]);
+    });
+
+  return (
+    <Box sx={{ pb: 2 }}>
+      <SensitivitySection ranked={plan.sensitivity} currency={result.currency} />
+      <WhatIfSection input={input} totalCost={result.totalCost} currency={result.currency} />
+      <Divider sx={{ mt: 1 }} />
+      <CashPlanSection
+        plan={plan}
+        entries={entries}
+        onEntries={(change) => setEntries((current) => ({ ...current, ...change }))}
+        problems={checked.problems ?? new Map()}
+        currency={result.currency}
+      />
+      <Divider sx={{ mt: 1 }} />
+      <BuyListSection items={plan.buy} currency={result.currency} formatDay={formatDay} busy={busy} onShare={share} onExportCsv={exportCsv} />
+      <Snackbar open={notice !== null} message={notice} autoHideDuration={6000} onClose={() => setNotice(null)} />
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MixDesign } from '../../estimate/MixDesign';
+import { MixDesignProvider } from '../../estimate/MixDesignProvider';
+import { computeEstimate } from '../../model/compute';
+import { RATE_TABLE } from '../../model/rateTable';
+import { rateRecord, type EstimateInput } from '../../model/types';
+import { RoutePage } from '../../shell/RoutePage';
+import { AppTestScope } from '../../test/AppTestScope';
+import { captureConsoleLines } from '../../test/lineSink';
+import { RecordingNavigation } from '../../test/RecordingNavigation';
+import type { Route } from '../../ui/route';
+
+const savedInput: EstimateInput = { ...rateRecord((field) => RATE_TABLE[field].defaultText), area: '1000', areaUnit: 'Sq. Ft.', costPerSqFt: '', months: '12', costPerAreaMode: false, currency: '₹' };
+
+let model: MixDesign;
+let navigation: RecordingNavigation;
+
+beforeEach(() => {
+  captureConsoleLines();
+  localStorage.clear();
+  model = new MixDesign();
+  navigation = new RecordingNavigation();
+});
+
+/** The result screen as the saved list opens it: through the route table, with the stored input and date. */
+function reopen(input: EstimateInput) {
+  const route: Route = { page: 'result', result: computeEstimate(input, () => undefined), reopened: true, title: 'House', savedInput: input, savedDate: '2026-12-20 – 13:49' };
+  render(
+    <MixDesignProvider model={model}>
+      <AppTestScope navigation={navigation}>
+        <RoutePage route={route} />
+      </AppTestScope>
+    </MixDesignProvider>,
+  );
+  return userEvent.setup();
+}
+
+describe('a reopened estimate’s prices', () => {
+  it('says when it was priced, and nothing more while today’s rates are its own', async () => {
+    reopen(savedInput);
+    expect(await screen.findByText('Priced on Dec 20, 2026')).toBeInTheDocument();
+    expect(screen.queryByText("At today's prices")).toBeNull();
+  });
+
+  it('shows the total at today’s rates with the materials that moved it, and opens it as a new estimate', async () => {
+    await act(async () => {
+      await model.setSteelRate('80');
+      await model.setCementRate('250');
+      await model.setSandRate('160');
+      await model.setPaintRate('120');
+    });
+    const user = reopen(savedInput);
+    const prices = await screen.findByRole('region', { name: 'Prices' });
+    // Steel 3,750 × 20 × 1.51; cement 400 × −50 × 1.51; sand 1,900 × 10 × 1.51; paint 180 × 5 × 1.51 is fourth, not named.
+    expect(prices).toHaveTextContent("At today's prices");
+    expect(prices).toHaveTextContent('1,754,771.00 ₹ (+113,099.00, +6.9 %)');
+    expect(prices).toHaveTextContent('Steel +113,250.00 ₹ · Cement −30,200.00 ₹ · Sand +28,690.00 ₹');
+    expect(prices).not.toHaveTextContent('Paint');
+
+    await user.click(screen.getByRole('button', { name: "Save at today's prices" }));
+    const [pushed] = navigation.pushed;
+    expect(pushed).toMatchObject({ page: 'result', result: { totalCost: '1754771.00' } });
+    // A fresh estimate, with its own save action: the saved one stays as it was.
+    expect(pushed).not.toHaveProperty('reopened');
+  });
+
+  it('tells a Simple estimate that it has no material prices to compare', async () => {
+    await act(() => model.setSteelRate('80'));
+    reopen({ ...savedInput, costPerAreaMode: true, costPerSqFt: '1500' });
+    expect(await screen.findByText("A Simple estimate has no material prices to compare with today's")).toBeInTheDocument();
+    expect(screen.queryByText("At today's prices")).toBeNull();
+  });
+});

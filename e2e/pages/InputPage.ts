@@ -21,6 +21,9 @@ export class InputPage {
   /** Opens the app with the given stored preferences and waits past the splash. */
   async open(preferences: Record<string, string> = {}, path = '/'): Promise<void> {
     await this.page.addInitScript((entries) => {
+      // The script runs in every document of the page, about:blank included, which has no
+      // storage of its own; only the app's origin is seeded.
+      if (location.origin === 'null' || !location.protocol.startsWith('http')) return;
       // Only on the first load of the test, so a reload keeps what the app stored meanwhile.
       if (sessionStorage.getItem('e2e-prefs-set')) return;
       sessionStorage.setItem('e2e-prefs-set', '1');

@@ -1,9 +1,13 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { GanttChart } from './GanttChart';
 import type { Project, User } from '../model/ganttGeometry';
 import { buildPlan, planRange } from '../model/plans';
+import { contrastRatio } from '../theme/contrast';
+import { makeMuiTheme } from '../theme/MuiTheme';
+import { blueTheme, brownTheme, myTheme, orangeTheme, purpleTheme, tealTheme } from '../theme/themeRecords';
 
 const tenthOfMarch = new Date(2025, 2, 10);
 const plan = buildPlan('12', tenthOfMarch);
@@ -99,5 +103,44 @@ describe('GanttChart', () => {
     renderChart(plan.users, phases);
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(['Walls, 1 Jun 2025 – 1 Jul 2025']);
     expect(getComputedStyle(screen.getByRole('group')).height).toBe(`${29 + 25 + 4}px`);
+  });
+});
+
+describe('GanttChart text on its random colours', () => {
+  beforeEach(() => setScreen(390, 844));
+
+  const themes = (
+    [
+      ['teal', tealTheme],
+      ['dark', myTheme],
+      ['blue', blueTheme],
+      ['brown', brownTheme],
+      ['purple', purpleTheme],
+      ['orange', orangeTheme],
+    ] as const
+  ).map(([name, record]) => [name, makeMuiTheme(record, 'ltr')] as const);
+  // Channels drawn by the colour source, as fractions of 256: white, yellow, grey, near black.
+  const colours = [
+    ['white', [255, 255, 255]],
+    ['yellow', [255, 255, 0]],
+    ['mid grey', [128, 128, 128]],
+    ['near black', [10, 10, 10]],
+  ] as const;
+  const cases = themes.flatMap(([themeName, theme]) => colours.map(([colourName, channels]) => [`${themeName}, ${colourName}`, theme, channels] as const));
+
+  it.each(cases)('%s: the labels read at 4.5 : 1 on the bars', (_case, theme, channels) => {
+    const random = vi.spyOn(Math, 'random');
+    for (const channel of channels) random.mockReturnValueOnce(channel / 256);
+    render(
+      <AppTestScope>
+        <ThemeProvider theme={theme}>
+          <GanttChart chartStart={planStart} chartEnd={planEnd} chartUsers={plan.users} chartPhases={plan.projects} monthLabelSpan={1} />
+        </ThemeProvider>
+      </AppTestScope>,
+    );
+    const group = screen.getByRole('group', { name: 'Project Timeline' });
+    const barColour = getComputedStyle(bar('RCC')).backgroundColor;
+    expect(barColour).toMatch(new RegExp(`^rgba\\(${channels.join(', ')}, 0\\.39`));
+    expect(contrastRatio(getComputedStyle(group).color, barColour, theme.palette.background.default)).toBeGreaterThanOrEqual(4.5);
   });
 });

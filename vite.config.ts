@@ -70,7 +70,8 @@ export default defineConfig({
     // test of the time it needs. Four files at a time keep a test near its time alone.
     maxWorkers: 4,
     allowOnly: false,
-    // The JSON report is what .ci/run counts; the default one is for people.
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    // The JSON reports are what .ci/run counts, one per time zone the suite runs in; the default
+    // one is for people.
+    reporters: ['default', ['json', { outputFile: `test-results/unit${process.env.TZ ? `-${process.env.TZ.replaceAll('/', '-')}` : ''}.json` }]],
   },
 });

@@ -111,6 +111,13 @@ for (const setUp of SET_UPS) {
       // The saved date (the card's first left-to-right figure) keeps its written order, year first, in every language.
       expect(await card.locator('bdi').first().evaluate((date) => getComputedStyle(date).direction)).toBe('ltr');
       await expectNoSeriousViolations(page, 'saved list');
+
+      await card.getByRole('button', { name: setUp.say('Delete'), exact: true }).click();
+      const deleted = page.getByRole('alert').filter({ hasText: setUp.say('Note Deleted Successfully') });
+      await expect(deleted.getByRole('button', { name: setUp.say('Undo') })).toBeVisible();
+      // Held open while it is scanned: the bar waits while the pointer is on it.
+      await deleted.hover();
+      await expectNoSeriousViolations(page, 'delete snack bar');
     });
 
     test('settings with the theme and currency choosers', async ({ page }) => {

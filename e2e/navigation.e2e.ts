@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures/test';
+import { DrawerPage } from './pages/DrawerPage';
 import { InputPage } from './pages/InputPage';
 import { SettingsPage } from './pages/SettingsPage';
 
@@ -92,4 +93,18 @@ test('back on a page an address opened closes its dialog first, and the address 
   await settings.back.click();
   await expect(input.calculate).toBeVisible();
   expect(new URL(page.url()).hash).toBe('');
+});
+
+test('Escape closes the drawer at once after Saved and back, with the focus nowhere', async ({ page }) => {
+  const input = new InputPage(page);
+  await input.open();
+  const drawer = new DrawerPage(page);
+  await drawer.open();
+  await drawer.entry('Saved').click();
+  await expect(page.getByRole('heading', { name: 'Saved', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(drawer.drawer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer.drawer).toBeHidden();
+  await expect(input.calculate).toBeVisible();
 });

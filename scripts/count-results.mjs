@@ -1,12 +1,14 @@
 // Adds up the Vitest and Playwright JSON reports into the closing "N passed, N failed" line.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 const exitStatus = Number(process.argv[2] ?? 0);
 let passed = 0;
 let failed = 0;
 
-if (existsSync('test-results/unit.json')) {
-  const unit = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+// One unit report per time zone the suite ran in (unit-UTC.json, unit-Europe-Berlin.json, …).
+const unitReports = existsSync('test-results') ? readdirSync('test-results').filter((name) => /^unit(-.+)?\.json$/.test(name)) : [];
+for (const name of unitReports) {
+  const unit = JSON.parse(readFileSync(`test-results/${name}`, 'utf8'));
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }

@@ -1,7 +1,7 @@
 import { formatMoney, parseDecimal, toFixed } from './decimal';
 import { LABOUR_AND_MATERIAL, WORK_SHARES } from './costShares';
 import { RATE_TABLE } from './rateTable';
-import { RATE_FIELDS, isMonths, rateRecord, type EstimateInput, type EstimateResult, type Months, type Rates } from './types';
+import { RATE_FIELDS, isMonths, rateRecord, type EstimateInput, type EstimateResult, type Months, type RateField, type Rates } from './types';
 
 export { formatMoney };
 
@@ -23,7 +23,20 @@ export class EstimateInputError extends Error {
 
 export const SQ_FT_PER_SQ_M = 10.7639;
 
-type QuantityField = 'cementBags' | 'sandCuFt' | 'aggregateCuFt' | 'steelKg' | 'paintLitres' | 'bricksNos' | 'flooringSqFt' | 'windowsSqFt' | 'doorsSqFt';
+/** The result field each rate's quantity is written to: a rate without one does not compile. */
+const QUANTITY_FIELD = {
+  cementRate: 'cementBags',
+  sandRate: 'sandCuFt',
+  aggregateRate: 'aggregateCuFt',
+  steelRate: 'steelKg',
+  paintRate: 'paintLitres',
+  bricksRate: 'bricksNos',
+  tilesRate: 'flooringSqFt',
+  windowsRate: 'windowsSqFt',
+  doorsRate: 'doorsSqFt',
+} as const satisfies Readonly<Record<RateField, keyof EstimateResult>>;
+
+export type QuantityField = (typeof QUANTITY_FIELD)[RateField];
 type CostField = keyof typeof WORK_SHARES | (typeof LABOUR_AND_MATERIAL)[number]['field'];
 
 const PERIOD_LABELS: Record<Months, EstimateResult['periodLabels']> = {
@@ -51,16 +64,17 @@ function materialQuantities(areaSqFt: number): Rates {
 }
 
 function quantitiesOf(q: Rates): Record<QuantityField, string> {
+  const to = QUANTITY_FIELD;
   return {
-    cementBags: q.cementRate,
-    sandCuFt: q.sandRate,
-    aggregateCuFt: q.aggregateRate,
-    steelKg: q.steelRate,
-    paintLitres: q.paintRate,
-    bricksNos: q.bricksRate,
-    flooringSqFt: q.tilesRate,
-    windowsSqFt: q.windowsRate,
-    doorsSqFt: q.doorsRate,
+    [to.cementRate]: q.cementRate,
+    [to.sandRate]: q.sandRate,
+    [to.aggregateRate]: q.aggregateRate,
+    [to.steelRate]: q.steelRate,
+    [to.paintRate]: q.paintRate,
+    [to.bricksRate]: q.bricksRate,
+    [to.tilesRate]: q.tilesRate,
+    [to.windowsRate]: q.windowsRate,
+    [to.doorsRate]: q.doorsRate,
   };
 }
 

@@ -1,36 +1,36 @@
-// Set before any Date exists: the spans below must meet Central European summer time.
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'Europe/Berlin';
-
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { calculateNumberOfDaysBetween, calculateRemainingWidth } from './ganttGeometry';
 
-const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+// Instants, not local dates: the same spans in every time zone.
+const start = new Date(Date.UTC(2025, 2, 10));
+const after = (ms: number) => new Date(start.getTime() + ms);
 
 describe('spans across a daylight-saving change', () => {
-  it('runs in a zone that changes its clocks', () => {
-    expect(day(2025, 3, 1).getTimezoneOffset()).toBe(-60);
-    expect(day(2025, 4, 1).getTimezoneOffset()).toBe(-120);
-  });
-
   it.each([
-    // 30 March 2025 has 23 hours: 30 days less one hour count as 29.
-    ['spring, 30 calendar days', day(2025, 3, 1), day(2025, 3, 31), 29 / 30],
-    ['spring, 10 March to 10 April', day(2025, 3, 10), day(2025, 4, 10), 30 / 30],
-    // 26 October 2025 has 25 hours: the extra hour is no whole day.
-    ['autumn, 30 calendar days', day(2025, 10, 1), day(2025, 10, 31), 30 / 30],
-    ['no change in between', day(2025, 5, 1), day(2025, 5, 31), 30 / 30],
-  ])('%s', (_name, a, b, expected) => {
-    expect(calculateNumberOfDaysBetween(a, b)).toBeCloseTo(expected, 12);
+    // A spring change leaves a 23-hour day between two local midnights: 30 days less one hour count as 29.
+    ['30 days less the hour the clocks go forward', 30 * DAY_MS - HOUR_MS, 29 / 30],
+    // An autumn change adds an hour, which is no whole day.
+    ['30 days and the hour the clocks go back', 30 * DAY_MS + HOUR_MS, 30 / 30],
+    ['30 whole days', 30 * DAY_MS, 30 / 30],
+    ['a moment short of one day', DAY_MS - 1, 0],
+  ])('%s', (_name, span, expected) => {
+    expect(calculateNumberOfDaysBetween(start, after(span))).toBeCloseTo(expected, 12);
   });
 
-  it('draws a bar across the spring change a day short', () => {
-    const range = { chartStart: day(2025, 3, 10), chartEnd: day(2026, 3, 10), monthSpan: 13 };
-    expect(calculateRemainingWidth(day(2025, 3, 10), day(2025, 6, 10), range)).toBeCloseTo(91 / 30, 12);
+  it('counts a span that runs backwards toward zero', () => {
+    expect(calculateNumberOfDaysBetween(after(30 * DAY_MS - HOUR_MS), start)).toBeCloseTo(-29 / 30, 12);
   });
-});
 
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
+  it('draws a bar across a spring change a day short', () => {
+    const range = { chartStart: start, chartEnd: after(365 * DAY_MS), monthSpan: 13 };
+    expect(calculateRemainingWidth(start, after(92 * DAY_MS - HOUR_MS), range)).toBeCloseTo(91 / 30, 12);
+  });
+
+  // Local dates: this runs where the clocks go forward in March 2025 (Berlin on the 30th, New York on the 9th).
+  const day = (month: number, date: number) => new Date(2025, month - 1, date);
+  it.runIf(day(3, 1).getTimezoneOffset() > day(3, 31).getTimezoneOffset())('counts 1 to 31 March 2025 as 29 days in this zone', () => {
+    expect(calculateNumberOfDaysBetween(day(3, 1), day(3, 31))).toBeCloseTo(29 / 30, 12);
+  });
 });

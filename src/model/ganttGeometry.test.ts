@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   calculateDistanceToLeftBorder,
   calculateNumberOfDaysBetween,
@@ -11,9 +11,9 @@ import {
   type Project,
 } from './ganttGeometry';
 
-// Whole-day spans here must not meet a daylight-saving change; that case has its own file.
-const zoneBefore = process.env.TZ;
-process.env.TZ = 'UTC';
+// Whole-day spans here meet no daylight-saving change in the zones the suite runs in (Europe
+// changes on the last Sundays of March and October, North America in early March and November);
+// that case has its own file.
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -64,18 +64,24 @@ describe('calculateRemainingWidth', () => {
     ['inside: "Planning", 30 days', day(2025, 4, 10), day(2025, 5, 10), 1],
     ['inside: "RCC", 92 days', day(2025, 7, 10), day(2025, 10, 10), 92 / 30],
     ['inside: starting on the last day keeps its length', day(2026, 4, 10), day(2026, 5, 10), 1],
-    ['inside: running past the end keeps its full length', day(2026, 3, 10), day(2026, 6, 10), 92 / 30],
+    ['inside: running past the end keeps its full length', day(2026, 3, 31), day(2026, 6, 30), 91 / 30],
     // 610 days is more than the 13 columns, so it is cut to 13 less the 30 days before its start.
     ['inside: longer than the chart is cut at the right edge', day(2025, 5, 10), day(2027, 1, 10), 12],
     ['ending the day it starts', day(2025, 7, 10), day(2025, 7, 10), 0],
     ['entirely before the chart', day(2025, 1, 1), day(2025, 3, 1), 0],
-    // 10 March to 10 May is 61 days; the 31 before the chart start are not drawn.
-    ['from before the chart into it', day(2025, 3, 10), day(2025, 5, 10), 1],
-    ['from before the chart to its very end', day(2025, 3, 11), day(2026, 4, 10), 365 / 30],
+    // 39 days, less one calendar month: April, where it starts and the chart starts.
+    ['from before the chart into it loses whole months', day(2025, 4, 1), day(2025, 5, 10), 39 / 30 - 1],
+    // 31 March to 30 June is 91 days, less March and April.
+    ['from the month before the chart loses two months', day(2025, 3, 31), day(2025, 6, 30), 91 / 30 - 2],
+    ['from the month before the chart, too short to reach it after that', day(2025, 3, 31), day(2025, 5, 10), 40 / 30 - 2],
+    // A plan built the day before: "Planning" runs 10 April to 10 May on a chart from 11 April.
+    ['"Planning" of a plan made the day before the chart', day(2025, 4, 10), day(2025, 5, 10), 0, { ...range, chartStart: day(2025, 4, 11), chartEnd: day(2026, 4, 11) }],
+    ['from before the chart to a day short of its end', day(2025, 4, 1), day(2026, 4, 9), 373 / 30 - 1],
+    ['from before the chart to exactly its end is not drawn', day(2025, 4, 1), day(2026, 4, 10), 0],
     ['from before the chart to after it', day(2025, 1, 1), day(2027, 1, 1), 13],
     ['starting after the chart', day(2026, 4, 11), day(2026, 5, 11), 0],
-  ])('%s', (_name, start, end, expected) => {
-    expect(calculateRemainingWidth(start, end, range)).toBeCloseTo(expected, 12);
+  ])('%s', (_name, start, end, expected, chart: ChartRange = range) => {
+    expect(calculateRemainingWidth(start, end, chart)).toBeCloseTo(expected, 12);
   });
 });
 
@@ -120,9 +126,4 @@ describe('placing the bars of a group', () => {
   ])('%s', (_name, id, names) => {
     expect(phasesOfUser(phases, { id, name: 'Group' }).map((p) => p.name)).toEqual(names);
   });
-});
-
-afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
 });

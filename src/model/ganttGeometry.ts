@@ -48,7 +48,13 @@ export function calculateDistanceToLeftBorder(start: Date, chartStart: Date): nu
   return calculateNumberOfMonthsBetween(chartStart, start) - 1;
 }
 
-/** A phase's bar length in columns; 0 or less means no bar is drawn. */
+/**
+ * A phase's bar length in columns; 0 or less means no bar is drawn. A phase that starts inside the
+ * chart keeps its 30-day length; one that starts before it loses a column for every calendar month
+ * from its start's month to the chart's, both counted, and is drawn only if it ends strictly
+ * inside the chart or runs past both ends. So a plan made the day before (the chart starting a day
+ * after "Planning") draws no "Planning" bar, and a phase ending on the chart's last day is not drawn.
+ */
 export function calculateRemainingWidth(start: Date, end: Date, range: ChartRange): number {
   const { chartStart, chartEnd, monthSpan } = range;
   const length = calculateNumberOfDaysBetween(start, end);
@@ -60,11 +66,8 @@ export function calculateRemainingWidth(start: Date, end: Date, range: ChartRang
     return length > monthSpan ? monthSpan - calculateNumberOfDaysBetween(chartStart, start) : length;
   }
   if (startsBefore && end.getTime() < chartStart.getTime()) return 0;
-  if (startsBefore && end.getTime() <= chartEnd.getTime()) {
-    // Drawn from the left edge, so only the part after chartStart counts.
-    return length - calculateNumberOfDaysBetween(start, chartStart);
-  }
-  if (startsBefore) return monthSpan;
+  if (startsBefore && end.getTime() < chartEnd.getTime()) return length - calculateNumberOfMonthsBetween(start, chartStart);
+  if (startsBefore && end.getTime() > chartEnd.getTime()) return monthSpan;
   return 0;
 }
 

@@ -1,3 +1,4 @@
+import type { QuantityField } from './compute';
 import type { EstimateResult } from './types';
 
 /** A figure of the result that is written as text (every one but the period labels). */
@@ -27,6 +28,10 @@ export const QUANTITY_LINES = [
   { label: 'Windows', field: 'windowsSqFt', unit: 'sq. ft.', unitInWords: 'square feet' },
   { label: 'Doors', field: 'doorsSqFt', unit: 'Sq. ft', unitInWords: 'square feet' },
 ] as const satisfies readonly QuantityLine[];
+
+// Every quantity the estimate works out has its line: a new rate's quantity missing here does not compile.
+type UnlistedQuantity = Exclude<QuantityField, (typeof QUANTITY_LINES)[number]['field']>;
+export const EVERY_QUANTITY_LISTED: [UnlistedQuantity] extends [never] ? true : UnlistedQuantity = true;
 
 /** The thirteen work costs, in the order every table lists them. */
 export const WORK_COST_LINES = [

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { userEvent } from '@testing-library/user-event';
 import { saveFile, shareFile } from '../platform/files';
 import { openPrintDialog } from '../platform/print';
 import { estimateFixture } from '../test/estimateFixture';
 import { AppTestScope } from '../test/AppTestScope';
 import { CaptureHandles } from '../ui/captureHandles';
-import { PrintPage } from './PrintPage';
+import { PRINT_DIALOG_DELAY_MS, PrintPage } from './PrintPage';
 import { producePrintDocument } from './printDocument';
 
 vi.mock('../platform/print', async (importOriginal) => ({
@@ -25,14 +25,21 @@ function openPage() {
   // Marked by hand, as the sections would mark them.
   const handles = new CaptureHandles<HTMLElement>();
   for (const mark of handles.markers) mark(document.createElement('section'));
-  const opened = performance.now();
-  const view = render(
+  return render(
     <AppTestScope>
       <PrintPage result={estimateFixture()} handles={handles} />
     </AppTestScope>,
   );
-  return { opened, ...view };
 }
+
+/** Opens the page and lets its second pass, as the print dialog's document waits for. */
+async function openPageAndWait() {
+  const view = openPage();
+  await vi.advanceTimersByTimeAsync(PRINT_DIALOG_DELAY_MS);
+  return view;
+}
+
+const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
 function status() {
   return screen.getByRole('status');
@@ -40,6 +47,9 @@ function status() {
 
 describe('PrintPage documents', () => {
   beforeEach(() => {
+    // The page's second is jumped over; the clock still runs on in real time, as Testing
+    // Library's waiting needs its own timers to fire.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     vi.mocked(producePrintDocument).mockResolvedValue(DOCUMENT);
     vi.mocked(openPrintDialog).mockImplementation(async (produce) => {
       await produce({ width: 595, height: 842, margin: 57 });
@@ -51,14 +61,17 @@ describe('PrintPage documents', () => {
 
   afterEach(() => {
     vi.clearAllMocks();
+    vi.useRealTimers();
   });
 
   it('says it is preparing the document and hands it to the print dialog a second after opening', async () => {
-    const { opened } = openPage();
+    openPage();
     expect(within(status()).getByText('Preparing the document…')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Download PDF' })).toBeDisabled();
+    await vi.advanceTimersByTimeAsync(PRINT_DIALOG_DELAY_MS / 2);
+    expect(openPrintDialog).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(PRINT_DIALOG_DELAY_MS / 2);
     await waitFor(() => expect(openPrintDialog).toHaveBeenCalledTimes(1));
-    expect(performance.now() - opened).toBeGreaterThanOrEqual(990);
     await waitFor(() => expect(status()).toBeEmptyDOMElement());
     expect(screen.getByRole('button', { name: 'Download PDF' })).toBeEnabled();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -66,26 +79,27 @@ describe('PrintPage documents', () => {
 
   it('makes no document when closed within the second', async () => {
     const { unmount } = openPage();
+    await vi.advanceTimersByTimeAsync(PRINT_DIALOG_DELAY_MS / 2);
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await vi.advanceTimersByTimeAsync(PRINT_DIALOG_DELAY_MS);
     expect(openPrintDialog).not.toHaveBeenCalled();
   });
 
   it('says where a document handed over as a file went, with "Open" where the platform can show it', async () => {
     const open = vi.fn();
     vi.mocked(openPrintDialog).mockResolvedValueOnce({ kind: 'saved', file: { name: 'varnel-estimate.pdf', open } });
-    openPage();
+    await openPageAndWait();
     expect(await screen.findByText('Saved as varnel-estimate.pdf')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await user.click(screen.getByRole('button', { name: 'Open' }));
     expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('says the document could not be made, and "Try again" makes it again', async () => {
     vi.mocked(openPrintDialog).mockRejectedValueOnce(new Error('The section could not be drawn'));
-    openPage();
+    await openPageAndWait();
     expect(await screen.findByText('The document could not be made')).toBeInTheDocument();
     expect(console.log).toHaveBeenCalledWith('Could not make the print document: The section could not be drawn');
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(openPrintDialog).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('The document could not be made')).toBeNull());
   });
@@ -96,9 +110,9 @@ describe('PrintPage documents', () => {
     ['"Share PDF" saves it where files cannot be shared', 'Share PDF', 'unsupported' as const, true],
   ])('%s', async (_case, button, shareOutcome, saved) => {
     vi.mocked(shareFile).mockResolvedValue(shareOutcome);
-    openPage();
+    await openPageAndWait();
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
-    await userEvent.click(screen.getByRole('button', { name: button }));
+    await user.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(producePrintDocument).toHaveBeenCalledTimes(2));
     const file = { name: 'varnel-estimate.pdf', type: 'application/pdf', bytes: DOCUMENT };
     if (saved) {

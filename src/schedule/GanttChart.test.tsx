@@ -1,9 +1,13 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { GanttChart } from './GanttChart';
 import type { Project, User } from '../model/ganttGeometry';
 import { buildPlan, planRange } from '../model/plans';
+import { contrastRatio } from '../theme/contrast';
+import { makeMuiTheme } from '../theme/MuiTheme';
+import { blueTheme, brownTheme, myTheme, orangeTheme, purpleTheme, tealTheme } from '../theme/themeRecords';
 
 const tenthOfMarch = new Date(2025, 2, 10);
 const plan = buildPlan('12', tenthOfMarch);
@@ -21,6 +25,10 @@ function renderChart(users: readonly User[], phases: readonly Project[], monthLa
     </AppTestScope>,
   );
 }
+
+// "Finishing" runs from 10 February to 10 April 2026, 59 calendar days. Where the clocks go
+// forward in between, its local midnights are 59 days less an hour apart, which counts as 58.
+const clocksGoForward = new Date(2026, 1, 10).getTimezoneOffset() > new Date(2026, 3, 10).getTimezoneOffset();
 
 const bar = (name: string) => screen.getByRole('img', { name: new RegExp(`^${name},`) });
 
@@ -42,7 +50,7 @@ describe('GanttChart', () => {
     ['Planning', 1, 0],
     ['RCC', 92 / 30, 3],
     ['Brickwork', 61 / 30, 5],
-    ['Finishing', 59 / 30, 10],
+    ['Finishing', (clocksGoForward ? 58 : 59) / 30, 10],
   ])('sizes "%s" to %f columns at offset %i', (name, columns, offset) => {
     renderChart(plan.users, plan.projects);
     expect(Number(bar(name).dataset.columns)).toBeCloseTo(columns, 9);
@@ -95,5 +103,44 @@ describe('GanttChart', () => {
     renderChart(plan.users, phases);
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(['Walls, 1 Jun 2025 – 1 Jul 2025']);
     expect(getComputedStyle(screen.getByRole('group')).height).toBe(`${29 + 25 + 4}px`);
+  });
+});
+
+describe('GanttChart text on its random colours', () => {
+  beforeEach(() => setScreen(390, 844));
+
+  const themes = (
+    [
+      ['teal', tealTheme],
+      ['dark', myTheme],
+      ['blue', blueTheme],
+      ['brown', brownTheme],
+      ['purple', purpleTheme],
+      ['orange', orangeTheme],
+    ] as const
+  ).map(([name, record]) => [name, makeMuiTheme(record, 'ltr')] as const);
+  // Channels drawn by the colour source, as fractions of 256: white, yellow, grey, near black.
+  const colours = [
+    ['white', [255, 255, 255]],
+    ['yellow', [255, 255, 0]],
+    ['mid grey', [128, 128, 128]],
+    ['near black', [10, 10, 10]],
+  ] as const;
+  const cases = themes.flatMap(([themeName, theme]) => colours.map(([colourName, channels]) => [`${themeName}, ${colourName}`, theme, channels] as const));
+
+  it.each(cases)('%s: the labels read at 4.5 : 1 on the bars', (_case, theme, channels) => {
+    const random = vi.spyOn(Math, 'random');
+    for (const channel of channels) random.mockReturnValueOnce(channel / 256);
+    render(
+      <AppTestScope>
+        <ThemeProvider theme={theme}>
+          <GanttChart chartStart={planStart} chartEnd={planEnd} chartUsers={plan.users} chartPhases={plan.projects} monthLabelSpan={1} />
+        </ThemeProvider>
+      </AppTestScope>,
+    );
+    const group = screen.getByRole('group', { name: 'Project Timeline' });
+    const barColour = getComputedStyle(bar('RCC')).backgroundColor;
+    expect(barColour).toMatch(new RegExp(`^rgba\\(${channels.join(', ')}, 0\\.39`));
+    expect(contrastRatio(getComputedStyle(group).color, barColour, theme.palette.background.default)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,11 +1,13 @@
 import { useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import SwipeLeftOutlined from '@mui/icons-material/SwipeLeftOutlined';
 import { format } from 'date-fns';
 import { useTranslated } from '../i18n/useTranslated';
 import { randomColorGenerator } from '../platform/random';
 import { useScreenSize } from '../platform/screen';
 import { useOnPaper } from '../ui/paperContext';
+import { legibleForeground } from '../theme/contrast';
 import {
   calculateNumberOfMonthsBetween,
   headerMonthLabels,
@@ -48,6 +50,11 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
   const onPaper = useOnPaper();
   // A new colour on every build tells the groups apart without a fixed palette.
   const color = randomColorGenerator();
+  // The colour is translucent, so it is read over what the chart lies on; the header, the name
+  // cell and the bars all wear it, and their text takes an ink that reads on it.
+  const theme = useTheme();
+  const ground = onPaper ? '#FFFFFF' : theme.palette.background.default;
+  const ink = legibleForeground(theme.palette.text.primary, color, 'text', ['#000000', '#FFFFFF'], ground);
   const bars: BarPlacement[] = placeBars(phases, range);
   const rowHeight = bars.length * BAR_ROW + 4;
   const months = headerMonthLabels(range.chartStart, range.monthSpan, monthLabelSpan);
@@ -61,6 +68,7 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
       tabIndex={0}
       sx={{
         height: rowHeight + HEADER_HEIGHT,
+        color: ink,
         // On paper the group is laid out whole and nothing scrolls.
         overflowX: onPaper ? 'visible' : 'auto',
         overflowY: onPaper ? 'visible' : 'hidden',

@@ -4,6 +4,7 @@ import { addressPath, goBack, markCurrentEntry, onAddressChange, onHistoryMove, 
 import { exitApp, onHardwareBack } from '../platform/system';
 import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, type Navigation } from '../ui/navigationContext';
 import { OverlayRegistry } from '../ui/overlayRegistry';
+import { useEscapeCloses } from '../ui/useEscapeCloses';
 import { routeAt, type Route } from '../ui/route';
 import { PageStack } from './pageStack';
 import { PartBoundary } from '../ui/PartBoundary';
@@ -37,6 +38,7 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
   const [stack] = useState(() => new PageStack(routesAtAddress()));
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
   const [overlays] = useState(() => new OverlayRegistry());
+  useEscapeCloses(overlays, stack);
 
   const navigation = useMemo<Navigation>(
     () => ({

@@ -1,5 +1,5 @@
 import type { ComparedEstimate } from '../model/savedFigures';
-import type { EstimateBasis, EstimateResult } from '../model/types';
+import type { EstimateBasis, EstimateInput, EstimateResult } from '../model/types';
 import type { CaptureHandles } from './captureHandles';
 
 /**
@@ -15,6 +15,12 @@ export type Route =
       /** What the estimate was made from and, for a saved one, its title: the printout repeats them. */
       readonly basis?: EstimateBasis;
       readonly title?: string;
+      /** A fresh estimate's whole input, for the save action to keep beside its figures. */
+      readonly input?: EstimateInput;
+      /** A reopened estimate's whole input as made, when its row keeps it. */
+      readonly savedInput?: EstimateInput;
+      /** A reopened estimate's stored date text. */
+      readonly savedDate?: string;
     }
   | {
       readonly page: 'print';

@@ -57,7 +57,7 @@ const KEYS = [
   '{0} sq m',
   'Find an estimate',
   'Sort',
-  'As stored, by priority',
+  'By priority',
   'Newest first',
   'Highest total first',
   'No saved estimate matches the search',

@@ -175,8 +175,13 @@ describe('DatabaseHelper', () => {
       ['odd period', 2],
       ['also good', 2],
     ]);
-    // A backup keeps them as they are.
-    expect(await store.getAllRows()).toHaveLength(5);
+    // A backup keeps them as they are, and so does putting one back after a delete.
+    const before = await store.getAllRows();
+    expect(before).toHaveLength(5);
+    const [noPriority] = report.notes;
+    await store.deleteNote(noPriority.id ?? 0);
+    await store.restoreNote(noPriority);
+    expect(await store.getAllRows()).toEqual(before);
   });
 
   it('puts a deleted note back under its own id with the same fields', async () => {

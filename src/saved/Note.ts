@@ -53,6 +53,8 @@ export class Note {
   private readonly _inputText: string | null;
   private readonly _total: string | null;
   private _input: EstimateInput | null | undefined;
+  /** A stored priority that is not a whole number, written back as it was until one is chosen. */
+  private _priorityAsStored: SqlValue | undefined;
 
   constructor(title: string, date: string, priority: number, area: string, cost: string, months: string, description?: string, currency?: string, extras: SavedExtras = {}) {
     this._currency = currency;
@@ -92,7 +94,9 @@ export class Note {
    */
   static fromStoredRow(map: Readonly<NoteMap>): Note {
     const priority = map.priority;
-    const note = Note.fromMapObject({ ...map, priority: typeof priority === 'number' && Number.isSafeInteger(priority) ? priority : 0 });
+    const whole = typeof priority === 'number' && Number.isSafeInteger(priority);
+    const note = Note.fromMapObject({ ...map, priority: whole ? priority : 0 });
+    if (!whole) note._priorityAsStored = priority;
     return note;
   }
 
@@ -142,7 +146,9 @@ export class Note {
 
   /** Only 1 and 2 are priorities; anything else is refused silently. */
   set priority(newPriority: number) {
-    if (newPriority === HIGH_PRIORITY || newPriority === LOW_PRIORITY) this._priority = newPriority;
+    if (newPriority !== HIGH_PRIORITY && newPriority !== LOW_PRIORITY) return;
+    this._priority = newPriority;
+    this._priorityAsStored = undefined;
   }
 
   get area(): string {
@@ -180,6 +186,7 @@ export class Note {
       total: this._total,
     });
     twin._id = this._id;
+    twin._priorityAsStored = this._priorityAsStored;
     return twin;
   }
 
@@ -189,7 +196,7 @@ export class Note {
     if (this._id !== undefined) map.id = this._id;
     map.title = this._title;
     map.description = this._description ?? null;
-    map.priority = this._priority;
+    map.priority = this._priorityAsStored === undefined ? this._priority : this._priorityAsStored;
     map.date = this._date;
     map.area = this._area;
     map.cost = this._cost;

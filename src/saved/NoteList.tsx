@@ -31,30 +31,45 @@ import { useSavedListChoice } from './useSavedListChoice';
 /** One stored row as the list shows it: the note, and its figures or why it cannot be opened. */
 interface Listed {
   readonly note: Note;
-  readonly figures: CardFigures | null;
   readonly problem: string | null;
+  /** Worked out when first asked for, so a thousand rows open without computing a thousand estimates. */
+  figures(): CardFigures | null;
 }
 
+const UNREADABLE = 'This saved estimate cannot be opened: some of its stored fields cannot be read';
+
 function listed(note: Note): Listed {
-  const problem = savedEstimateProblem(note);
-  if (problem) return { note, figures: null, problem };
-  try {
-    return { note, figures: cardFigures(note), problem: null };
-  } catch {
-    // A text the computation cannot read slipped past the checks: the card says so, the list stays.
-    return { note, figures: null, problem: 'This saved estimate cannot be opened: some of its stored fields cannot be read' };
-  }
+  let problem: string | null = savedEstimateProblem(note);
+  let figures: CardFigures | null | undefined;
+  return {
+    note,
+    get problem() {
+      return problem;
+    },
+    figures() {
+      if (figures !== undefined || problem) return figures ?? null;
+      try {
+        figures = cardFigures(note);
+      } catch {
+        // A text the computation cannot read slipped past the checks: the card says so, the list stays.
+        figures = null;
+        problem = UNREADABLE;
+      }
+      return figures;
+    },
+  };
 }
 
 function arranged(entries: readonly Listed[], sort: SavedSort, query: string): Listed[] {
   const byEntry = new Map(entries.map((entry) => [entry.note, entry]));
-  const estimates = entries.map(({ note, figures }) => ({
-    note,
-    id: note.id,
-    title: note.title,
-    description: note.description,
-    date: note.date,
-    totalValue: figures ? figures.totalValue : null,
+  const estimates = entries.map((entry) => ({
+    note: entry.note,
+    id: entry.note.id,
+    title: entry.note.title,
+    description: entry.note.description,
+    date: entry.note.date,
+    // Only the order by total needs every total.
+    totalValue: sort === 'total' ? (entry.figures()?.totalValue ?? null) : null,
   }));
   return arrangeEstimates(estimates, sort, query).flatMap(({ note }) => byEntry.get(note) ?? []);
 }
@@ -286,7 +301,7 @@ export function NoteList() {
               >
                 <NoteCard
                   note={note}
-                  figures={entry.figures}
+                  figures={entry.figures()}
                   problem={entry.problem}
                   comparing={note.id === comparingId}
                   onOpen={() => reopen(entry)}

@@ -16,14 +16,15 @@ interface SavedListToolsProps {
 export function SavedListTools({ choice, onChoose }: SavedListToolsProps) {
   const t = useTranslated();
   return (
-    <Box sx={{ display: 'flex', gap: 1, px: 1.5, pt: 1.5, pb: 1, flexWrap: 'wrap' }}>
+    // One row even at 360 px wide, so the list keeps most of a small phone's height.
+    <Box sx={{ display: 'flex', gap: 1, px: 1.5, pt: 1.5, pb: 1 }}>
       <TextField
         type="search"
         size="small"
         label={t('Find an estimate')}
         value={choice.query}
         onChange={(event) => onChoose({ ...choice, query: event.target.value })}
-        sx={{ flex: '1 1 12rem' }}
+        sx={{ flex: '1 1 0', minWidth: 0 }}
         slotProps={{
           input: {
             startAdornment: (
@@ -43,7 +44,7 @@ export function SavedListTools({ choice, onChoose }: SavedListToolsProps) {
           const sort = event.target.value;
           if (isSavedSort(sort)) onChoose({ ...choice, sort });
         }}
-        sx={{ flex: '1 1 10rem' }}
+        sx={{ flex: '0 0 42%', minWidth: 0 }}
       >
         {SAVED_SORTS.map(({ sort, label }) => (
           <MenuItem key={sort} value={sort}>

@@ -2,7 +2,7 @@
 export type SavedSort = 'priority' | 'newest' | 'total';
 
 export const SAVED_SORTS: readonly { readonly sort: SavedSort; readonly label: string }[] = [
-  { sort: 'priority', label: 'As stored, by priority' },
+  { sort: 'priority', label: 'By priority' },
   { sort: 'newest', label: 'Newest first' },
   { sort: 'total', label: 'Highest total first' },
 ];

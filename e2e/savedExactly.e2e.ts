@@ -107,6 +107,18 @@ test.describe('saved estimates that reopen exactly as they were made', () => {
     await expect(alert).toContainText('The saved estimates file was made by another program and cannot be used');
   });
 
+  test('a file that is not a database is refused with its own reason, and left as it is', async ({ context, page }) => {
+    await seedDatabase(context, page, version2(['Lost villa', null, 1, 'd', '1000', '1500', '12', '$']), { damaged: true });
+    const list = new SavedListPage(page);
+    await list.open();
+    const alert = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Try again' }) });
+    await expect(alert).toContainText('The saved estimates file is damaged or is not a database');
+    // Not replaced by a new, empty file: it is refused again after a reload.
+    await page.reload();
+    await expect(alert).toContainText('The saved estimates file is damaged or is not a database');
+    await expect(list.emptyState).toHaveCount(0);
+  });
+
   test('compare of a $ and a ₹ estimate shows both totals and no difference', async ({ context, page }) => {
     await seedDatabase(context, page, version2(['Dollar house', null, 1, 'd', '1000', '1500', '12', '$'], ['Rupee house', null, 1, 'd', '1200', '1500', '12', '₹']));
     const list = new SavedListPage(page);

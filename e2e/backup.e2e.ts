@@ -28,11 +28,13 @@ test('export, delete everything, import: the same estimates come back', async ({
   const exported = await list.exportAll();
   expect(exported.name).toMatch(/^varnel-estimates-\d{4}-\d{2}-\d{2}\.json$/);
   const exportedRows = rowsOf(exported.text);
-  expect(JSON.parse(exported.text)).toMatchObject({ format: 'varnel-estimates', version: 1 });
+  expect(JSON.parse(exported.text)).toMatchObject({ format: 'varnel-estimates', version: 2 });
   expect(withoutIds(exportedRows)).toEqual([
-    expect.objectContaining({ title: 'Villa', description: 'Two floors', priority: 2, area: '1000', cost: '1500', months: '12', currency: '€' }),
-    expect.objectContaining({ title: 'Studio', description: null, priority: 1, area: '640', cost: '1800', months: '12', currency: '€' }),
+    expect.objectContaining({ title: 'Villa', description: 'Two floors', priority: 2, area: '1000', cost: '1500', months: '12', currency: '€', total: '1,500,000.00' }),
+    expect.objectContaining({ title: 'Studio', description: null, priority: 1, area: '640', cost: '1800', months: '12', currency: '€', total: '1,152,000.00' }),
   ]);
+  // The whole input goes with each row, as typed.
+  expect(JSON.parse(String(exportedRows[0].input))).toMatchObject({ costPerAreaMode: true, area: '1000', areaUnit: 'Sq. Ft.', costPerSqFt: '1500', months: '12', currency: '€' });
 
   await list.action('Villa', 'Delete').click();
   await list.action('Studio', 'Delete').click();
@@ -42,6 +44,7 @@ test('export, delete everything, import: the same estimates come back', async ({
 
   const dialog = await list.chooseImport(exported.text);
   await expect(dialog).toContainText('2 estimates will be added');
+  await expect(dialog).toContainText('0 skipped as duplicates');
   await dialog.getByRole('button', { name: 'Import' }).click();
   await expect(page.getByText('2 estimates imported')).toBeVisible();
   await list.expectTitles(['Studio', 'Villa']);
@@ -57,19 +60,24 @@ const backupRow = (title: string, extra: Record<string, unknown> = {}) => ({
 });
 const backupFile = (rows: readonly unknown[]) => JSON.stringify({ format: 'varnel-estimates', version: 1, exportedAt: '2026-12-20T10:00:00.000Z', rows });
 
-test('a file with a bad row adds the good new rows only on "Import"; a cut file changes nothing', async ({ page }) => {
+test('a file with bad rows adds the good new rows only on "Import", saying which rows were skipped and why; a cut file changes nothing', async ({ page }) => {
   const list = new SavedListPage(page);
   await list.open();
   let dialog = await list.chooseImport(backupFile([backupRow('Villa'), backupRow('Studio', { area: '640' })]));
   await dialog.getByRole('button', { name: 'Import' }).click();
   await expect(list.entries).toHaveCount(2);
 
-  // One good new row, one that is already stored and one with a priority of 7.
-  const mixed = backupFile([backupRow('Barn'), backupRow('Villa', { id: 5, description: 'other' }), backupRow('Odd', { priority: 7 })]);
+  // One good new row, one that is already stored, one with a priority of 7 and one whose area
+  // no save could make (its card would read "Infinity").
+  const mixed = backupFile([backupRow('Barn'), backupRow('Villa', { id: 5, description: 'other' }), backupRow('Odd', { priority: 7 }), backupRow('Huge', { area: '1e200' })]);
   dialog = await list.chooseImport(mixed);
-  await expect(dialog).toContainText('1 estimates will be added');
-  await expect(dialog).toContainText('1 skipped as duplicates');
-  await expect(dialog).toContainText('1 skipped as invalid');
+  await expect(dialog).toContainText('1 estimate will be added');
+  await expect(dialog).toContainText('1 skipped as a duplicate');
+  await expect(dialog).toContainText('2 skipped as invalid');
+  await expect(dialog.getByRole('list', { name: 'Skipped rows' }).getByRole('listitem')).toHaveText([
+    'Row 3: The priority is not 1 or 2',
+    'Row 4: The area or cost is outside what a save can make',
+  ]);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await expect(list.entries).toHaveCount(2);
@@ -79,6 +87,7 @@ test('a file with a bad row adds the good new rows only on "Import"; a cut file 
   await expect(list.entries).toHaveCount(3);
   await expect(list.entry('Barn')).toBeVisible();
   await expect(list.entry('Odd')).toHaveCount(0);
+  await expect(list.entry('Huge')).toHaveCount(0);
 
   dialog = await list.chooseImport(mixed.slice(0, mixed.length / 2));
   await expect(dialog.getByRole('heading', { name: 'Nothing was imported' })).toBeVisible();
@@ -89,4 +98,8 @@ test('a file with a bad row adds the good new rows only on "Import"; a cut file 
   await page.reload();
   await list.waitLoaded();
   await expect(list.entries).toHaveCount(3);
+
+  dialog = await list.chooseImport(JSON.stringify({ format: 'varnel-estimates', version: 3, rows: [backupRow('Future')] }));
+  await expect(dialog).toContainText('The file was made by a newer version of Varnel');
+  await expect(dialog.getByRole('button', { name: 'Import' })).toHaveCount(0);
 });

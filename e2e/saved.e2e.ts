@@ -33,7 +33,8 @@ test.describe('saved estimates', () => {
     await list.entry('Villa').getByText('Villa').click();
     const result = new ResultPage(page);
     await result.waitOpen();
-    await expect(result.panel('Calculation').getByText('1500000.00', { exact: false }).first()).toBeVisible();
+    // Saved with its input, so it reopens with the figures as they were shown, grouped.
+    await expect(result.panel('Calculation').getByText('1,500,000.00', { exact: false }).first()).toBeVisible();
     await expect(result.panel('Calculation').getByText('₹', { exact: false }).first()).toBeVisible();
     await expect(page.getByRole('banner').getByRole('button', { name: 'Save' })).toHaveCount(0);
     const bars = await result.show('Bar Charts');

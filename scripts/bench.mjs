@@ -405,6 +405,28 @@ class Bench {
     return timing;
   }
 
+  /**
+   * Types into the saved list's search one key at a time; each figure runs from the key's event
+   * to the frame after the filtered list was drawn.
+   */
+  async searchKeystrokes(page) {
+    const search = page.getByRole('searchbox', { name: 'Find an estimate' });
+    await search.waitFor();
+    await search.fill('');
+    await search.focus();
+    await page.evaluate(() => {
+      window.__keystrokes = [];
+      const box = document.querySelector('input[type="search"]');
+      box?.addEventListener('keydown', (event) => {
+        const at = event.timeStamp;
+        requestAnimationFrame(() => setTimeout(() => window.__keystrokes.push(performance.now() - at), 0));
+      });
+    });
+    await page.keyboard.type('Estimate 99', { delay: 120 });
+    await page.waitForFunction(() => window.__keystrokes.length >= 'Estimate 99'.length);
+    return page.evaluate(() => window.__keystrokes);
+  }
+
   async tap(page, tap, awaited, tabName) {
     return page.evaluate(tapUntil, [tap, awaited, tabName]);
   }
@@ -511,6 +533,7 @@ class Bench {
             this.add(`db.${count}.openBeforeTap`, storage?.received.some((r) => r.kind === 'opened') ? 1 : 0);
           }
           if (count === 1000 && run === RUNS - 1) this.add('list.heap', await this.heapMb(page));
+          if (count === 1000) for (const ms of await this.searchKeystrokes(page)) this.add('list.search', ms);
           await page.close();
         }
       }
@@ -580,6 +603,8 @@ function rows(b) {
     const list = b.m(`list.${count}`);
     row(`5. tap "Saved" → list painted (${count} saved)`, list, 'ms', frame, 'one frame', ratio(list, frame), count === 1000 ? '≤ 200 ms' : '', count === 1000 ? list !== null && list <= 200 : null);
   }
+  const search = b.m('list.search');
+  row('5. one keystroke in "Find an estimate" → list drawn (1000 saved)', search, 'ms', frame, 'one frame', ratio(search, frame), '≤ 50 ms', search !== null && search <= 50);
   const save = b.m('save');
   row('5. one save (insert and commit)', save, 'ms', frame, 'one frame', ratio(save, frame), '≤ 20 ms', save !== null && save <= 20);
   row('5. 1,000 saves one after another', b.m('save.total'), 's', null, '', null, '', null);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
@@ -14,9 +14,9 @@ import { useNavigation, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
 import { basisOf } from '../model/basis';
-import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { computeEstimate, type EstimateField } from '../model/compute';
 import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, type InputProblem } from '../model/inputRange';
+import { CalculatorPrefillHost, type FilledFields } from './CalculatorPrefillHost';
 import { ModeToggle } from './ModeToggle';
 import { costHelperLines } from './costHelper';
 import { RATE_ROWS, rateMark, readRates } from './rateRows';
@@ -58,23 +58,19 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   // The drawer lives inside this page, so it hides with the page and is still open on the way back.
   const [drawerHost, setDrawerHost] = useState<HTMLElement | null>(null);
 
-  // Bumped when another screen fills in the Simple card, so its fields start again from the values.
+  // Bumped when another screen fills in the fields, so they start again from the values.
   const [prefillCount, setPrefillCount] = useState(0);
-  useEffect(
-    () =>
-      calculatorPrefill.listen((values) => {
-        areaHolder.setText(values.areaSqFt);
-        setArea(values.areaSqFt);
-        setUnit('Sq. Ft.');
-        setCost(values.costPerSqFt);
-        setMonths(values.months);
-        setSimpleMode(true);
-        setInvalid(new Map());
-        setDrawerOpen(false);
-        setPrefillCount((count) => count + 1);
-      }),
-    [areaHolder],
-  );
+  const fill = (fields: FilledFields) => {
+    areaHolder.setText(fields.area);
+    setArea(fields.area);
+    setUnit(fields.unit);
+    setCost(fields.cost);
+    setMonths(fields.months);
+    setSimpleMode(fields.simpleMode);
+    setInvalid(new Map());
+    setDrawerOpen(false);
+    setPrefillCount((count) => count + 1);
+  };
 
   // The model is read afresh on every build, currency first; each read also refreshes it from the store.
   const rates = readRates(model);
@@ -110,7 +106,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     }
     // The simple card's cost field starts from this state, so the carried cost is shown where it is used.
     if (!simpleMode) setCost(result.costPerSqFt);
-    afterNextFrame(() => navigation.push({ page: 'result', result, basis: basisOf(input) }));
+    afterNextFrame(() => navigation.push({ page: 'result', result, basis: basisOf(input), input }));
   };
 
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };
@@ -157,6 +153,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
       >
         {drawer(() => setDrawerOpen(false))}
       </Drawer>
+      <CalculatorPrefillHost model={model} onFill={fill} />
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
         <ModeToggle
           on={simpleMode}
@@ -183,7 +180,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
           {periodRow}
         </Box>
       ) : (
-        <Box key="advanced" sx={panel} data-testid="advanced-card">
+        <Box key={`advanced-${prefillCount}`} sx={panel} data-testid="advanced-card">
           {areaRow}
           {RATE_ROWS.map((row) => (
             <InputWidgetNew

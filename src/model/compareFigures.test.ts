@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recomputeSavedEstimate } from './compute';
+import { computeEstimate, recomputeSavedEstimate } from './compute';
 import { compareEstimates } from './compareFigures';
 
 describe('compareEstimates', () => {
@@ -31,4 +31,15 @@ describe('compareEstimates', () => {
     expect(zero[0]).toMatchObject({ difference: '+150,000.00', percent: null });
     expect(zero[1]).toMatchObject({ difference: '0.00', percent: '0.0 %' });
   });
+
+  it('reads the grouped money of an estimate that reopens from its input', () => {
+    const input = {
+      costPerAreaMode: true, area: '1000', areaUnit: 'Sq. Ft.', costPerSqFt: '1500', months: '12', currency: '₹',
+      cementRate: '300', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115', bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200',
+    } as const;
+    const grouped = compareEstimates(computeEstimate(input, () => undefined), recomputeSavedEstimate('1200', '1500', '12', '₹'));
+    // 5 % of each total: 75,000 and 90,000.
+    expect(grouped.find((candidate) => candidate.label === 'Design And Engg')).toMatchObject({ first: '75,000.00', second: '90,000.00', difference: '+15,000.00' });
+  });
 });
+

@@ -33,19 +33,26 @@ function written(value: number, kind: LineKind): string {
   return String(value);
 }
 
+/**
+ * A figure as the result holds it: a reopened estimate's money is plain ("82083.60"), one that
+ * keeps its input has the money format's grouping ("82,083.60").
+ */
+function figure(text: string): number {
+  return Number(text.replaceAll(',', ''));
+}
+
 function signed(text: string, value: number): string {
   return value > 0 ? `+${text}` : text;
 }
 
 /**
- * Every line of two saved estimates side by side, from the figures recomputeSavedEstimate gave
- * them. Differences are worked out from the figures as shown (two decimals), so a line's
+ * Every line of two saved estimates side by side, from the figures they reopen with. Differences are worked out from the figures as shown (two decimals), so a line's
  * difference is exactly the difference of the two amounts on it.
  */
 export function compareEstimates(first: EstimateResult, second: EstimateResult): CompareLine[] {
   return LINES.map(({ label, group, read, kind }) => {
-    const a = Number(read(first));
-    const b = Number(read(second));
+    const a = figure(read(first));
+    const b = figure(read(second));
     // In cents for money, so 0.1 + 0.2 style noise never shows up in a difference.
     const difference = kind === 'money' ? (Math.round(b * 100) - Math.round(a * 100)) / 100 : b - a;
     const percent = a === 0 ? null : signed(`${toFixed((difference / Math.abs(a)) * 100, 1)} %`, difference);

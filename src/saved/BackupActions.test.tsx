@@ -56,21 +56,25 @@ describe('BackupActions', () => {
     expect([name, type]).toEqual(['varnel-estimates-2026-12-20.json', 'application/json']);
     expect(JSON.parse(new TextDecoder().decode(bytes))).toMatchObject({
       format: 'varnel-estimates',
-      version: 1,
-      rows: [{ id: 1, title: 'Villa', description: 'Two floors', priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: '€' }],
+      version: 2,
+      rows: [{ id: 1, title: 'Villa', description: 'Two floors', priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: '€', input: null, total: null }],
     });
   });
 
   it('shows what a file would add and skip, and adds only the good new rows on "Import"', async () => {
-    await store.insertNote(Note.fromRow({ ...row('Already here'), priority: 2, description: null, currency: null }));
-    const file = backupText([row('Already here', { currency: null }), row('New one'), row('Broken', { area: 'wide' })], new Date());
+    await store.insertNote(Note.fromRow({ ...row('Already here'), priority: 2, description: null, currency: null, input: null, total: null }));
+    const file = backupText([row('Already here', { currency: null }), row('New one'), row('Broken', { area: 'wide' }), row('Huge', { area: '1e200' })], new Date());
     vi.mocked(chooseTextFile).mockResolvedValue({ name: 'backup.json', text: file });
     const { user, onImported } = renderMenu();
     await pick(user, 'Import estimates');
     const dialog = await screen.findByRole('dialog', { name: 'Import estimates' });
-    expect(dialog).toHaveTextContent('1 estimates will be added');
-    expect(dialog).toHaveTextContent('1 skipped as duplicates');
-    expect(dialog).toHaveTextContent('1 skipped as invalid');
+    expect(dialog).toHaveTextContent('1 estimate will be added');
+    expect(dialog).toHaveTextContent('1 skipped as a duplicate');
+    expect(dialog).toHaveTextContent('2 skipped as invalid');
+    expect(within(within(dialog).getByRole('list', { name: 'Skipped rows' })).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'Row 3: area is not a number',
+      'Row 4: The area or cost is outside what a save can make',
+    ]);
     expect(await store.getAllRows()).toHaveLength(1);
     await user.click(within(dialog).getByRole('button', { name: 'Import' }));
     expect(await screen.findByText('1 estimates imported')).toBeInTheDocument();

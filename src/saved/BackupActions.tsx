@@ -13,6 +13,7 @@ import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
 import { DatabaseHelper } from './DatabaseHelper';
 import { storageFailureReason } from './storageFailure';
+import { ImportPreview } from './ImportPreview';
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
@@ -102,13 +103,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
         <DialogTitle id="import-dialog-title">{shown?.kind === 'refused' ? t('Nothing was imported') : t('Import estimates')}</DialogTitle>
         <DialogContent>
           {shown?.kind === 'refused' && <DialogContentText>{t(shown.reason)}</DialogContentText>}
-          {shown?.kind === 'confirm' && (
-            <>
-              <DialogContentText>{t('{0} estimates will be added', [String(shown.plan.toAdd.length)])}</DialogContentText>
-              <DialogContentText>{t('{0} skipped as duplicates', [String(shown.plan.duplicates)])}</DialogContentText>
-              <DialogContentText>{t('{0} skipped as invalid', [String(shown.plan.invalid.length)])}</DialogContentText>
-            </>
-          )}
+          {shown?.kind === 'confirm' && <ImportPreview plan={shown.plan} />}
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setDialogOpen(false)}>{t('Cancel')}</Button>

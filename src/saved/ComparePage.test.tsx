@@ -23,4 +23,17 @@ describe('ComparePage', () => {
     expect(screen.getByRole('row', { name: /^Labour/ })).toHaveTextContent('450,000.00540,000.00+90,000.00+20.0 %');
     expect(screen.getByRole('rowheader', { name: 'Work costs' })).toBeInTheDocument();
   });
+
+  it('does not subtract across currencies: each total in its own, no difference, and why', () => {
+    render(
+      <AppTestScope>
+        <ComparePage first={stored('Dollar house', '1000', '1500', '12', '$')} second={stored('Rupee house', '1200', '1500', '12', '₹')} />
+      </AppTestScope>,
+    );
+    expect(within(screen.getByRole('region', { name: 'Dollar house' })).getByText('$ 1,500,000.00')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Rupee house' })).getByText('₹ 1,800,000.00')).toBeInTheDocument();
+    expect(screen.getByRole('note')).toHaveTextContent('These estimates are in different currencies ($ and ₹), so no difference is worked out');
+    expect(screen.queryByRole('columnheader', { name: 'Difference' })).not.toBeInTheDocument();
+    expect(screen.getByRole('row', { name: /^Total cost/ })).toHaveTextContent(/^Total cost1,500,000.001,800,000.00$/);
+  });
 });

@@ -27,6 +27,9 @@ export function ComparePage({ first, second }: ComparePageProps) {
   const firstResult = first.result;
   const secondResult = second.result;
   const lines = compareEstimates(firstResult, secondResult);
+  // Euros less dollars is no figure at all: across currencies each side is shown as it is, and
+  // no difference is worked out.
+  const sameCurrency = firstResult.currency === secondResult.currency;
   const cell = { px: 0.75, py: 0.75, fontSize: 13, textAlign: 'end' } as const;
   // Amounts stay on one line; the currency is in each column's heading, not on every figure.
   const figure = { ...cell, whiteSpace: 'nowrap' } as const;
@@ -47,12 +50,17 @@ export function ComparePage({ first, second }: ComparePageProps) {
                 <bdi dir="ltr">{figures.total}</bdi>
               </Typography>
               <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
-                {t('{0} sq ft', [figures.areaSqFt])} · {t('{0} months', [figures.months])}
+                {t('{0} sq ft', [figures.area])} · {t('{0} months', [figures.months])}
               </Typography>
             </Paper>
           );
         })}
       </Box>
+      {!sameCurrency && (
+        <Typography role="note" sx={{ px: 2, py: 1, fontSize: 14 }}>
+          {t('These estimates are in different currencies ({0} and {1}), so no difference is worked out', [firstResult.currency, secondResult.currency])}
+        </Typography>
+      )}
       <Box sx={{ overflowX: 'auto', px: 1, pb: 2 }}>
         <Table size="small" aria-label={t('Compare estimates')}>
           <TableHead>
@@ -64,7 +72,7 @@ export function ComparePage({ first, second }: ComparePageProps) {
               <TableCell sx={{ ...cell, fontWeight: 'bold' }}>
                 <Box sx={heading}>{`${name(second)} (${secondResult.currency})`}</Box>
               </TableCell>
-              <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{t('Difference')}</TableCell>
+              {sameCurrency && <TableCell sx={{ ...cell, fontWeight: 'bold' }}>{t('Difference')}</TableCell>}
             </TableRow>
           </TableHead>
           <TableBody>
@@ -75,7 +83,7 @@ export function ComparePage({ first, second }: ComparePageProps) {
                 <Fragment key={line.label}>
                   {startsGroup && (
                     <TableRow>
-                      <TableCell component="th" scope="rowgroup" colSpan={4} sx={{ ...cell, textAlign: 'start', fontWeight: 'bold', bgcolor: 'action.hover' }}>
+                      <TableCell component="th" scope="rowgroup" colSpan={sameCurrency ? 4 : 3} sx={{ ...cell, textAlign: 'start', fontWeight: 'bold', bgcolor: 'action.hover' }}>
                         {t(heading)}
                       </TableCell>
                     </TableRow>
@@ -90,14 +98,16 @@ export function ComparePage({ first, second }: ComparePageProps) {
                     <TableCell sx={figure}>
                       <bdi dir="ltr">{line.second}</bdi>
                     </TableCell>
-                    <TableCell sx={figure}>
-                      <bdi dir="ltr">{line.difference}</bdi>
-                      {line.percent && (
-                        <Box component="span" sx={{ display: 'block', color: 'text.secondary', fontSize: 12 }}>
-                          <bdi dir="ltr">{line.percent}</bdi>
-                        </Box>
-                      )}
-                    </TableCell>
+                    {sameCurrency && (
+                      <TableCell sx={figure}>
+                        <bdi dir="ltr">{line.difference}</bdi>
+                        {line.percent && (
+                          <Box component="span" sx={{ display: 'block', color: 'text.secondary', fontSize: 12 }}>
+                            <bdi dir="ltr">{line.percent}</bdi>
+                          </Box>
+                        )}
+                      </TableCell>
+                    )}
                   </TableRow>
                 </Fragment>
               );

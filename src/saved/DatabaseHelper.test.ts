@@ -16,9 +16,9 @@ function recordingEngine(): { engine: SqlEngine; openedPaths: string[] } {
   return {
     openedPaths,
     engine: {
-      open: (path, steps) => {
+      open: (path, steps, expected) => {
         openedPaths.push(path);
-        return inner.open(path, steps);
+        return inner.open(path, steps, expected);
       },
       run: (path, statement) => inner.run(path, statement),
       runAll: (path, statements) => inner.runAll(path, statements),
@@ -56,12 +56,12 @@ describe('DatabaseHelper', () => {
     expect(openedPaths).toEqual(['/documentsnotes.db']);
   });
 
-  it('creates a new file with the first creation statement, then upgrades it to keep the currency', async () => {
+  it('creates a new file with the first creation statement, then upgrades it to keep the currency, the input and the total', async () => {
     const db = await store.database;
     // sqlite_master keeps the creation statement with each later ADD COLUMN appended to it.
     const table = (await db.query('sqlite_master')).find((row) => row.name === 'note_table');
-    expect(table?.sql).toBe(`${V1_CREATE.slice(0, -1)}, currency TEXT)`);
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 2 }]);
+    expect(table?.sql).toBe(`${V1_CREATE.slice(0, -1)}, currency TEXT, input TEXT, total TEXT)`);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 3 }]);
   });
 
   it('upgrades a version 1 file in place: every row kept, the same table as a new file, old rows without currency', async () => {
@@ -73,9 +73,10 @@ describe('DatabaseHelper', () => {
 
     const upgraded = memoryStore(engine);
     const rows = await upgraded.getAllRows();
+    const added = { currency: null, input: null, total: null };
     expect(rows).toEqual([
-      { id: 1, title: 'Villa', description: 'Two floors', priority: 2, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: null },
-      { id: 2, title: 'Shed', description: null, priority: 1, date: '2024-03-02 – 24:05', area: '200', cost: '900.50', months: '6', currency: null },
+      { id: 1, title: 'Villa', description: 'Two floors', priority: 2, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', ...added },
+      { id: 2, title: 'Shed', description: null, priority: 1, date: '2024-03-02 – 24:05', area: '200', cost: '900.50', months: '6', ...added },
     ]);
     expect((await upgraded.getNoteList()).map((stored) => [stored.id, stored.title, stored.currency])).toEqual([
       [2, 'Shed', undefined],
@@ -84,10 +85,68 @@ describe('DatabaseHelper', () => {
     // The next id still follows the old rows.
     expect(await upgraded.insertNote(note('new', 1))).toBe(3);
     const db = await upgraded.database;
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 2 }]);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 3 }]);
     const tableSql = async (of: typeof db) => (await of.query('sqlite_master')).find((row) => row.name === 'note_table')?.sql;
     const upgradedSql = await tableSql(db);
     expect(upgradedSql).toBe(await tableSql(await memoryStore().database));
+  });
+
+  it('upgrades a version 2 file in place: every row kept with its currency, no input or total', async () => {
+    const engine = createMemoryEngine();
+    await engine.open(PATH, [[{ sql: V1_CREATE, bind: [] }], [{ sql: 'ALTER TABLE note_table ADD COLUMN currency TEXT', bind: [] }]]);
+    await engine.run(PATH, {
+      sql: 'INSERT INTO note_table (title, description, priority, date, area, cost, months, currency) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      bind: ['Euro villa', null, 1, '2024-03-01 – 13:40', '1000', '1500', '12', '€'],
+    });
+    const upgraded = memoryStore(engine);
+    expect(await upgraded.getAllRows()).toEqual([
+      { id: 1, title: 'Euro villa', description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: '€', input: null, total: null },
+    ]);
+    const [stored] = await upgraded.getNoteList();
+    expect([stored.currency, stored.input, stored.total]).toEqual(['€', undefined, undefined]);
+    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 3 }]);
+  });
+
+  it.each([
+    ['the first table', [V1_CREATE]],
+    ['the table with its currency', [V1_CREATE, 'ALTER TABLE note_table ADD COLUMN currency TEXT']],
+    ['the whole table of today', [V1_CREATE, 'ALTER TABLE note_table ADD COLUMN currency TEXT', 'ALTER TABLE note_table ADD COLUMN input TEXT', 'ALTER TABLE note_table ADD COLUMN total TEXT']],
+  ])('opens a file without a version stamp that holds %s, keeping its rows', async (_case, statements) => {
+    const engine = createMemoryEngine();
+    // Made as another program (or a copy that lost its stamp) would: user_version stays 0.
+    for (const sql of statements) await engine.run(PATH, { sql, bind: [] });
+    await engine.run(PATH, { sql: "INSERT INTO note_table (title, priority, date, area, cost, months) VALUES ('Kept', 1, 'd', '1000', '1500', '12')", bind: [] });
+    const opened = memoryStore(engine);
+    expect((await opened.getNoteList()).map((stored) => stored.title)).toEqual(['Kept']);
+    expect(await opened.insertNote(note('next', 2))).toBe(2);
+    const db = await opened.database;
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 3 }]);
+    const tableSql = async (of: typeof db) => (await of.query('sqlite_master')).find((row) => row.name === 'note_table')?.sql;
+    expect(await tableSql(db)).toBe(await tableSql(await memoryStore().database));
+  });
+
+  it('refuses a file whose table lacks a column it needs, and leaves the file as it was', async () => {
+    const engine = createMemoryEngine();
+    await engine.run(PATH, { sql: 'CREATE TABLE note_table(id INTEGER PRIMARY KEY, title TEXT)', bind: [] });
+    await engine.run(PATH, { sql: "INSERT INTO note_table (title) VALUES ('theirs')", bind: [] });
+    const refused = memoryStore(engine);
+    await expect(refused.getNoteList()).rejects.toMatchObject({ name: 'SchemaMismatchError' });
+    expect(await engine.select(PATH, { sql: 'SELECT * FROM note_table', bind: [] })).toEqual([{ id: 1, title: 'theirs' }]);
+    expect(await engine.select(PATH, { sql: 'SELECT name FROM pragma_table_info(?)', bind: ['note_table'] })).toEqual([{ name: 'id' }, { name: 'title' }]);
+    expect(await engine.select(PATH, { sql: 'PRAGMA user_version', bind: [] })).toEqual([{ user_version: 0 }]);
+  });
+
+  it('keeps an estimate\'s input and its total as shown, and writes them back as read', async () => {
+    const input = '{"costPerAreaMode":true,"area":"100","areaUnit":"SQ. M.","costPerSqFt":"1500","months":"12","currency":"€","cementRate":"300","sandRate":"150","aggregateRate":"150","steelRate":"60","paintRate":"115","bricksRate":"10","tilesRate":"60","windowsRate":"250","doorsRate":"200"}';
+    await store.insertNote(new Note('Metric', 'd', 1, '1076.390', '1500', '12', undefined, '€', { input, total: '1,614,585.00' }));
+    await store.insertNote(new Note('Broken input', 'd', 2, '1000', '1500', '12', undefined, '€', { input: '{"area":', total: '1,500,000.00' }));
+    const [metric, broken] = await store.getNoteList();
+    expect([metric.input?.area, metric.input?.areaUnit, metric.total]).toEqual(['100', 'SQ. M.', '1,614,585.00']);
+    // A text that does not read back whole is not used, yet an edit keeps it as it was.
+    expect(broken.input).toBeUndefined();
+    broken.title = 'Renamed';
+    await store.updateNote(broken);
+    expect((await store.getAllRows()).map((row) => [row.title, row.input])).toEqual([['Metric', input], ['Renamed', '{"area":']]);
   });
 
   it('keeps the currency an estimate was saved in', async () => {
@@ -95,7 +154,7 @@ describe('DatabaseHelper', () => {
     expect((await store.getNoteList()).map((stored) => stored.currency)).toEqual(['€']);
   });
 
-  it('lists the readable rows and counts the rest when some rows are malformed', async () => {
+  it('lists every row, the malformed ones too', async () => {
     await store.insertNote(note('good', 1));
     const db = await store.database;
     const insertRaw = 'INSERT INTO note_table (title, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?)';
@@ -108,10 +167,21 @@ describe('DatabaseHelper', () => {
     }
     await store.insertNote(note('also good', 2));
     const report = await store.readNoteList();
-    expect(report.notes.map((stored) => stored.title)).toEqual(['good', 'also good']);
-    expect(report.unreadable).toBe(3);
-    // A backup keeps them as they are.
-    expect(await store.getAllRows()).toHaveLength(5);
+    // A priority that is no number reads as 0, which sorts first.
+    expect(report.notes.map((stored) => [stored.title, stored.priority])).toEqual([
+      ['no priority', 0],
+      ['good', 1],
+      ['area is a word', 1],
+      ['odd period', 2],
+      ['also good', 2],
+    ]);
+    // A backup keeps them as they are, and so does putting one back after a delete.
+    const before = await store.getAllRows();
+    expect(before).toHaveLength(5);
+    const [noPriority] = report.notes;
+    await store.deleteNote(noPriority.id ?? 0);
+    await store.restoreNote(noPriority);
+    expect(await store.getAllRows()).toEqual(before);
   });
 
   it('puts a deleted note back under its own id with the same fields', async () => {
@@ -150,7 +220,7 @@ describe('DatabaseHelper', () => {
   });
 
   it('adds imported rows in one transaction: a failing row leaves none of them', async () => {
-    const row = { title: 't', description: null, priority: 1, date: 'd', area: '1', cost: '2', months: '6', currency: null } as const;
+    const row = { title: 't', description: null, priority: 1, date: 'd', area: '1', cost: '2', months: '6', currency: null, input: null, total: null } as const;
     expect(await store.insertRows([row, { ...row, title: 'u' }])).toBe(2);
     const inner = createMemoryEngine();
     let statements = 0;
@@ -236,9 +306,9 @@ describe('DatabaseHelper', () => {
     const inner = createMemoryEngine();
     let opens = 0;
     const flaky: SqlEngine = {
-      open: (path, steps) => {
+      open: (path, steps, expected) => {
         opens += 1;
-        return opens === 1 ? Promise.reject(new Error('NoModificationAllowedError')) : inner.open(path, steps);
+        return opens === 1 ? Promise.reject(new Error('NoModificationAllowedError')) : inner.open(path, steps, expected);
       },
       run: (path, statement) => inner.run(path, statement),
       runAll: (path, statements) => inner.runAll(path, statements),

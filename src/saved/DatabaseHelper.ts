@@ -5,7 +5,7 @@ import { openDatabase, type SchemaWriter, type SqlDatabase } from '../platform/s
 import type { SqlEngine } from '../platform/sqlite/engine';
 import { databasePath } from './databasePath';
 import { Note, type NoteMap } from './Note';
-import { checkNoteRow, type NoteRow } from './noteRow';
+import type { NoteRow } from './noteRow';
 
 /** Where the store keeps its database: the device's, or an in-memory one in the tests. */
 export interface StoreEnvironment {
@@ -15,13 +15,15 @@ export interface StoreEnvironment {
 
 const deviceEnvironment: StoreEnvironment = { engine: workerEngine, documentsDirectory: getDocumentsDirectory };
 
-/** 1: the first table; 2: each estimate keeps the currency it was made in. */
-const DATABASE_VERSION = 2;
+/**
+ * 1: the first table; 2: each estimate keeps the currency it was made in; 3: each keeps its whole
+ * input and the total as shown, so it reopens with exactly the figures it was saved with.
+ */
+const DATABASE_VERSION = 3;
 
-/** What the list can show, and how many rows it had to leave out because they cannot be read. */
+/** Every row of the table, each as a note, whether or not its estimate can be opened. */
 export interface NoteListReport {
   readonly notes: Note[];
-  readonly unreadable: number;
 }
 
 /** The saved estimates' store: one table, "note_table", in "notes.db". Nothing else touches it. */
@@ -36,6 +38,20 @@ export class DatabaseHelper {
   static readonly colCost = 'cost';
   static readonly colMonths = 'months';
   static readonly colCurrency = 'currency';
+  static readonly colInput = 'input';
+  static readonly colTotal = 'total';
+
+  /** The columns a file must have to be used: those of version 1 (the rest are added when missing). */
+  private static readonly firstColumns = [
+    DatabaseHelper.colId,
+    DatabaseHelper.colTitle,
+    DatabaseHelper.colDescription,
+    DatabaseHelper.colPriority,
+    DatabaseHelper.colDate,
+    DatabaseHelper.colArea,
+    DatabaseHelper.colCost,
+    DatabaseHelper.colMonths,
+  ];
 
   private static _databaseHelper: DatabaseHelper | undefined;
   private static _database: SqlDatabase | undefined;
@@ -74,23 +90,38 @@ export class DatabaseHelper {
       version: DATABASE_VERSION,
       onCreate: (db) => this._createDb(db),
       onUpgrade: (db, oldVersion) => this._upgradeDb(db, oldVersion),
+      expected: [
+        {
+          table: DatabaseHelper.noteTable,
+          columns: [...DatabaseHelper.firstColumns, DatabaseHelper.colCurrency, DatabaseHelper.colInput, DatabaseHelper.colTotal],
+        },
+      ],
     });
   }
 
   // A new file is made exactly as the first version made it and then goes through the upgrades,
-  // so new and upgraded files cannot drift apart.
+  // so new and upgraded files cannot drift apart. Each step only adds what is not there yet, so a
+  // file that holds the table without its version stamp opens with every row kept.
   private async _createDb(db: SchemaWriter): Promise<void> {
-    await db.execute(
+    await db.ensure(
       `CREATE TABLE ${DatabaseHelper.noteTable}(${DatabaseHelper.colId} INTEGER PRIMARY KEY AUTOINCREMENT, ` +
         `${DatabaseHelper.colTitle} TEXT, ${DatabaseHelper.colDescription} TEXT, ${DatabaseHelper.colPriority} INTEGER, ` +
         `${DatabaseHelper.colDate} TEXT, ${DatabaseHelper.colArea} TEXT, ${DatabaseHelper.colCost} TEXT, ${DatabaseHelper.colMonths} TEXT)`,
+      { table: DatabaseHelper.noteTable },
     );
   }
 
   private async _upgradeDb(db: SchemaWriter, oldVersion: number): Promise<void> {
+    const table = DatabaseHelper.noteTable;
+    const addColumn = (column: string) => db.ensure(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`, { table, column });
     // Nullable with no default: rows saved before version 2 stay without a currency and are
     // shown in rupees, as they always were.
-    if (oldVersion === 1) await db.execute(`ALTER TABLE ${DatabaseHelper.noteTable} ADD COLUMN ${DatabaseHelper.colCurrency} TEXT`);
+    if (oldVersion === 1) await addColumn(DatabaseHelper.colCurrency);
+    // Rows saved before version 3 have neither and reopen from the eight first columns, as before.
+    if (oldVersion === 2) {
+      await addColumn(DatabaseHelper.colInput);
+      await addColumn(DatabaseHelper.colTotal);
+    }
   }
 
   /** Every row, priority 1 first; equal priorities in the order SQLite returns them. */
@@ -99,20 +130,15 @@ export class DatabaseHelper {
     return db.query(DatabaseHelper.noteTable, { orderBy: `${DatabaseHelper.colPriority} ASC` });
   }
 
-  /** The notes that can be read, priority 1 first; a malformed row is left out, not fatal. */
+  /** Every note, priority 1 first; one whose estimate cannot be opened is listed all the same. */
   async getNoteList(): Promise<Note[]> {
     return (await this.readNoteList()).notes;
   }
 
-  /** As getNoteList, with the number of rows left out. */
+  /** As getNoteList. */
   async readNoteList(): Promise<NoteListReport> {
     const maps = await this.getNoteMapList();
-    const notes: Note[] = [];
-    for (const map of maps) {
-      const checked = checkNoteRow(map);
-      if ('row' in checked) notes.push(Note.fromRow(checked.row));
-    }
-    return { notes, unreadable: maps.length - notes.length };
+    return { notes: maps.map((map) => Note.fromStoredRow(map)) };
   }
 
   /** Every row exactly as stored, readable or not, oldest first: what a backup keeps. */
@@ -133,6 +159,8 @@ export class DatabaseHelper {
       cost: row.cost,
       months: row.months,
       currency: row.currency,
+      input: row.input,
+      total: row.total,
     }));
     return (await db.insertAll(DatabaseHelper.noteTable, maps)).length;
   }

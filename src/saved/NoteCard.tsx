@@ -11,9 +11,10 @@ import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import SaveIcon from '@mui/icons-material/Save';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useTranslated } from '../i18n/useTranslated';
-import { HIGH_PRIORITY, type Note } from './Note';
-import { cardFigures } from '../model/savedFigures';
+import { HIGH_PRIORITY, LOW_PRIORITY, type Note } from './Note';
+import type { CardFigures } from '../model/savedFigures';
 
 // Priority colours are the same in every theme: they mean something, they are not decoration.
 const HIGH_PRIORITY_COLOUR = '#F44336';
@@ -30,15 +31,16 @@ function iconColour(theme: Theme, background: string): string {
 }
 
 function priorityName(priority: number): string {
-  return priority === HIGH_PRIORITY ? 'High Priority' : 'Low Priority';
+  if (priority === HIGH_PRIORITY) return 'High Priority';
+  return priority === LOW_PRIORITY ? 'Low Priority' : 'Other Priority';
 }
 
 // Up to two lines, then an ellipsis: a long title must not push the figures off the card.
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
 
-function CardAction({ label, onClick, pressed, children }: { label: string; onClick: () => void; pressed?: boolean; children: ReactNode }) {
+function CardAction({ label, onClick, pressed, disabled, children }: { label: string; onClick: () => void; pressed?: boolean; disabled?: boolean; children: ReactNode }) {
   return (
-      <IconButton aria-label={label} onClick={onClick} aria-pressed={pressed} color="inherit" sx={pressed ? { bgcolor: 'action.selected' } : undefined}>
+      <IconButton aria-label={label} onClick={onClick} aria-pressed={pressed} disabled={disabled} color="inherit" sx={pressed ? { bgcolor: 'action.selected' } : undefined}>
         {children}
       </IconButton>
   );
@@ -46,6 +48,10 @@ function CardAction({ label, onClick, pressed, children }: { label: string; onCl
 
 interface NoteCardProps {
   note: Note;
+  /** The card's total, area and period; null for an estimate that cannot be opened. */
+  figures: CardFigures | null;
+  /** Why the estimate cannot be opened (a translation key), or null. */
+  problem: string | null;
   /** Chosen as the first of two estimates to compare. */
   comparing: boolean;
   onOpen: () => void;
@@ -56,11 +62,10 @@ interface NoteCardProps {
 }
 
 /** One saved estimate: what it is called, when it was saved, its total, area and period. */
-export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCalculator, onCompare }: NoteCardProps) {
+export function NoteCard({ note, figures, problem, comparing, onOpen, onDelete, onEdit, onOpenInCalculator, onCompare }: NoteCardProps) {
   const t = useTranslated();
   const theme = useTheme();
   const avatarColour = priorityColour(note.priority);
-  const figures = cardFigures(note);
   const title = note.title.trim() === '' ? t('Untitled estimate') : note.title;
   return (
     <Card
@@ -84,13 +89,23 @@ export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCa
           <Typography sx={{ fontSize: 12, color: theme.varnel.ink.cardHint }}>
             <bdi dir="ltr">{note.date}</bdi>
           </Typography>
-          <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
-            {/* Money keeps its left-to-right order inside a right-to-left line. */}
-            <bdi dir="ltr">{figures.total}</bdi>
-          </Typography>
-          <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
-            {t('{0} sq ft', [figures.areaSqFt])} · {t('{0} months', [figures.months])}
-          </Typography>
+          {figures && (
+            <>
+              <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
+                {/* Money keeps its left-to-right order inside a right-to-left line. */}
+                <bdi dir="ltr">{figures.total}</bdi>
+              </Typography>
+              <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
+                {t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [figures.area])} · {t('{0} months', [figures.months])}
+              </Typography>
+            </>
+          )}
+          {problem && (
+            <Typography role="note" sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, fontSize: 13, mt: 0.5 }}>
+              <WarningAmberIcon aria-hidden fontSize="small" />
+              <span>{t(problem)}</span>
+            </Typography>
+          )}
         </Box>
       </CardActionArea>
       {/* Icons named for screen readers: four worded buttons do not fit a phone's card. */}
@@ -98,10 +113,10 @@ export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCa
         <CardAction label={t('Edit')} onClick={onEdit}>
           <EditIcon />
         </CardAction>
-        <CardAction label={t('Open in calculator')} onClick={onOpenInCalculator}>
+        <CardAction label={t('Open in calculator')} onClick={onOpenInCalculator} disabled={problem !== null}>
           <CalculateIcon />
         </CardAction>
-        <CardAction label={t('Compare')} onClick={onCompare} pressed={comparing}>
+        <CardAction label={t('Compare')} onClick={onCompare} pressed={comparing} disabled={problem !== null}>
           <CompareArrowsIcon />
         </CardAction>
         <Box sx={{ flex: 1 }} />

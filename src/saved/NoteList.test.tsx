@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
@@ -74,7 +74,7 @@ describe('NoteList', () => {
   });
 
   it('builds only the cards in view of a thousand', async () => {
-    const row = { description: null, priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: null } as const;
+    const row = { description: null, priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null } as const;
     await store.insertRows(Array.from({ length: 1000 }, (_, i) => ({ ...row, title: `Estimate ${i + 1}` })));
     // Each card as tall as on a phone, so that only those in the 800 px view (and a few more) are wanted.
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
@@ -86,15 +86,28 @@ describe('NoteList', () => {
     expect(shown[0]).toHaveTextContent('Estimate 1');
   });
 
-  it('lists the readable estimates and says how many rows could not be read', async () => {
+  it('lists every row: one that cannot be opened says why, one of priority 3 is yellow and opens', async () => {
     await saved('Villa', 1);
     const db = await store.database;
-    await db.execute('INSERT INTO note_table (title, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?)', ['broken', 'high', 'd', '1', '2', '6']);
-    await db.execute('INSERT INTO note_table (title, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?)', ['broken', 1, 'd', 'x', '2', '6']);
-    renderList();
-    const [villa] = await entries(1);
-    expect(villa).toHaveTextContent('Villa');
-    expect(screen.getByRole('status')).toHaveTextContent('2 saved estimates could not be read and are not shown');
+    const raw = 'INSERT INTO note_table (title, priority, date, area, cost, months) VALUES (?, ?, ?, ?, ?, ?)';
+    await db.execute(raw, ['Priority three', 3, 'd', '1000', '1500', '12']);
+    // What rates mode with an area of 0 once saved.
+    await db.execute(raw, ['Not a number', 1, 'd', '0', 'NaN', '6']);
+    await db.execute(raw, ['Odd period', 2, 'd', '1000', '1500', '7']);
+    const navigation = new RecordingNavigation();
+    const user = userEvent.setup();
+    renderList(navigation);
+    const cards = await entries(4);
+    const card = (title: string) => cards.find((item) => within(item).getByRole('heading').textContent === title) ?? within(document.body).getByText(title);
+    expect(within(card('Not a number')).getByRole('note')).toHaveTextContent('This saved estimate cannot be opened: its area or cost is not a number');
+    expect(within(card('Odd period')).getByRole('note')).toHaveTextContent('This saved estimate cannot be opened: its period is not 6, 12, 18 or 24 months');
+    expect(within(card('Not a number')).getByRole('button', { name: 'Open in calculator' })).toBeDisabled();
+    expect(within(card('Not a number')).getByRole('button', { name: 'Delete' })).toBeEnabled();
+    expect(within(card('Priority three')).getByRole('img', { name: 'Other Priority' })).toHaveStyle({ backgroundColor: 'rgb(255, 235, 59)' });
+    expect(within(card('Priority three')).queryByRole('note')).not.toBeInTheDocument();
+    await user.click(within(card('Priority three')).getByText('Priority three'));
+    await waitFor(() => expect(navigation.pushed).toHaveLength(1));
+    expect(navigation.pushed[0].page === 'result' && navigation.pushed[0].result.totalCost).toBe('1500000.00');
   });
 
   it('takes a deleted card away at once and puts it back, same row, on "Undo"', async () => {
@@ -203,8 +216,9 @@ describe('NoteList', () => {
     const user = userEvent.setup();
     renderList(navigation);
     const [row] = await entries(1);
+    expect(within(row).getByRole('note')).toHaveTextContent('This saved estimate cannot be opened: its area or cost is outside the allowed range');
     await user.click(within(row).getByText('Older row'));
-    expect(await screen.findByText('This saved estimate cannot be opened: its area or cost is outside the allowed range')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('This saved estimate cannot be opened: its area or cost is outside the allowed range');
     expect(navigation.pushed).toEqual([]);
     expect(screen.getByText('Older row')).toBeInTheDocument();
   });
@@ -239,6 +253,94 @@ describe('NoteList', () => {
     stop();
     expect(received).toEqual([{ areaSqFt: '1000.00', costPerSqFt: '1500.00', months: '18' }]);
     expect(navigation.pops).toBe(1);
+  });
+});
+
+describe('NoteList with estimates that keep their input', () => {
+  // Advanced, 100 sq m, the default rates: 1076.390 sq ft whose total is not the area times the
+  // rounded cost per sq ft (1076.390 × 1641.67 = 1,767,077.17).
+  const advanced = {
+    costPerAreaMode: false, area: '100', areaUnit: 'SQ. M.', costPerSqFt: '', months: '12', currency: '€',
+    cementRate: '300', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115', bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200',
+  } as const;
+
+  async function savedWithInput(title: string, input: object, total: string): Promise<void> {
+    await store.insertNote(new Note(title, '2024-03-01 – 10:15', 1, '1076.390', '1641.67', '12', undefined, '€', { input: JSON.stringify(input), total }));
+  }
+
+  it('shows the total as shown when saved and reopens through the full computation, with the input and date', async () => {
+    await savedWithInput('Metric villa', advanced, '1,767,079.61');
+    const navigation = new RecordingNavigation();
+    const user = userEvent.setup();
+    renderList(navigation);
+    const [villa] = await entries(1);
+    expect(villa).toHaveTextContent('€ 1,767,079.61');
+    expect(villa).toHaveTextContent('100 sq m · 12 months');
+    await user.click(within(villa).getByText('Metric villa'));
+    await waitFor(() => expect(navigation.pushed).toHaveLength(1));
+    const [route] = navigation.pushed;
+    if (route.page !== 'result') throw new Error(`opened "${route.page}"`);
+    // By hand: the quantities of 1076.390 sq ft to 3 decimals (430.556, 2045.141, 1560.766, 4036.463,
+    // 193.750, 9149.315, 1399.307, 129.167, 139.931) at the rates give S = 1,170,251.40; T = 1.51 × S.
+    expect(route.result).toMatchObject({ totalCost: '1767079.61', totalCostFormatted: '1,767,079.61', areaSqFt: '1076.390', cementBags: '430.556', currency: '€' });
+    expect(route.savedInput).toEqual(advanced);
+    expect(route.savedDate).toBe('2024-03-01 – 10:15');
+  });
+
+  it('falls back to the first columns when the input text is partial, and never fails the list', async () => {
+    await savedWithInput('Partial', { ...advanced, sandRate: undefined }, '1,767,079.61');
+    await store.insertNote(new Note('Cut short', 'd', 2, '1000', '1500', '12', undefined, '€', { input: '{"costPerAreaMode":fal', total: '9' }));
+    const navigation = new RecordingNavigation();
+    const user = userEvent.setup();
+    renderList(navigation);
+    const [partial, cut] = await entries(2);
+    expect(partial).toHaveTextContent('€ 1,767,077.17');
+    expect(partial).toHaveTextContent('1076.390 sq ft');
+    expect(cut).toHaveTextContent('€ 1,500,000.00');
+    await user.click(within(partial).getByText('Partial'));
+    await waitFor(() => expect(navigation.pushed).toHaveLength(1));
+    expect(navigation.pushed[0]).not.toHaveProperty('savedInput');
+  });
+
+  it('hands the whole input to the calculator', async () => {
+    await savedWithInput('Metric villa', advanced, '1,767,079.61');
+    const received: PrefillValues[] = [];
+    const stop = calculatorPrefill.listen((values) => received.push(values));
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(1);
+    await user.click(within(villa).getByRole('button', { name: 'Open in calculator' }));
+    stop();
+    expect(received).toEqual([{ areaSqFt: '1076.390', costPerSqFt: '1641.67', months: '12', input: advanced }]);
+  });
+});
+
+describe('NoteList search and order', () => {
+  it('filters by title and description, sorts newest or by total, and opens again as it was left', async () => {
+    await store.insertNote(new Note('Villa', '2024-03-01 – 10:15', 2, '1000', '1500', '12', 'Two floors by the lake'));
+    await store.insertNote(new Note('Garage', '2024-03-02 – 24:05', 1, '200', '900', '6'));
+    await store.insertNote(new Note('Lake cabin', '2024-03-02 – 08:00', 2, '500', '2000', '6'));
+    const user = userEvent.setup();
+    renderList();
+    await entries(3);
+    const search = screen.getByRole('searchbox', { name: 'Find an estimate' });
+    await user.type(search, 'LAKE');
+    await waitFor(async () => expect((await entries(2)).map((item) => within(item).getByRole('heading').textContent)).toEqual(['Villa', 'Lake cabin']));
+    await user.click(screen.getByRole('combobox', { name: 'Sort' }));
+    await user.click(screen.getByRole('option', { name: 'Newest first' }));
+    // 24:05 is five past midnight of the 2nd, before 08:00 of that day.
+    await waitFor(async () => expect((await entries(2)).map((item) => within(item).getByRole('heading').textContent)).toEqual(['Lake cabin', 'Villa']));
+    await user.clear(search);
+    await user.click(screen.getByRole('combobox', { name: 'Sort' }));
+    await user.click(screen.getByRole('option', { name: 'Highest total first' }));
+    await waitFor(async () => expect((await entries(3)).map((item) => within(item).getByRole('heading').textContent)).toEqual(['Villa', 'Lake cabin', 'Garage']));
+    await user.type(search, 'nothing like it');
+    expect(await screen.findByText('No saved estimate matches the search')).toBeInTheDocument();
+
+    cleanup();
+    renderList();
+    expect(await screen.findByRole('searchbox', { name: 'Find an estimate' })).toHaveValue('nothing like it');
+    expect(screen.getByRole('combobox', { name: 'Sort' })).toHaveTextContent('Highest total first');
   });
 });
 

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { savedFiguresInRange } from '../model/inputRange';
 import { isMonths } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
@@ -14,17 +13,65 @@ import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
 import { useNavigation } from '../ui/navigationContext';
-import { savedBasis } from '../model/basis';
+import { basisOf, savedBasis } from '../model/basis';
 import { useWindowedList } from '../ui/useWindowedList';
 import { DatabaseHelper, type NoteListReport } from './DatabaseHelper';
 import type { Note, NoteMap } from './Note';
 import { NoteCard } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
-import { comparedEstimate, savedEstimate } from '../model/savedFigures';
+import { cardFigures, comparedEstimate, savedEstimate, savedEstimateProblem, type CardFigures } from '../model/savedFigures';
 import { storageFailureReason } from './storageFailure';
+import { storeFailureReason } from './storeFailure';
+import { arrangeEstimates, type SavedSort } from './savedListOrder';
+import { SavedListTools } from './SavedListTools';
+import { useSavedListChoice } from './useSavedListChoice';
 
-const SAVED_OUT_OF_RANGE = 'This saved estimate cannot be opened: its area or cost is outside the allowed range';
+/** One stored row as the list shows it: the note, and its figures or why it cannot be opened. */
+interface Listed {
+  readonly note: Note;
+  readonly problem: string | null;
+  /** Worked out when first asked for, so a thousand rows open without computing a thousand estimates. */
+  figures(): CardFigures | null;
+}
+
+const UNREADABLE = 'This saved estimate cannot be opened: some of its stored fields cannot be read';
+
+function listed(note: Note): Listed {
+  let problem: string | null = savedEstimateProblem(note);
+  let figures: CardFigures | null | undefined;
+  return {
+    note,
+    get problem() {
+      return problem;
+    },
+    figures() {
+      if (figures !== undefined || problem) return figures ?? null;
+      try {
+        figures = cardFigures(note);
+      } catch {
+        // A text the computation cannot read slipped past the checks: the card says so, the list stays.
+        figures = null;
+        problem = UNREADABLE;
+      }
+      return figures;
+    },
+  };
+}
+
+function arranged(entries: readonly Listed[], sort: SavedSort, query: string): Listed[] {
+  const byEntry = new Map(entries.map((entry) => [entry.note, entry]));
+  const estimates = entries.map((entry) => ({
+    note: entry.note,
+    id: entry.note.id,
+    title: entry.note.title,
+    description: entry.note.description,
+    date: entry.note.date,
+    // Only the order by total needs every total.
+    totalValue: sort === 'total' ? (entry.figures()?.totalValue ?? null) : null,
+  }));
+  return arrangeEstimates(estimates, sort, query).flatMap(({ note }) => byEntry.get(note) ?? []);
+}
 
 /** How long "Undo" is offered after a delete. */
 const UNDO_MS = 5000;
@@ -67,6 +114,7 @@ export function NoteList() {
   // Only the latest load may fill the list: an older one that answers late would bring back a deleted entry.
   const loadNumber = useRef(0);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [choice, choose] = useSavedListChoice();
 
   const showMessage = useCallback((shown: Omit<Message, 'key'>) => {
     setMessage((previous) => ({ ...shown, key: (previous?.key ?? 0) + 1 }));
@@ -86,8 +134,8 @@ export function NoteList() {
         if (load !== loadNumber.current) return;
         setReloading(false);
         // A list already shown stays; only a first load that failed leaves the page with the reason.
-        setLoad((current) => (current.state === 'ready' ? current : { state: 'failed', reason: storageFailureReason(error) }));
-        showMessage({ text: t('Could not load saved estimates'), detail: t(storageFailureReason(error)) });
+        setLoad((current) => (current.state === 'ready' ? current : { state: 'failed', reason: storeFailureReason(error) }));
+        showMessage({ text: t('Could not load saved estimates'), detail: t(storeFailureReason(error)) });
       },
     );
   }, [showMessage, t]);
@@ -146,27 +194,33 @@ export function NoteList() {
     void updateListView();
   };
 
-  const reopen = (note: Note) => {
+  const reopen = ({ note, problem }: Listed) => {
     logLine('ListTile Tapped');
     hideKeyboard();
-    // Older rows may hold figures the input screen now refuses (0, negative, too large): say so
-    // rather than open a result of nonsense.
-    if (!savedFiguresInRange(note.area, note.cost)) {
-      showMessage({ text: t(SAVED_OUT_OF_RANGE) });
+    // Rows the app cannot open (figures out of range, "NaN", an unknown period) say why instead
+    // of opening a result of nonsense.
+    if (problem) {
+      showMessage({ text: t(problem) });
       return;
     }
     const result = savedEstimate(note);
-    afterNextFrame(() => navigation.push({ page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title }));
+    const input = note.input;
+    // A row that keeps its input reopens with every figure as it was shown when it was saved.
+    const route = input
+      ? { page: 'result', result, reopened: true, basis: basisOf(input), title: note.title, savedInput: input, savedDate: note.date } as const
+      : { page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title } as const;
+    afterNextFrame(() => navigation.push(route));
   };
 
-  const openInCalculator = (note: Note) => {
-    if (!isMonths(note.months)) return;
-    calculatorPrefill.fill({ areaSqFt: note.area, costPerSqFt: note.cost, months: note.months });
+  const openInCalculator = ({ note, problem }: Listed) => {
+    if (problem || !isMonths(note.months)) return;
+    const input = note.input;
+    calculatorPrefill.fill({ areaSqFt: note.area, costPerSqFt: note.cost, months: input?.months ?? note.months, ...(input ? { input } : {}) });
     navigation.pop();
   };
 
-  const compare = (note: Note) => {
-    if (note.id === undefined) return;
+  const compare = ({ note, problem }: Listed) => {
+    if (note.id === undefined || problem) return;
     if (comparingId === null) {
       setComparingId(note.id);
       showMessage({ text: t('Choose a second estimate to compare') });
@@ -176,14 +230,17 @@ export function NoteList() {
       setComparingId(null);
       return;
     }
-    const first = visible.find((candidate) => candidate.id === comparingId);
+    const first = visible.find((candidate) => candidate.note.id === comparingId)?.note;
     setComparingId(null);
     setMessageOpen(false);
     if (first) navigation.push({ page: 'compare', first: comparedEstimate(first), second: comparedEstimate(note) });
   };
 
-  const visible = load.state === 'ready' ? load.report.notes.filter((note) => note.id === undefined || !hiddenIds.has(note.id)) : [];
-  const unreadable = load.state === 'ready' ? load.report.unreadable : 0;
+  const notes = load.state === 'ready' ? load.report.notes : null;
+  // Figures are worked out once per load, not on every keystroke of the search.
+  const entries = useMemo(() => (notes ?? []).map(listed), [notes]);
+  const stored = entries.filter(({ note }) => note.id === undefined || !hiddenIds.has(note.id));
+  const visible = arranged(stored, choice.sort, choice.query);
 
   // Only the cards in view (and a few either side) are built, so a thousand estimates open as fast as ten.
   const windowed = useWindowedList({
@@ -191,7 +248,7 @@ export function NoteList() {
     scroller,
     estimateSize: ESTIMATED_CARD_HEIGHT,
     gap: CARD_GAP,
-    itemKey: (index) => visible[index]?.id ?? index,
+    itemKey: (index) => visible[index]?.note.id ?? index,
   });
 
   let body;
@@ -211,7 +268,7 @@ export function NoteList() {
         </Button>
       </Box>
     );
-  } else if (visible.length === 0 && unreadable === 0) {
+  } else if (stored.length === 0) {
     body = (
       <Box sx={{ p: 3, textAlign: 'center' }}>
         <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>
@@ -225,14 +282,15 @@ export function NoteList() {
   } else {
     body = (
       <>
-        {unreadable > 0 && (
-          <Typography role="status" color="text.secondary" sx={{ px: 2, pt: 1, fontSize: 13 }}>
-            {t('{0} saved estimates could not be read and are not shown', [String(unreadable)])}
+        {visible.length === 0 && (
+          <Typography role="status" color="text.secondary" sx={{ px: 2, pt: 2, textAlign: 'center' }}>
+            {t('No saved estimate matches the search')}
           </Typography>
         )}
         <Box component="ul" aria-label={t('Saved')} sx={{ listStyle: 'none', m: 0, p: 0, position: 'relative', height: windowed.totalSize }}>
           {windowed.items.map((item) => {
-            const note = visible[item.index];
+            const entry = visible[item.index];
+            const note = entry.note;
             return (
               <Box
                 component="li"
@@ -245,12 +303,14 @@ export function NoteList() {
               >
                 <NoteCard
                   note={note}
+                  figures={entry.figures()}
+                  problem={entry.problem}
                   comparing={note.id === comparingId}
-                  onOpen={() => reopen(note)}
+                  onOpen={() => reopen(entry)}
                   onDelete={() => void _delete(note)}
                   onEdit={() => setEditing((previous) => ({ note: note.copy(), key: (previous?.key ?? 0) + 1 }))}
-                  onOpenInCalculator={() => openInCalculator(note)}
-                  onCompare={() => compare(note)}
+                  onOpenInCalculator={() => openInCalculator(entry)}
+                  onCompare={() => compare(entry)}
                 />
               </Box>
             );
@@ -262,9 +322,12 @@ export function NoteList() {
 
   return (
     <PageScaffold title={t('Saved')} scrollBody={false} actions={<SavedMenu onImported={reload} />}>
-      <Box ref={setScroller} sx={{ height: '100%', overflowY: 'auto', position: 'relative' }}>
-        {reloading && load.state === 'ready' && <LinearProgress aria-label={t('Loading saved estimates')} sx={{ position: 'sticky', top: 0, zIndex: 1 }} />}
-        {body}
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {load.state === 'ready' && stored.length > 0 && <SavedListTools choice={choice} onChoose={choose} />}
+        <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+          {reloading && load.state === 'ready' && <LinearProgress aria-label={t('Loading saved estimates')} sx={{ position: 'sticky', top: 0, zIndex: 1 }} />}
+          {body}
+        </Box>
       </Box>
       <NoteEditorDialogs request={editing} onSaved={reload} />
       <Notice

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import SaveIcon from '@mui/icons-material/Save';
-import type { EstimateResult } from '../model/types';
+import { savedInputText } from '../model/savedInput';
+import type { EstimateInput, EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { HIGH_PRIORITY, Note } from './Note';
@@ -9,17 +10,22 @@ import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 
 interface SaveEstimateActionProps {
   result: EstimateResult;
+  /** What the estimate was made from, kept with it so that it reopens exactly as it is shown now. */
+  input?: EstimateInput | undefined;
 }
 
 /** The result screen's save action: the save dialog for this estimate, then the outcome. */
-export function SaveEstimateAction({ result }: SaveEstimateActionProps) {
+export function SaveEstimateAction({ result, input }: SaveEstimateActionProps) {
   const t = useTranslated();
   const [request, setRequest] = useState<EditRequest | null>(null);
 
   const openEditor = () => {
     logLine('Save clicked');
     // The currency goes with the figures, so the estimate reopens in the symbol it was made in.
-    const note = new Note('', '', HIGH_PRIORITY, result.areaSqFt, result.costPerSqFt, result.months, undefined, result.currency);
+    // The first eight columns keep their meaning for every reader of them; the input and the total
+    // as shown are kept beside them.
+    const extras = input ? { input: savedInputText(input), total: result.totalCostFormatted } : {};
+    const note = new Note('', '', HIGH_PRIORITY, result.areaSqFt, result.costPerSqFt, result.months, undefined, result.currency, extras);
     setRequest((previous) => ({ note, key: (previous?.key ?? 0) + 1 }));
   };
 

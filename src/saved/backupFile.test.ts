@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { backupFileName, backupText, readBackup } from './backupFile';
 
 const row = (title: string, extra: Record<string, unknown> = {}) => ({
-  id: 1, title, description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: null, ...extra,
+  id: 1, title, description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null, ...extra,
 });
+const input = JSON.stringify({ costPerAreaMode: true, area: '100', areaUnit: 'SQ. M.', costPerSqFt: '1500', months: '12', currency: '€', cementRate: '300', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115', bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200' });
 
 describe('backup file', () => {
   it('is named after the local day and reads back every row it wrote', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('varnel-estimates-2026-01-05.json');
-    const rows = [row('a'), row('b', { id: 2, currency: '€', description: 'x' })];
+    const rows = [row('a'), row('b', { id: 2, currency: '€', description: 'x', input, total: '1,614,585.00' })];
     const text = backupText(rows, new Date(Date.UTC(2026, 11, 20, 13, 40)));
-    expect(JSON.parse(text)).toEqual({ format: 'varnel-estimates', version: 1, exportedAt: '2026-12-20T13:40:00.000Z', rows });
+    expect(JSON.parse(text)).toEqual({ format: 'varnel-estimates', version: 2, exportedAt: '2026-12-20T13:40:00.000Z', rows });
     expect(readBackup(text, [])).toEqual({ plan: { toAdd: rows, duplicates: 0, invalid: [] } });
   });
 
@@ -26,11 +27,16 @@ describe('backup file', () => {
         toAdd: [row('new')],
         duplicates: 2,
         invalid: [
-          { row: 4, problem: 'priority is not 1 or 2' },
-          { row: 5, problem: 'is not a saved estimate' },
+          { row: 4, problem: { reason: 'The priority is not 1 or 2' } },
+          { row: 5, problem: { reason: 'Not a saved estimate' } },
         ],
       },
     });
+  });
+
+  it('reads a version 1 file as before: what its rows hold under the newer names is not taken', () => {
+    const file = JSON.stringify({ format: 'varnel-estimates', version: 1, rows: [row('old', { input: 'whatever', total: '9' })] });
+    expect(readBackup(file, [])).toEqual({ plan: { toAdd: [row('old')], duplicates: 0, invalid: [] } });
   });
 
   it.each([
@@ -39,7 +45,8 @@ describe('backup file', () => {
     ['other JSON', '{"rows": []}', 'The file is not a backup of Varnel estimates'],
     ['rows that are not a list', '{"format": "varnel-estimates", "version": 1, "rows": {}}', 'The file is not a backup of Varnel estimates'],
     ['no version', '{"format": "varnel-estimates", "rows": []}', 'The file is not a backup of Varnel estimates'],
-    ['a later version', '{"format": "varnel-estimates", "version": 2, "rows": []}', 'The file was made by a newer version of the app'],
+    ['a later version', '{"format": "varnel-estimates", "version": 3, "rows": []}', 'The file was made by a newer version of Varnel'],
+    ['a version that is not a whole number', '{"format": "varnel-estimates", "version": 1.5, "rows": []}', 'The file is not a backup of Varnel estimates'],
   ])('refuses %s outright', (_case, text, refused) => {
     expect(readBackup(text, [])).toEqual({ refused });
   });

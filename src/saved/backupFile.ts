@@ -1,10 +1,11 @@
 import { format } from 'date-fns';
 import type { SqlValue } from '../platform/sqlite/engine';
-import { checkNoteRow, duplicateKey, isRecord, type NoteRow } from './noteRow';
+import { checkNoteRow, duplicateKey, isRecord, type NoteRow, type RowProblem } from './noteRow';
 
 /** What a backup file says it is, so that any other JSON file is refused. */
 export const BACKUP_FORMAT = 'varnel-estimates';
-export const BACKUP_VERSION = 1;
+/** 1: the eight first columns and the currency; 2: each row's input as made and its total as shown. */
+export const BACKUP_VERSION = 2;
 
 /** The file's name for a backup made on the given day (local date). */
 export function backupFileName(day: Date): string {
@@ -20,14 +21,14 @@ export function backupText(rows: readonly Readonly<Record<string, SqlValue>>[], 
 export type BackupRefusal =
   | 'The file is not complete or is not a backup file'
   | 'The file is not a backup of Varnel estimates'
-  | 'The file was made by a newer version of the app';
+  | 'The file was made by a newer version of Varnel';
 
 export interface ImportPlan {
   /** Checked rows that are new, in the file's order. */
   readonly toAdd: readonly NoteRow[];
   readonly duplicates: number;
   /** Each skipped row's place in the file (from 1) and what is wrong with it. */
-  readonly invalid: readonly { readonly row: number; readonly problem: string }[];
+  readonly invalid: readonly { readonly row: number; readonly problem: RowProblem }[];
 }
 
 export type ImportReading = { readonly plan: ImportPlan } | { readonly refused: BackupRefusal };
@@ -54,14 +55,15 @@ export function readBackup(text: string, stored: readonly Readonly<Record<string
   if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT || !Array.isArray(parsed.rows)) return { refused: 'The file is not a backup of Varnel estimates' };
   const { version } = parsed;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { refused: 'The file is not a backup of Varnel estimates' };
-  if (version > BACKUP_VERSION) return { refused: 'The file was made by a newer version of the app' };
+  if (version > BACKUP_VERSION) return { refused: 'The file was made by a newer version of Varnel' };
 
   const seen = new Set(stored.map(storedKey).filter((key) => key !== null));
   const toAdd: NoteRow[] = [];
-  const invalid: { row: number; problem: string }[] = [];
+  const invalid: { row: number; problem: RowProblem }[] = [];
   let duplicates = 0;
   (parsed.rows as readonly unknown[]).forEach((candidate, index) => {
-    const checked = checkNoteRow(candidate);
+    // A version 1 file had no input or total: whatever such a row holds under those names is not ours.
+    const checked = checkNoteRow(version === 1 && isRecord(candidate) ? { ...candidate, input: null, total: null } : candidate);
     if ('problem' in checked) {
       invalid.push({ row: index + 1, problem: checked.problem });
       return;

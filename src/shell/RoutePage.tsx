@@ -107,7 +107,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
               // The store's part fails on its own: the calculation shows without it.
               saveAction: (
                 <Suspense fallback={null}>
-                  <LazyPart part={saveAction} props={{ result: route.result }} compact />
+                  <LazyPart part={saveAction} props={{ result: route.result, input: route.input }} compact />
                 </Suspense>
               ),
             }}

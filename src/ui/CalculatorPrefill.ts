@@ -1,10 +1,14 @@
-import type { Months } from '../model/types';
+import type { EstimateInput, Months } from '../model/types';
 
-/** The inputs of an earlier estimate, to be put into the input screen's "Simple" card. */
+/**
+ * The inputs of an earlier estimate for the input screen: its whole input where it was kept,
+ * else the area in square feet and the cost per square foot, for the "Simple" card.
+ */
 export interface PrefillValues {
   readonly areaSqFt: string;
   readonly costPerSqFt: string;
   readonly months: Months;
+  readonly input?: EstimateInput;
 }
 
 type Listener = (values: PrefillValues) => void;

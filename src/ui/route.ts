@@ -15,8 +15,11 @@ export type Route =
       /** What the estimate was made from and, for a saved one, its title: the printout repeats them. */
       readonly basis?: EstimateBasis;
       readonly title?: string;
-      /** A reopened estimate's whole input and the time it was saved, as the store keeps them. */
+      /** A fresh estimate's whole input, for the save action to keep beside its figures. */
+      readonly input?: EstimateInput;
+      /** A reopened estimate's whole input as made, when its row keeps it. */
       readonly savedInput?: EstimateInput;
+      /** A reopened estimate's stored date text. */
       readonly savedDate?: string;
     }
   | {

@@ -1,4 +1,4 @@
-import type { RunResult, SchemaSteps, SqlEngine, SqlRow, SqlStatement } from './engine';
+import type { ExpectedTable, RunResult, SchemaSteps, SqlEngine, SqlRow, SqlStatement } from './engine';
 import type { WorkerFailure, WorkerRequest, WorkerResponse } from './protocol';
 
 /** A failure reported by the storage worker, or the reason it could not be reached. */
@@ -82,8 +82,8 @@ function unexpected(response: WorkerResponse): StorageError {
 
 /** SQLite in the storage worker, stored in the origin private file system. One worker per page. */
 export const workerEngine: SqlEngine = {
-  async open(path: string, steps: SchemaSteps): Promise<number> {
-    const response = await call({ kind: 'open', path, steps });
+  async open(path: string, steps: SchemaSteps, expected?: readonly ExpectedTable[]): Promise<number> {
+    const response = await call({ kind: 'open', path, steps, ...(expected ? { expected } : {}) });
     if (response.kind !== 'opened') throw unexpected(response);
     return response.previousVersion;
   },

@@ -1,5 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
-import type { RunResult, SchemaSteps, SqlRow, SqlStatement, SqlValue } from './engine';
+import type { ExpectedTable, RunResult, SchemaStatement, SchemaSteps, SqlRow, SqlStatement, SqlValue } from './engine';
 
 // The statements below run synchronously on one sqlite-wasm connection. The worker and the
 // unit tests' in-memory engine both call them, so what the tests exercise is what the browser runs.
@@ -58,17 +58,54 @@ export function runAllStatements(db: Database, statements: readonly SqlStatement
   return db.transaction('IMMEDIATE', () => statements.map((statement) => runStatement(db, statement)));
 }
 
-/** Reads user_version and runs the schema steps the file has not had yet; see SqlEngine.open. */
-export function openWithSchema(db: Database, steps: SchemaSteps): number {
+/** A file whose tables are not the ones the app keeps its data in (another program made it). */
+export class SchemaMismatchError extends Error {
+  override name = 'SchemaMismatchError';
+}
+
+function columnsOf(db: Database, table: string): Set<string> {
+  return new Set(db.selectValues('SELECT name FROM pragma_table_info(?)', [table]).map(String));
+}
+
+function isPresent(db: Database, statement: SchemaStatement): boolean {
+  const wanted = statement.unlessPresent;
+  if (!wanted) return false;
+  const columns = columnsOf(db, wanted.table);
+  // A table with no columns is no table at all.
+  return wanted.column === undefined ? columns.size > 0 : columns.has(wanted.column);
+}
+
+function checkExpected(db: Database, expected: readonly ExpectedTable[]): void {
+  for (const { table, columns } of expected) {
+    const present = columnsOf(db, table);
+    if (present.size === 0) throw new SchemaMismatchError(`The file has no table ${table}`);
+    const missing = columns.filter((column) => !present.has(column));
+    if (missing.length > 0) throw new SchemaMismatchError(`The table ${table} has no column ${missing.join(', ')}`);
+  }
+}
+
+/**
+ * Reads user_version and brings the file up to date; see SqlEngine.open. The version is a hint,
+ * not the truth: a file can hold the tables without its stamp (made by another program, or a copy
+ * that lost it), so every step that only makes something runs again wherever it is missing.
+ */
+export function openWithSchema(db: Database, steps: SchemaSteps, expected: readonly ExpectedTable[] = []): number {
   if (steps.length === 0) throw new RangeError('A database needs at least its creation step');
   return db.transaction('IMMEDIATE', (tx) => {
     const previous = asNumber(tx.selectValue('PRAGMA user_version'));
-    if (previous >= steps.length) return previous;
-    for (const step of steps.slice(previous)) {
-      for (const statement of step) tx.exec({ sql: statement.sql, bind: [...statement.bind] });
+    if (previous < steps.length) {
+      steps.forEach((step, index) => {
+        for (const statement of step) {
+          if (index < previous && !statement.unlessPresent) continue;
+          if (isPresent(tx, statement)) continue;
+          tx.exec({ sql: statement.sql, bind: [...statement.bind] });
+        }
+      });
     }
+    // Thrown inside the transaction, so a refused file is rolled back to exactly what it was.
+    checkExpected(tx, expected);
     // PRAGMA takes no bound parameters; the version is the steps' count, a plain integer.
-    tx.exec(`PRAGMA user_version = ${steps.length}`);
+    if (previous < steps.length) tx.exec(`PRAGMA user_version = ${steps.length}`);
     return previous;
   });
 }

@@ -1,4 +1,4 @@
-import type { SqlEngine, SqlRow, SqlStatement, SqlValue } from './engine';
+import type { ExpectedTable, SchemaStatement, SqlEngine, SqlRow, SqlStatement, SqlValue } from './engine';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const ORDER_TERM = /^[A-Za-z_][A-Za-z0-9_]*(?: (?:ASC|DESC))?$/;
@@ -36,6 +36,8 @@ function columnsOf(values: Readonly<Record<string, SqlValue>>): { names: string[
 /** What a creation handler may do: statements only, gathered and run with the version stamp. */
 export interface SchemaWriter {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
+  /** A statement that makes the table, or the table's column, and is skipped wherever that is already there. */
+  ensure(sql: string, present: { readonly table: string; readonly column?: string }): Promise<void>;
 }
 
 export interface OpenOptions {
@@ -51,6 +53,8 @@ export interface OpenOptions {
    * old file, so both end with the same tables.
    */
   onUpgrade?: (db: SchemaWriter, oldVersion: number, newVersion: number) => Promise<void>;
+  /** The columns the file's tables must end up with; a file that lacks one is refused untouched. */
+  expected?: readonly ExpectedTable[];
 }
 
 /** The statement that inserts one row given as column → value. */
@@ -119,11 +123,17 @@ export class SqlDatabase {
 const opened = new WeakMap<SqlEngine, Map<string, Promise<SqlDatabase>>>();
 
 /** A writer that only gathers what it is given, for the engine to run in its open transaction. */
-function gatherer(): { writer: SchemaWriter; statements: SqlStatement[] } {
-  const statements: SqlStatement[] = [];
+function gatherer(): { writer: SchemaWriter; statements: SchemaStatement[] } {
+  const statements: SchemaStatement[] = [];
   const writer: SchemaWriter = {
     execute(sql, args = []) {
       statements.push({ sql, bind: args });
+      return Promise.resolve();
+    },
+    ensure(sql, present) {
+      identifier(present.table);
+      if (present.column !== undefined) identifier(present.column);
+      statements.push({ sql, bind: [], unlessPresent: present });
       return Promise.resolve();
     },
   };
@@ -134,14 +144,14 @@ async function openNow(engine: SqlEngine, path: string, options: OpenOptions): P
   if (!Number.isSafeInteger(options.version) || options.version < 1) throw new RangeError(`Invalid database version ${options.version}`);
   const creation = gatherer();
   await options.onCreate(creation.writer, options.version);
-  const steps: SqlStatement[][] = [creation.statements];
+  const steps: SchemaStatement[][] = [creation.statements];
   for (let from = 1; from < options.version; from++) {
     const upgrade = gatherer();
     if (!options.onUpgrade) throw new RangeError(`Version ${options.version} needs an upgrade handler`);
     await options.onUpgrade(upgrade.writer, from, from + 1);
     steps.push(upgrade.statements);
   }
-  await engine.open(path, steps);
+  await engine.open(path, steps, options.expected);
   return new SqlDatabase(engine, path);
 }
 

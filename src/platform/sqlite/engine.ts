@@ -22,10 +22,24 @@ export interface RunResult {
 }
 
 /**
+ * A schema statement that only makes something: it is skipped when the table (or the table's
+ * column) is already there, so it may run on a file that has it whatever the file's version says.
+ */
+export interface SchemaStatement extends SqlStatement {
+  readonly unlessPresent?: { readonly table: string; readonly column?: string };
+}
+
+/**
  * The schema as the steps that built it: step i takes a file from user_version i to i + 1, so
  * step 0 creates the tables and the file's version is the number of steps.
  */
-export type SchemaSteps = readonly (readonly SqlStatement[])[];
+export type SchemaSteps = readonly (readonly SchemaStatement[])[];
+
+/** The columns a table must have for the app to use the file; anything more is left alone. */
+export interface ExpectedTable {
+  readonly table: string;
+  readonly columns: readonly string[];
+}
 
 export interface SqlEngine {
   /**
@@ -33,8 +47,10 @@ export interface SqlEngine {
    * steps the file has not had yet run and user_version becomes steps.length, all in one
    * transaction, so a crash half-way never leaves a table without its version stamp. A file of a
    * later version is left as it is. Resolves to the version the file had before: 0 for a new one.
+   * A file whose tables then lack an expected column is refused (SchemaMismatchError) with
+   * nothing changed.
    */
-  open(path: string, steps: SchemaSteps): Promise<number>;
+  open(path: string, steps: SchemaSteps, expected?: readonly ExpectedTable[]): Promise<number>;
   run(path: string, statement: SqlStatement): Promise<RunResult>;
   /** Runs the statements in one transaction: all of them take effect, or (on a failure) none. */
   runAll(path: string, statements: readonly SqlStatement[]): Promise<RunResult[]>;

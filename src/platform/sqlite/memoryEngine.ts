@@ -22,8 +22,8 @@ export function createMemoryEngine(): SqlEngine {
     return db;
   };
   return {
-    async open(path, steps) {
-      return openWithSchema(await connect(path), steps);
+    async open(path, steps, expected) {
+      return openWithSchema(await connect(path), steps, expected);
     },
     async run(path, statement) {
       return runStatement(await connect(path), statement);

@@ -1,8 +1,8 @@
-import type { RunResult, SchemaSteps, SqlRow, SqlStatement } from './engine';
+import type { ExpectedTable, RunResult, SchemaSteps, SqlRow, SqlStatement } from './engine';
 
 /** Page → worker. Every request names the database file it is for. */
 export type WorkerRequest =
-  | { readonly id: number; readonly kind: 'open'; readonly path: string; readonly steps: SchemaSteps }
+  | { readonly id: number; readonly kind: 'open'; readonly path: string; readonly steps: SchemaSteps; readonly expected?: readonly ExpectedTable[] }
   | { readonly id: number; readonly kind: 'run'; readonly path: string; readonly statement: SqlStatement }
   | { readonly id: number; readonly kind: 'runAll'; readonly path: string; readonly statements: readonly SqlStatement[] }
   | { readonly id: number; readonly kind: 'select'; readonly path: string; readonly statement: SqlStatement };

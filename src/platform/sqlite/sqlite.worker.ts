@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { openWithSchema, prepareConnection, runAllStatements, runStatement, selectRows } from './connection';
-import type { SchemaSteps } from './engine';
+import type { ExpectedTable, SchemaSteps } from './engine';
 import { HAND_OVER_CHANNEL_NAME, HAND_OVER_WANTED, POOL_LOCK_NAME, type WorkerRequest, type WorkerResponse } from './protocol';
 
 // This worker owns the page's only SQLite connection, stored in the opfs-sahpool VFS. The pool's
@@ -34,7 +34,7 @@ let requestsInFlight = 0;
 let queue: Promise<void> = Promise.resolve();
 const connections = new Map<string, Database>();
 /** The schema each file was opened with, to make it again if the file is wiped away. */
-const schemas = new Map<string, SchemaSteps>();
+const schemas = new Map<string, { readonly steps: SchemaSteps; readonly expected: readonly ExpectedTable[] }>();
 const channel = new BroadcastChannel(HAND_OVER_CHANNEL_NAME);
 
 /** A function, not a test of the variable, because the answer changes across every await. */
@@ -132,8 +132,8 @@ function connectionFor(active: SAHPoolUtil, path: string): Database {
     connections.set(path, opened);
     db = opened;
     // A file opened before (and since wiped away) gets its tables back before anything reads it.
-    const steps = schemas.get(path);
-    if (steps) openWithSchema(db, steps);
+    const schema = schemas.get(path);
+    if (schema) openWithSchema(db, schema.steps, schema.expected);
   }
   return db;
 }
@@ -188,8 +188,8 @@ async function performOnce(request: WorkerRequest): Promise<WorkerResponse> {
   switch (request.kind) {
     case 'open':
       // Kept for a connection made again later; this one gets its tables here, once.
-      schemas.set(request.path, request.steps);
-      return { id: request.id, kind: 'opened', previousVersion: openWithSchema(db, request.steps) };
+      schemas.set(request.path, { steps: request.steps, expected: request.expected ?? [] });
+      return { id: request.id, kind: 'opened', previousVersion: openWithSchema(db, request.steps, request.expected) };
     case 'run':
       return { id: request.id, kind: 'ran', result: runStatement(db, request.statement) };
     case 'runAll':

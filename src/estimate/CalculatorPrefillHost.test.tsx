@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppTestScope } from '../test/AppTestScope';
+import { RecordingNavigation } from '../test/RecordingNavigation';
+import { calculatorPrefill } from '../ui/CalculatorPrefill';
+import type { EstimateInput } from '../model/types';
+import { MainConstructionCost } from './MainConstructionCost';
+import { MixDesign } from './MixDesign';
+import { MixDesignProvider } from './MixDesignProvider';
+
+function renderScreen() {
+  const navigation = new RecordingNavigation();
+  const model = new MixDesign();
+  render(
+    <MixDesignProvider model={model}>
+      <AppTestScope navigation={navigation}>
+        <MainConstructionCost drawer={() => null} />
+      </AppTestScope>
+    </MixDesignProvider>,
+  );
+  const results = () => navigation.pushed.flatMap((route) => (route.page === 'result' ? [route] : []));
+  return { model, results, user: userEvent.setup({ delay: null }) };
+}
+
+afterEach(() => localStorage.clear());
+
+// Advanced, 100 sq m, the default rates but cement at 320, in euros.
+const metric: EstimateInput = {
+  costPerAreaMode: false, area: '100', areaUnit: 'SQ. M.', costPerSqFt: '', months: '12', currency: '€',
+  cementRate: '320', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115', bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200',
+};
+
+const fill = (input: EstimateInput) => act(() => calculatorPrefill.fill({ areaSqFt: '1076.390', costPerSqFt: '1655.44', months: input.months, input }));
+
+describe('an estimate opened in the calculator', () => {
+  it('comes back in Advanced, square metres and its area; with its prices once asked, it calculates the same total', async () => {
+    const { user, results } = renderScreen();
+    fill(metric);
+    const question = await screen.findByRole('dialog', { name: 'Use this estimate\'s prices?' });
+    // Behind the question the screen is already the estimate's, the stored prices still shown.
+    expect(screen.getByRole('textbox', { name: 'Cement Rate', hidden: true })).toHaveValue('300');
+    await user.click(within(question).getByRole('button', { name: 'Use this estimate\'s prices' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Cement Rate' })).toHaveValue('320'));
+    expect(screen.getByRole('switch')).toHaveTextContent('Advanced');
+    expect(screen.getByRole('combobox', { name: 'Area unit' })).toHaveTextContent('SQ. M.');
+    expect(screen.getByRole('textbox', { name: 'Construction Area' })).toHaveValue('100');
+    await user.click(screen.getByRole('button', { name: 'Calculate' }));
+    await waitFor(() => expect(results()).toHaveLength(1));
+    // By hand: the 3-decimal quantities of 1076.390 sq ft at these rates sum to 1,178,862.52; × 1.51.
+    expect(results()[0].result).toMatchObject({ totalCost: '1780082.41', areaSqFt: '1076.390' });
+    // What the save action will keep: the input as it is on the screen now.
+    expect(results()[0].input).toMatchObject({ area: '100', areaUnit: 'SQ. M.', costPerAreaMode: false, cementRate: '320' });
+  });
+
+  it('keeps the stored prices when asked to, and asks nothing for a Simple estimate', async () => {
+    const { user } = renderScreen();
+    fill(metric);
+    const question = await screen.findByRole('dialog', { name: 'Use this estimate\'s prices?' });
+    await user.click(within(question).getByRole('button', { name: 'Keep my current prices' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByRole('textbox', { name: 'Cement Rate' })).toHaveValue('300');
+
+    fill({ ...metric, costPerAreaMode: true, costPerSqFt: '1500', area: '250', areaUnit: 'Sq. Ft.' });
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveTextContent('Simple'));
+    expect(screen.getByRole('textbox', { name: 'Construction cost' })).toHaveValue('1500');
+    expect(screen.getByRole('textbox', { name: 'Construction Area' })).toHaveValue('250');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('says which currency it was made in and switches to it only when asked', async () => {
+    const { user, model } = renderScreen();
+    fill({ ...metric, costPerAreaMode: true, costPerSqFt: '1500' });
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveTextContent('This estimate was made in €');
+    expect(model.getCurrency).not.toBe('€');
+    await user.click(within(notice).getByRole('button', { name: 'Switch to €' }));
+    await waitFor(() => expect(model.getCurrency).toBe('€'));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

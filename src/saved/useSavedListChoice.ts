@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { getPreferences } from '../platform/preferences';
+import { isSavedSort, type SavedSort } from './savedListOrder';
+
+/** The saved list's order and search, as the user last left them. */
+export interface SavedListChoice {
+  readonly sort: SavedSort;
+  readonly query: string;
+}
+
+const SORT_KEY = 'savedListSort';
+const QUERY_KEY = 'savedListSearch';
+const FIRST_CHOICE: SavedListChoice = { sort: 'priority', query: '' };
+
+/**
+ * The list's order and search, kept in the preferences store so that the list opens as it was
+ * left. A choice made before the stored one has been read wins over it; a store that fails only
+ * means the choice is not remembered.
+ */
+export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) => void] {
+  const [choice, setChoice] = useState<SavedListChoice>(FIRST_CHOICE);
+  const touched = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    getPreferences()
+      .then(async (store) => ({ sort: await store.getString(SORT_KEY), query: await store.getString(QUERY_KEY) }))
+      .then(
+        ({ sort, query }) => {
+          if (!current || touched.current) return;
+          setChoice({ sort: isSavedSort(sort) ? sort : FIRST_CHOICE.sort, query: query ?? '' });
+        },
+        (error: unknown) => console.error('Could not read how the saved list was ordered', error),
+      );
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const choose = (next: SavedListChoice) => {
+    touched.current = true;
+    setChoice(next);
+    getPreferences()
+      .then(async (store) => {
+        await store.setString(SORT_KEY, next.sort);
+        await store.setString(QUERY_KEY, next.query);
+      })
+      .catch((error: unknown) => console.error('Could not keep how the saved list is ordered', error));
+  };
+
+  return [choice, choose];
+}

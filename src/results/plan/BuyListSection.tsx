@@ -22,12 +22,12 @@ interface BuyListSectionProps {
 export function BuyListSection({ items, currency, formatDay, busy, onShare, onExportCsv }: BuyListSectionProps) {
   const t = useTranslated();
   const priced = items.some((item) => item.amountCents !== null);
-  const columns = [t('Needed on'), t('Material'), t('Quantity'), ...(priced ? [t('Amount')] : [])];
+  const columns = [t('Needed on'), t('Material'), t('Quantity'), ...(priced ? [`${t('Amount')} (${currency})`] : [])];
   const rows = items.map((item) => [
     `${formatDay(item.needed)} (${t(item.phase)})`,
     t(item.material),
     `${item.quantity} ${t(item.unit)}`,
-    ...(priced ? [item.amountCents === null ? '' : `${money(item.amountCents)} ${currency}`] : []),
+    ...(priced ? [item.amountCents === null ? '' : money(item.amountCents)] : []),
   ]);
   return (
     <Box component="section" aria-labelledby="plan-buy" sx={{ px: 1, pb: 2 }}>

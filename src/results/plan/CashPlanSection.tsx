@@ -80,7 +80,7 @@ export function CashPlanSection({ plan, entries, onEntries, problems, currency }
           )}
         </Box>
       )}
-      {entries.loanOn && !funded && (
+      {entries.loanOn && !funded && [entries.loanAmount, entries.loanRate, entries.loanYears].some((text) => text.trim() === '') && (
         <Typography variant="body2" sx={{ my: 1 }}>
           {t("Enter the loan's amount, yearly rate and tenure to see its draws, interest and instalment")}
         </Typography>

@@ -76,7 +76,7 @@ for (const setUp of SET_UPS) {
       await expectNoSeriousViolations(page, 'about');
     });
 
-    for (const tabs of [[0, 1, 2], [3, 4]]) {
+    for (const tabs of [[0, 1, 2], [3, 4], [5]]) {
       test(`result tabs ${tabs.map((index) => index + 1).join(', ')}`, async ({ page }) => {
         await openResult(page, setUp);
         for (const index of tabs) {

@@ -28,7 +28,8 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   const pdf = await blobBytes(page, 'printedDocuments', 0);
   writeFileSync(test.info().outputPath('print.pdf'), pdf);
   const document = await PDFDocument.load(pdf);
-  expect(document.getPageCount()).toBe(4);
+  // Four pictured sections, then the plan as a page of text.
+  expect(document.getPageCount()).toBe(5);
 
   // Each section is encoded both ways; its page carries whichever came out smaller.
   // The sections are captured one after another; the two encodings of one may finish in either order.
@@ -53,7 +54,7 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   await expect(print.section('Gantt Charts')).toHaveCount(0);
 });
 
-test('a browser without a PDF viewer gets the four-page document as a file', async ({ page }) => {
+test('a browser without a PDF viewer gets the document as a file', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
   });
@@ -67,7 +68,7 @@ test('a browser without a PDF viewer gets the four-page document as a file', asy
   await expect(page.getByText('Saved as varnel-estimate.pdf')).toBeVisible();
   const path = await download.path();
   const document = await PDFDocument.load(readFileSync(path));
-  expect(document.getPageCount()).toBe(4);
+  expect(document.getPageCount()).toBe(5);
 });
 
 // The columns of each period's chart: the name and every month of its range (the same day next
@@ -103,12 +104,12 @@ for (const months of ['6', '12', '18', '24'] as const) {
     const pdf = await blobBytes(page, 'printedDocuments', 0);
     writeFileSync(test.info().outputPath(`print-${months}.pdf`), pdf);
     const document = await PDFDocument.load(pdf);
-    expect(document.getPageCount()).toBe(4);
+    expect(document.getPageCount()).toBe(5);
     expect(pageImageSizes(document, 3).map((image) => image.width)).toEqual([Math.round(width * CAPTURE_RATIO)]);
   });
 }
 
-test('"Download PDF" saves the same four-page document, and "Share PDF" hands it to the share sheet', async ({ page }) => {
+test('"Download PDF" saves the same document, and "Share PDF" hands it to the share sheet', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: { name: string; type: string; size: number }[] = [];
     Object.assign(window, { sharedFiles: shared });
@@ -136,7 +137,7 @@ test('"Download PDF" saves the same four-page document, and "Share PDF" hands it
   await expect(page.getByText('Saved as varnel-estimate.pdf')).toBeVisible();
   await download.saveAs(test.info().outputPath('download.pdf'));
   const downloaded = await PDFDocument.load(readFileSync(await download.path()));
-  expect(downloaded.getPageCount()).toBe(4);
+  expect(downloaded.getPageCount()).toBe(5);
   // The heading is text in the file, so readers can select and search it.
   const firstPage = execFileSync('pdftotext', ['-f', '1', '-l', '1', '-layout', await download.path(), '-'], { encoding: 'utf8' });
   for (const line of ['Varnel estimate', 'Area: 1000 Sq. Ft.', 'Cost per sq ft: 1500 ₺', 'Period: 12 months', 'Currency: ₺', 'Total cost: 1500000.00 ₺']) {

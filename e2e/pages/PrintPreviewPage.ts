@@ -9,6 +9,7 @@ export class PrintPreviewPage {
   readonly download: Locator;
   readonly share: Locator;
   readonly exportCsv: Locator;
+  readonly exportPlanCsv: Locator;
 
   constructor(readonly page: Page) {
     this.action = page.getByRole('banner').getByRole('button', { name: 'Print' });
@@ -17,7 +18,8 @@ export class PrintPreviewPage {
     this.sections = page.getByRole('main').getByRole('region');
     this.download = page.getByRole('button', { name: 'Download PDF' });
     this.share = page.getByRole('button', { name: 'Share PDF' });
-    this.exportCsv = page.getByRole('button', { name: 'Export CSV' });
+    this.exportCsv = page.getByRole('button', { name: 'Export CSV', exact: true });
+    this.exportPlanCsv = page.getByRole('button', { name: 'Export plan CSV' });
   }
 
   /** Taps the printer icon and waits for the four sections. */

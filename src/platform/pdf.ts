@@ -22,13 +22,15 @@ export interface PdfInfo {
   readonly madeAt: Date;
 }
 
-/** A PDF document being built page by page, one picture per page, the first with lines of text above it. */
+/** A PDF document being built page by page: pages of one picture (the first with lines of text above it), then pages of text. */
 export interface PdfBuilder {
   /** Whether the document's font has a glyph for every character of `text`. */
   readonly canDraw: (text: string) => boolean;
   /** `text` in lines no wider than `width` at `size` points, broken at spaces where it can be. */
   readonly wrap: (text: string, size: number, width: number) => string[];
   addImagePage(pageSize: { readonly width: number; readonly height: number }, image: PdfImage, placement: ImagePlacement, lines?: readonly PdfTextLine[]): Promise<void>;
+  /** A page of text alone, searchable and copyable in a PDF reader. */
+  addTextPage(pageSize: { readonly width: number; readonly height: number }, lines: readonly PdfTextLine[]): void;
   encode(): Promise<Uint8Array>;
 }
 
@@ -117,6 +119,10 @@ export async function startPdf(info: PdfInfo, loadFont: FontSource = fetchDocume
       const page = document.addPage([pageSize.width, pageSize.height]);
       for (const line of lines) page.drawText(line.text, { x: line.x, y: line.y, size: line.size, font: embedded, color: rgb(0, 0, 0) });
       page.drawImage(picture, placement);
+    },
+    addTextPage(pageSize, lines) {
+      const page = document.addPage([pageSize.width, pageSize.height]);
+      for (const line of lines) page.drawText(line.text, { x: line.x, y: line.y, size: line.size, font: embedded, color: rgb(0, 0, 0) });
     },
     encode: () => document.save(),
   };

@@ -16,7 +16,7 @@ import type { CaptureHandles } from '../ui/captureHandles';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
-import { producePrintDocument, type DescribeDocument } from './printDocument';
+import { producePrintDocument, type DescribeAppendix, type DescribeDocument } from './printDocument';
 import { currencyCodeFor, printHeading } from './printHeading';
 import { PrintToolbar } from './PrintToolbar';
 
@@ -29,7 +29,7 @@ const paperInk = createTheme({ palette: { mode: 'light' } }).palette;
 /** The page needs a moment to be drawn before its sections are pictured for the print dialog. */
 export const PRINT_DIALOG_DELAY_MS = 1000;
 
-type Job = 'print' | 'download' | 'share' | 'csv';
+type Job = 'print' | 'download' | 'share' | 'csv' | 'planCsv';
 
 interface Notice {
   readonly key: number;
@@ -88,6 +88,12 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
 
   const tellSaved = useCallback((file: SavedFile) => tell({ text: t('Saved as {0}', [file.name]), open: file.open }), [t, tell]);
 
+  // Loaded when asked for, as the CSV writer is.
+  const loadPrintedPlan = useCallback(async () => {
+    const { printedPlan, planCsv, planPrintLines, PLAN_CSV_FILE_NAME } = await import('./plan/printedPlan');
+    return { tables: printedPlan(result, basis ?? null, () => new Date()), csv: planCsv, lines: planPrintLines, fileName: PLAN_CSV_FILE_NAME };
+  }, [basis, result]);
+
   const run = useCallback(
     async (job: Job): Promise<void> => {
       const produce = async (format: PageFormat) => {
@@ -95,10 +101,12 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         const madeAt = new Date();
         const describe: DescribeDocument = (canDraw) =>
           printHeading(result, basis ?? null, madeAt, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title);
+        const plan = await loadPrintedPlan();
+        const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency)) : []);
         const sections = await handles.sectionsOnPage();
         const capture = startSectionCapture(sections);
         try {
-          return await producePrintDocument(sections, format, { capture: capture.capture, startPdf }, describe, madeAt);
+          return await producePrintDocument(sections, format, { capture: capture.capture, startPdf }, describe, madeAt, appendix);
         } finally {
           capture.stop();
         }
@@ -111,6 +119,13 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
           const { CSV_FILE_NAME, estimateCsv } = await import('../model/estimateCsv');
           const csv = estimateCsv(result, { basis: basis ?? null, made: format(new Date(), 'yyyy-MM-dd HH:mm'), title });
           tellSaved(await saveFile({ name: CSV_FILE_NAME, type: 'text/csv;charset=utf-8', bytes: new TextEncoder().encode(csv) }));
+          return;
+        }
+        if (job === 'planCsv') {
+          const plan = await loadPrintedPlan();
+          if (!plan.tables) throw new Error('The estimate has no total to plan');
+          const bytes = new TextEncoder().encode(plan.csv(plan.tables, result.currency));
+          tellSaved(await saveFile({ name: plan.fileName, type: 'text/csv;charset=utf-8', bytes }));
           return;
         }
         if (job === 'print') {
@@ -128,7 +143,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         setBusy(false);
       }
     },
-    [basis, handles, result, t, tell, tellSaved, title],
+    [basis, handles, loadPrintedPlan, result, t, tell, tellSaved, title],
   );
 
   useEffect(() => {
@@ -149,6 +164,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
             onDownload={() => void run('download')}
             onShare={() => void run('share')}
             onExportCsv={() => void run('csv')}
+            onExportPlanCsv={() => void run('planCsv')}
           />
           <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
             <LazyPart part={printSections} props={{ result, handles }} />

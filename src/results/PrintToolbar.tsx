@@ -13,10 +13,11 @@ interface PrintToolbarProps {
   onDownload: () => void;
   onShare: () => void;
   onExportCsv: () => void;
+  onExportPlanCsv: () => void;
 }
 
 /** What the print page offers besides the print dialog, and the word that a document is on its way. */
-export function PrintToolbar({ busy, onDownload, onShare, onExportCsv }: PrintToolbarProps) {
+export function PrintToolbar({ busy, onDownload, onShare, onExportCsv, onExportPlanCsv }: PrintToolbarProps) {
   const t = useTranslated();
   return (
     <Box
@@ -39,6 +40,9 @@ export function PrintToolbar({ busy, onDownload, onShare, onExportCsv }: PrintTo
         </Button>
         <Button variant="outlined" size="small" startIcon={<TableChartIcon />} disabled={busy} onClick={onExportCsv}>
           {t('Export CSV')}
+        </Button>
+        <Button variant="outlined" size="small" startIcon={<TableChartIcon />} disabled={busy} onClick={onExportPlanCsv}>
+          {t('Export plan CSV')}
         </Button>
       </Box>
       {/* Always in the page, so a screen reader hears the change when a document is being made. */}

@@ -51,6 +51,10 @@ function recordingPlatform(failOn?: Section, drawable = true) {
           placements.push(placement);
           texts.push(lines);
         },
+        addTextPage(pageSize, lines) {
+          events.push(`text page ${pageSize.width.toFixed(2)} × ${pageSize.height.toFixed(2)}`);
+          texts.push(lines);
+        },
         encode() {
           events.push('encode');
           return Promise.resolve(Uint8Array.of(37, 80, 68, 70));
@@ -114,6 +118,20 @@ describe('producePrintDocument', () => {
       { x: 105, y: 0, width: 390, height: 800 },
       { x: 0, y: 300, width: 600, height: 200 },
     ]);
+  });
+
+  it('puts the appendix on text pages after the pictures, a new page where one is full', async () => {
+    const { platform, events, texts } = recordingPlatform();
+    const appendix = () => [{ text: 'Plan', heading: true }, ...Array.from({ length: 60 }, (_, i) => ({ text: `Month ${i + 1}`, heading: false }))];
+    await producePrintDocument(SECTIONS, { width: 600, height: 800, margin: 50 }, platform, describeDocument, MADE_AT, appendix);
+    expect(events.slice(-3)).toEqual(['text page 600.00 × 800.00', 'text page 600.00 × 800.00', 'encode']);
+    // 700 pt inside the border: the 13 pt heading takes 18.2, each 10 pt line 14, so 48 lines fit under it.
+    const [first = [], second = []] = texts.slice(4);
+    expect(first).toHaveLength(49);
+    expect(first[0]).toEqual({ text: 'Plan', x: 50, y: 731.8, size: 13 });
+    expect(first.at(-1)?.y).toBeCloseTo(731.8 - 48 * 14, 9);
+    expect(second.map((line) => line.text)).toEqual(Array.from({ length: 12 }, (_, i) => `Month ${i + 49}`));
+    expect(second[0]?.y).toBeCloseTo(736, 9);
   });
 
   it('gives no document when a section cannot be captured', async () => {

@@ -19,6 +19,42 @@ export interface PrintPlatform<S> {
 /** What the document says at the top of its first page, told which text its font can draw. */
 export type DescribeDocument = (canDraw: (text: string) => boolean) => PrintHeading;
 
+/** A line of the text pages after the pictures: a heading or a line of figures. */
+export interface DocumentLine {
+  readonly text: string;
+  readonly heading: boolean;
+}
+
+/** The lines of the text pages after the pictures, told which text the font can draw. */
+export type DescribeAppendix = (canDraw: (text: string) => boolean) => readonly DocumentLine[];
+
+/** Type sizes and spacing of the text pages, in points. */
+export const APPENDIX_LAYOUT = { headingSize: 13, lineSize: 10, leading: 1.4, gapAboveHeading: 6 } as const;
+
+/** The lines laid out on as many pages of `format` as they need, each wrapped to the width inside the border. */
+export function layOutTextPages(lines: readonly DocumentLine[], format: PageFormat, wrap: PdfBuilder['wrap']): PdfTextLine[][] {
+  const { headingSize, lineSize, leading, gapAboveHeading } = APPENDIX_LAYOUT;
+  const width = format.width - 2 * format.margin;
+  const pages: PdfTextLine[][] = [];
+  let page: PdfTextLine[] = [];
+  let y = format.height - format.margin;
+  for (const line of lines) {
+    const size = line.heading ? headingSize : lineSize;
+    for (const [index, text] of wrap(line.text, size, width).entries()) {
+      const gap = line.heading && index === 0 && page.length > 0 ? gapAboveHeading : 0;
+      if (y - gap - size * leading < format.margin) {
+        pages.push(page);
+        page = [];
+        y = format.height - format.margin;
+      }
+      y -= (page.length > 0 ? gap : 0) + size * leading;
+      page.push({ text, x: format.margin, y, size });
+    }
+  }
+  if (page.length > 0) pages.push(page);
+  return pages;
+}
+
 /** The heading's lines from the top of the page's border down, wrapped to its width; and the height left below them. */
 export function layOutHeading(heading: PrintHeading, format: PageFormat, wrap: PdfBuilder['wrap']): { lines: PdfTextLine[]; bottom: number } {
   const { headingSize, lineSize, leading, gapBelow } = HEADING_LAYOUT;
@@ -40,8 +76,8 @@ export function layOutHeading(heading: PrintHeading, format: PageFormat, wrap: P
 /**
  * The printed result: one page of `format` per section, in section order, each showing the
  * section's picture centred and as large as fits; the first page has the written heading above
- * its picture. Each capture is finished before the next starts, so the pages keep their order;
- * a section that cannot be captured fails the document.
+ * its picture; then the appendix's lines as pages of text. Each capture is finished before the
+ * next starts, so the pages keep their order; a section that cannot be captured fails the document.
  */
 export async function producePrintDocument<S>(
   sections: readonly S[],
@@ -49,6 +85,7 @@ export async function producePrintDocument<S>(
   platform: PrintPlatform<S>,
   describe: DescribeDocument,
   madeAt: Date,
+  appendix?: DescribeAppendix,
 ): Promise<Uint8Array> {
   const pdf = await platform.startPdf({ title: describe(() => true).heading, madeAt });
   const heading = layOutHeading(describe(pdf.canDraw), format, pdf.wrap);
@@ -62,5 +99,6 @@ export async function producePrintDocument<S>(
       await pdf.addImagePage(format, image, fitImage(image.width, image.height, format));
     }
   }
+  if (appendix) for (const lines of layOutTextPages(appendix(pdf.canDraw), format, pdf.wrap)) pdf.addTextPage(format, lines);
   return pdf.encode();
 }

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import ShareIcon from '@mui/icons-material/Share';
 import TableChartIcon from '@mui/icons-material/TableChartOutlined';
+import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
 import type { BuyItem } from '../../model/buyList';
 import { money } from '../../model/planReport';
@@ -22,18 +23,15 @@ interface BuyListSectionProps {
 export function BuyListSection({ items, currency, formatDay, busy, onShare, onExportCsv }: BuyListSectionProps) {
   const t = useTranslated();
   const priced = items.some((item) => item.amountCents !== null);
-  const columns = [t('Needed on'), t('Material'), t('Quantity'), ...(priced ? [t('Amount')] : [])];
+  const columns = [t('Needed on'), t('Material'), t('Quantity'), ...(priced ? [`${t('Amount')} (${currency})`] : [])];
   const rows = items.map((item) => [
     `${formatDay(item.needed)} (${t(item.phase)})`,
     t(item.material),
     `${item.quantity} ${t(item.unit)}`,
-    ...(priced ? [item.amountCents === null ? '' : `${money(item.amountCents)} ${currency}`] : []),
+    ...(priced ? [item.amountCents === null ? '' : money(item.amountCents)] : []),
   ]);
   return (
-    <Box component="section" aria-labelledby="plan-buy" sx={{ px: 1, pb: 2 }}>
-      <Typography id="plan-buy" component="h2" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 2 }}>
-        {t('Buy list')}
-      </Typography>
+    <PlanSection heading={t('Buy list')}>
       {!priced && (
         <Typography variant="body2" sx={{ mb: 1 }}>
           {t('A Simple estimate has no material prices: the list gives quantities and dates')}
@@ -48,6 +46,6 @@ export function BuyListSection({ items, currency, formatDay, busy, onShare, onEx
           {t('Export plan CSV')}
         </Button>
       </Box>
-    </Box>
+    </PlanSection>
   );
 }

@@ -3,6 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
 import type { PlanEntries, PlanField, PlanProblem } from '../../model/planInput';
 import { money, type PlanTables } from '../../model/planReport';
@@ -49,10 +50,7 @@ export function CashPlanSection({ plan, entries, onEntries, problems, currency }
   if (plan.interestDuringBuildCents !== null) footer.push(footerRow(t('Interest during construction'), money(plan.interestDuringBuildCents)));
 
   return (
-    <Box component="section" aria-labelledby="plan-cash" sx={{ px: 1 }}>
-      <Typography id="plan-cash" component="h2" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 2 }}>
-        {t('Monthly cash plan')}
-      </Typography>
+    <PlanSection heading={t('Monthly cash plan')}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2 }}>
         <FormControlLabel
           control={<Switch checked={entries.contingencyOn} onChange={(_event, on) => onEntries({ contingencyOn: on })} />}
@@ -80,7 +78,7 @@ export function CashPlanSection({ plan, entries, onEntries, problems, currency }
           )}
         </Box>
       )}
-      {entries.loanOn && !funded && (
+      {entries.loanOn && !funded && [entries.loanAmount, entries.loanRate, entries.loanYears].some((text) => text.trim() === '') && (
         <Typography variant="body2" sx={{ my: 1 }}>
           {t("Enter the loan's amount, yearly rate and tenure to see its draws, interest and instalment")}
         </Typography>
@@ -91,6 +89,6 @@ export function CashPlanSection({ plan, entries, onEntries, problems, currency }
           <bdi>{t('Monthly instalment (EMI) after the last month: {0} for {1} years', [`${money(plan.instalmentCents)} ${currency}`, String(plan.loanYears ?? '')])}</bdi>
         </Typography>
       )}
-    </Box>
+    </PlanSection>
   );
 }

@@ -115,7 +115,8 @@ describe('PlanTab', () => {
     const [, first] = within(screen.getByRole('table', { name: 'Each material by the start of the first phase that uses it' })).getAllByRole('row');
     expect(first).toHaveTextContent(`${formatted} (Foundation)`);
     expect(first).toHaveTextContent('Cement');
-    expect(first).toHaveTextContent('120,000.00 ₹');
+    expect(first).toHaveTextContent('120,000.00');
+    expect(screen.getByRole('columnheader', { name: 'Amount (₹)' })).toBeInTheDocument();
   });
 
   it('lists quantities without amounts for a Simple estimate', () => {

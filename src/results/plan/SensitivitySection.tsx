@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
 import { money, signedPercent } from '../../model/planReport';
 import { notableSensitivity, sensitiveFieldName, type Sensitivity } from '../../model/sensitivity';
@@ -17,10 +18,7 @@ export function SensitivitySection({ ranked, currency }: SensitivitySectionProps
   const notable = notableSensitivity(ranked);
   const figures = (s: Sensitivity) => `+${money(Math.round(s.change * 100))} ${currency} (${signedPercent(s.percent)} %)`;
   return (
-    <Box component="section" aria-labelledby="plan-sensitivity" sx={{ px: 1 }}>
-      <Typography id="plan-sensitivity" component="h2" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 1 }}>
-        {t('What moves the total')}
-      </Typography>
+    <PlanSection heading={t('What moves the total')}>
       <Typography variant="body2" sx={{ mb: 1 }}>
         {t('The total when one input alone is 10 % higher')}
       </Typography>
@@ -50,6 +48,6 @@ export function SensitivitySection({ ranked, currency }: SensitivitySectionProps
         columns={[t('Input'), t('Change of the total'), t('Per cent of the total')]}
         rows={ranked.map((s) => [t(sensitiveFieldName(s.field)), `+${money(Math.round(s.change * 100))} ${currency}`, `${signedPercent(s.percent)} %`])}
       />
-    </Box>
+    </PlanSection>
   );
 }

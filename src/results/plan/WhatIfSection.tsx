@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
+import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
 import { centsOf } from '../../model/cashPlan';
 import { money, signedPercent } from '../../model/planReport';
@@ -32,10 +33,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
   const change = totalCents === null ? 0 : totalCents - base;
   const moved = Object.values(moves).some((percent) => percent !== 0);
   return (
-    <Box component="section" aria-labelledby="plan-what-if" sx={{ px: 1 }}>
-      <Typography id="plan-what-if" component="h2" variant="subtitle1" sx={{ fontWeight: 'bold', mt: 2 }}>
-        {t('What if prices change')}
-      </Typography>
+    <PlanSection heading={t('What if prices change')}>
       <Box role="status" sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default', py: 0.5 }}>
         <Typography variant="body2" sx={{ fontWeight: 'bold' }}>
           {totalCents === null
@@ -71,6 +69,6 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
       <Button size="small" disabled={!moved} onClick={() => setMoves({})}>
         {t("Back to the estimate's prices")}
       </Button>
-    </Box>
+    </PlanSection>
   );
 }

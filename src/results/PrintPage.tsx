@@ -152,7 +152,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
             onExportCsv={() => void run('csv')}
           />
           <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
-            <LazyPart part={printSections} props={{ result, handles }} />
+            <LazyPart part={printSections} props={{ result, handles, basis }} />
           </Suspense>
         </Box>
       </ThemeProvider>

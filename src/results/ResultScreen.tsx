@@ -41,7 +41,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<HTMLDivElement>(null);
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
-  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result)), [result]);
+  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, basis ?? null)), [result, basis]);
 
   // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
   // painted and the browser is idle, so a tap never waits for charts it does not show.

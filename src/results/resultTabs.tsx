@@ -6,7 +6,7 @@ import PieChart from '@mui/icons-material/PieChart';
 import StackedLineChart from '@mui/icons-material/StackedLineChart';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
-import type { EstimateResult } from '../model/types';
+import type { EstimateBasis, EstimateResult } from '../model/types';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
 // The chart library is large; these tabs load it when they are first shown or when the result
@@ -27,11 +27,12 @@ export interface ResultTab {
   readonly icon: ComponentType;
   /** Whether the page scrolls vertically inside the tab body. */
   readonly scrolls: boolean;
-  page(result: EstimateResult): ReactNode;
+  /** The page for one result; `basis` is what it was made from, null when that is not known. */
+  page(result: EstimateResult, basis: EstimateBasis | null): ReactNode;
 }
 
 export const RESULT_TABS: readonly ResultTab[] = [
-  { label: 'Calculation', icon: CalculateOutlined, scrolls: true, page: (r) => <CalculationWidget {...calculationWidgetProps(r)} /> },
+  { label: 'Calculation', icon: CalculateOutlined, scrolls: true, page: (r, basis) => <CalculationWidget {...calculationWidgetProps(r, r.totalCostFormatted, basis)} /> },
   {
     label: 'Report',
     icon: MenuBook,

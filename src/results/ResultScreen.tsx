@@ -10,6 +10,7 @@ import type { EstimateBasis } from '../model/basis';
 import type { EstimateResult } from '../model/types';
 import { whenIdle } from '../platform/idle';
 import { PrintAction } from './PrintAction';
+import { ResultSummary } from './ResultSummary';
 import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
 
 interface ResultScreenProps {
@@ -92,7 +93,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={
+    <PageScaffold title={t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
           <PrintAction result={result} basis={basis} title={title} />

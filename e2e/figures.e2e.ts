@@ -121,19 +121,19 @@ test.describe('figures that say what they are', () => {
     await result.waitOpen();
     const section = result.panel('Calculation').getByRole('table', { name: 'How your prices made the total' });
     await expect(section).toBeAttached();
-    const rows = await section.getByRole('row').evaluateAll((trs) => trs.map((tr) => Array.from(tr.children, (cell) => cell.textContent ?? '')));
-    const materials = rows.slice(1, 10);
-    expect(materials.map(([label]) => label)).toEqual(['Cement', 'Sand', 'Aggregate', 'Steel', 'Paint', 'Bricks', 'Flooring', 'Windows', 'Doors']);
-    expect(materials[4]?.[1]).toBe('193.750 Litres × 115.5');
-    const [sumRow, markupRow, totalRow] = rows.slice(10);
-    const sum = materials.reduce((total, [, , amount = '']) => total + thousandths(amount), 0n);
-    expect(sum).toBe(thousandths(sumRow?.[2] ?? ''));
+    const rows = await section.getByRole('row').evaluateAll((trs) => trs.map((tr) => Array.from(tr.children, (cell) => cell.textContent)));
+    const cell = (row: number, column: number): string => rows.at(row)?.at(column) ?? '';
+    const materials = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+    expect(materials.map((row) => cell(row, 0))).toEqual(['Cement', 'Sand', 'Aggregate', 'Steel', 'Paint', 'Bricks', 'Flooring', 'Windows', 'Doors']);
+    expect(cell(5, 1)).toBe('193.750 Litres × 115.5');
+    const sum = materials.reduce((total, row) => total + thousandths(cell(row, 2)), 0n);
+    expect(sum).toBe(thousandths(cell(10, 2)));
+    expect(cell(11, 0)).toBe('+ 51 %');
     // The sum and 51 % on top, rounded to cents, is the total the table and the summary show.
-    const shownTotal = (totalRow?.[2] ?? '').replace(/ ₹$/, '');
+    const shownTotal = cell(12, 2).replace(/ ₹$/, '');
     await expect(result.panel('Calculation').getByText(`${shownTotal} ₹`, { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('result-summary')).toContainText(`₹${shownTotal}`);
-    expect(markupRow?.[0]).toBe('+ 51 %');
-    const unrounded = (totalRow?.[1] ?? '').split(' = ')[1] ?? '';
+    const unrounded = cell(12, 1).split(' = ').at(1) ?? '';
     const cents = (thousandths(unrounded.slice(0, unrounded.indexOf('.') + 4)) + 5n) / 10n;
     expect(cents).toBe(thousandths(shownTotal) / 10n);
   });
@@ -144,7 +144,7 @@ test.describe('figures that say what they are', () => {
     await input.choose('Area unit', 'SQ. M.');
     const result = await input.estimate('100', '1500', '12');
     // 1076.390 sq ft × 1500
-    await expect(page.getByTestId('result-summary')).toHaveText('Total \u2068₹1,614,585.00\u2069 · \u2068₹1,500.00\u2069 per sq ft · \u2068100 SQ. M.\u2069 · \u206812\u2069 months');
+    await expect(page.getByTestId('result-summary')).toHaveText('Total \u2068₹1,614,585.00\u2069 · \u2068₹1,500.00\u2069 per sq ft · \u2068100\u00a0SQ.\u00a0M.\u2069 · \u206812\u2069 months');
     const summaryBox = await page.getByTestId('result-summary').boundingBox();
     const tabsBox = await result.tabs.boundingBox();
     expect((summaryBox?.y ?? Infinity) < (tabsBox?.y ?? 0)).toBe(true);
@@ -197,8 +197,9 @@ test.describe('Calculate never looks dead', () => {
 
 test('a rate the store refuses keeps its text with a mark, and the estimate uses the stored rate', async ({ page }) => {
   await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (key: string, value: string) {
+    // A full store refuses the one write that does not fit; every other key is written.
+    const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (this: Storage, key: string, value: string) => void;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
       if (key === 'CapacitorStorage._cementRate' && value !== '300') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };

@@ -9,8 +9,8 @@ interface ResultSummaryProps {
 }
 
 // First-strong isolates: each figure keeps its own left-to-right order inside a translated,
-// possibly right-to-left, sentence.
-const isolate = (text: string) => `\u2068${text}\u2069`;
+// possibly right-to-left, sentence; its blanks do not break, so "100 SQ. M." stays on one line.
+const isolate = (text: string) => `\u2068${text.replace(/ /g, '\u00a0')}\u2069`;
 
 /** The answer first: total, cost per sq ft, area and period in one line above the tabs. */
 export function ResultSummary({ result, basis }: ResultSummaryProps) {

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures/test';
 import Papa from 'papaparse';
 import { watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';

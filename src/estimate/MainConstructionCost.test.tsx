@@ -247,6 +247,50 @@ describe('MainConstructionCost', () => {
     }
   });
 
+  it('a refused press brings the first marked field into view and focuses it', async () => {
+    localStorage.setItem('CapacitorStorage._steelRate', '-3');
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+    try {
+      const { user, results } = renderScreen();
+      await flip(user, 'Advanced');
+      const steel = screen.getByRole('textbox', { name: 'Steel Rate' });
+      await waitFor(() => expect(steel).toHaveAttribute('aria-invalid', 'true'));
+      await enter(user, area(), '1000');
+      await calculate(user);
+      await waitFor(() => expect(steel).toHaveFocus());
+      expect(scrolled.mock.contexts).toEqual([steel]);
+      expect(results()).toHaveLength(0);
+    } finally {
+      scrolled.mockRestore();
+    }
+  });
+
+  it('a double tap opens one result; another opens once an entry changes', async () => {
+    const { user, results } = renderScreen();
+    await enter(user, area(), '1000');
+    await enter(user, cost(), '1500');
+    await user.dblClick(screen.getByRole('button', { name: 'Calculate' }));
+    await waitFor(() => expect(results()).toHaveLength(1));
+    // Past the frame and the task the opening waits for: the second tap was not scheduled at all.
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    expect(results()).toHaveLength(1);
+    await enter(user, cost(), '1600');
+    await calculate(user);
+    await waitFor(() => expect(results()).toHaveLength(2));
+    expect(results()[1]?.totalCostFormatted).toBe('1,600,000.00');
+  });
+
+  it('Enter moves to the next field and calculates in the last one', async () => {
+    const { user, results } = renderScreen();
+    await user.click(area());
+    await user.keyboard('1000{Enter}');
+    expect(cost()).toHaveFocus();
+    await user.keyboard('1500{Enter}');
+    await waitFor(() => expect(results()).toHaveLength(1));
+    expect(results()[0]?.totalCostFormatted).toBe('1,500,000.00');
+  });
+
   // On an empty store the currency stays "₹", the currency of the default prices, after the refresh too.
   it('shows each rate’s unit as the currency followed by its suffix', async () => {
     const { user } = renderScreen();

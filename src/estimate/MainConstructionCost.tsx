@@ -19,6 +19,7 @@ import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, type InputProblem } from
 import { CalculatorPrefillHost, type FilledFields } from './CalculatorPrefillHost';
 import { ModeToggle } from './ModeToggle';
 import { costHelperLines } from './costHelper';
+import { useCalculateFlow } from './useCalculateFlow';
 import { RATE_ROWS, rateMark, readRates } from './rateRows';
 import { useMixDesign } from './useMixDesign';
 import { InputDropdownWidget } from '../ui/rows/InputDropdownWidget';
@@ -83,7 +84,12 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     setInvalid((current) => new Map([...current].filter(([f]) => f !== field)));
   };
 
+  // Any change of an entry allows another result; the same entries open one result per showing.
+  const flow = useCalculateFlow([area, unit, cost, months, simpleMode, model.version].join('\u0000'));
+  const { setCard } = flow;
   const calculate = () => {
+    // A second press while the result is on its way opens nothing more.
+    if (!flow.mayOpen()) return;
     hideKeyboard();
     const input: EstimateInput = {
       area: area ?? '',
@@ -96,7 +102,10 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     // Refused before computing: the computation itself makes figures of any number it is given.
     const problems = estimateInputProblems(input);
     setInvalid(problems);
-    if (problems.size > 0) return;
+    if (problems.size > 0) {
+      flow.refused();
+      return;
+    }
     let result: EstimateResult;
     try {
       result = computeEstimate(input, logLine);
@@ -106,6 +115,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     }
     // The simple card's cost field starts from this state, so the carried cost is shown where it is used.
     if (!simpleMode) setCost(result.costPerSqFt);
+    flow.opening();
     afterNextFrame(() => navigation.push({ page: 'result', result, basis: basisOf(input), input }));
   };
 
@@ -164,7 +174,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
         />
       </Box>
       {simpleMode ? (
-        <Box key={`simple-${prefillCount}`} sx={panel} data-testid="simple-card">
+        <Box key={`simple-${prefillCount}`} ref={setCard} onKeyDown={(event) => flow.onKeyDown(event, calculate)} sx={panel} data-testid="simple-card">
           {areaRow}
           <InputWidgetNew
             label="Construction cost"
@@ -180,7 +190,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
           {periodRow}
         </Box>
       ) : (
-        <Box key={`advanced-${prefillCount}`} sx={panel} data-testid="advanced-card">
+        <Box key={`advanced-${prefillCount}`} ref={setCard} onKeyDown={(event) => flow.onKeyDown(event, calculate)} sx={panel} data-testid="advanced-card">
           {areaRow}
           {RATE_ROWS.map((row) => (
             <InputWidgetNew

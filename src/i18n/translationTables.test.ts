@@ -53,6 +53,8 @@ const KEYS = [
   // figures that say what they mean
   'The stored currency could not be used, so {0} is shown. Choose a currency to replace it.',
   'per square foot', '= {0} per m²', 'Not saved. Estimates use the stored rate: {0}',
+  'How your prices made the total', 'Quantity × your rate', 'Area × cost per sq ft', 'Sum of the nine materials', '+ 51 %',
+  'Total {0} · {1} per sq ft · {2} · {3} months',
   'This report applies rules of thumb to the area and the cost per sq ft. The Calculation tab holds this estimate’s own quantities and prices.',
   '{0} of {1} characters',
   'Could not put the estimate back',

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
+import { basisOf } from '../model/basis';
+import { computeEstimate } from '../model/compute';
 import type { EstimateResult } from '../model/types';
 import { AppTestScope } from '../test/AppTestScope';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
@@ -144,5 +146,41 @@ describe('CalculationWidget', () => {
       ['مصالح', '975,000.00', 'ریال'],
     ]);
     expect(screen.getByRole('table', { name: 'هزینه کل ساخت' })).toHaveTextContent('1,500,000.00 ریال');
+  });
+});
+
+describe('how your prices made the total', () => {
+  const rates = {
+    cementRate: '300', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115',
+    bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200',
+  };
+  const entries = { area: '1000', areaUnit: 'Sq. Ft.', costPerSqFt: '', months: '6', costPerAreaMode: false, currency: '₹', ...rates } as const;
+
+  it('lists quantity × rate for the nine materials, their sum, 51 % and the total the table shows', () => {
+    const advanced = computeEstimate(entries, () => undefined);
+    render(
+      <AppTestScope>
+        <CalculationWidget {...calculationWidgetProps(advanced, advanced.totalCostFormatted, basisOf(entries))} />
+      </AppTestScope>,
+    );
+    const section = screen.getByRole('table', { name: 'How your prices made the total' });
+    const rows = within(section).getAllByRole('row').map((row) => Array.from(row.querySelectorAll('th, td'), (cell) => cell.textContent));
+    expect(rows[0]).toEqual(['Material', 'Quantity × your rate', 'Amount (₹)']);
+    expect(rows[1]).toEqual(['Cement', '400.000 Bags × 300', '120,000.00']);
+    expect(rows[9]).toEqual(['Doors', '130.000 Sq. ft × 200', '26,000.00']);
+    expect(rows.slice(10)).toEqual([
+      ['Sum of the nine materials', '', '1,087,200.00'],
+      ['+ 51 %', '1,087,200.00 × 0.51', '554,472.00'],
+      ['Total cost', '1,087,200.00 + 554,472.00 = 1,641,672.00', '1,641,672.00 ₹'],
+    ]);
+  });
+
+  it('is left out when what the estimate was made from is not known', () => {
+    render(
+      <AppTestScope>
+        <CalculationWidget {...calculationWidgetProps(result)} />
+      </AppTestScope>,
+    );
+    expect(screen.queryByRole('table', { name: 'How your prices made the total' })).toBeNull();
   });
 });

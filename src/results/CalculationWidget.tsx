@@ -1,8 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { priceBreakdown, type PriceBreakdown } from '../model/priceBreakdown';
 import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES, type TableField } from '../model/resultLines';
-import type { EstimateResult } from '../model/types';
+import type { EstimateBasis, EstimateResult } from '../model/types';
+import { PricesMadeTotal } from './PricesMadeTotal';
 import { ResultTitleRow } from './ResultTitleRow';
 import { ResultTitleRow1 } from './ResultTitleRow1';
 import { ResultTitleRow2 } from './ResultTitleRow2';
@@ -15,11 +17,19 @@ import { tableStyle } from './tableStyle';
 export type CalculationWidgetProps = Pick<EstimateResult, TableField | 'currency'> & {
   /** The total as the caller wants it shown: grouped on screen, plain on the printed page. */
   total?: string;
+  /** How the user's figures made the total, shown under it when known. */
+  prices?: PriceBreakdown | null;
 };
 
-/** The figures of one result for the table, with the total rendered as the caller chooses. */
-export function calculationWidgetProps(result: EstimateResult, total = result.totalCostFormatted): CalculationWidgetProps {
-  return { ...result, total };
+/**
+ * The figures of one result for the table, with the total rendered as the caller chooses, and
+ * how the entries it was made from (when given) made that total.
+ */
+export function calculationWidgetProps(result: EstimateResult, total = result.totalCostFormatted, basis?: EstimateBasis | null): CalculationWidgetProps {
+  // Without the entries the rule is not known: a rates total is not area × the rounded cost.
+  const prices = basis ? priceBreakdown(result, basis) : null;
+  // The section ends on the same total as the table above it, grouped or plain.
+  return { ...result, total, prices: prices && { ...prices, total } };
 }
 
 type Row = readonly [label: string, value: string, unit: string];
@@ -82,6 +92,7 @@ export function CalculationWidget(props: CalculationWidgetProps) {
           <ResultTitleRow4 total={props.total} currency={currency} />
         </tbody>
       </Box>
+      {props.prices && <PricesMadeTotal breakdown={props.prices} currency={currency} />}
     </Box>
   );
 }

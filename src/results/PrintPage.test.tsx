@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
+import { basisOf } from '../model/basis';
 import { computeEstimate } from '../model/compute';
 import type { EstimateInput } from '../model/types';
 import { AppTestScope } from '../test/AppTestScope';
@@ -64,13 +65,25 @@ describe('PrintPage', () => {
     renderPage();
     const calculation = await screen.findByRole('region', { name: 'Calculation' });
     expect(within(calculation).getByText('1500000.00 ₹')).toBeInTheDocument();
-    expect(within(calculation).queryByText(/1,500,000\.00/)).toBeNull();
+    expect(within(calculation).queryByText('1,500,000.00 ₹')).toBeNull();
     // Cell values other than the total keep the grouping the estimate wrote them with.
     expect(within(calculation).getByText('975,000.00')).toBeInTheDocument();
 
     const tab = RESULT_TABS.find((candidate) => candidate.label === 'Calculation');
-    render(<AppTestScope>{tab?.page(result, inputOfResult(result, undefined))}</AppTestScope>);
+    render(<AppTestScope>{tab?.page(result, null, inputOfResult(result, undefined))}</AppTestScope>);
     expect(screen.getByText('1,500,000.00 ₹')).toBeInTheDocument();
+  });
+
+  it('pictures how the prices made the total with the calculation, ending on the same plain total', async () => {
+    render(
+      <AppTestScope>
+        <PrintPage result={result} handles={new CaptureHandles<HTMLElement>()} basis={basisOf(input)} />
+      </AppTestScope>,
+    );
+    const calculation = await screen.findByRole('region', { name: 'Calculation' });
+    const section = within(calculation).getByRole('table', { name: 'How your prices made the total' });
+    expect(within(section).getByText('1500000.00 ₹')).toBeInTheDocument();
+    expect(within(section).getByText('1000 sq ft × 1500')).toBeInTheDocument();
   });
 
   it('marks its sections for capture while it is open, and only then', async () => {

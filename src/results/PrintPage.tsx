@@ -167,7 +167,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
             onExportPlanCsv={() => void run('planCsv')}
           />
           <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
-            <LazyPart part={printSections} props={{ result, handles }} />
+            <LazyPart part={printSections} props={{ result, handles, basis }} />
           </Suspense>
         </Box>
       </ThemeProvider>

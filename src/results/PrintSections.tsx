@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import type { EstimateResult } from '../model/types';
+import type { EstimateBasis, EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { useScreenSize } from '../platform/screen';
 import { getGanttChart } from '../schedule/GanttTab';
@@ -17,13 +17,15 @@ import { buildSpendingSeries } from '../model/spending';
 interface PrintSectionsProps {
   result: EstimateResult;
   handles: CaptureHandles<HTMLElement>;
+  /** What the estimate was made from, for the section on how its prices made the total. */
+  basis?: EstimateBasis | undefined;
 }
 
 /**
  * The four views the printed result pictures, each marked for capture. The charts are drawn
  * without their entry animations, so a picture never catches them half grown.
  */
-export function PrintSections({ result, handles }: PrintSectionsProps) {
+export function PrintSections({ result, handles, basis }: PrintSectionsProps) {
   const t = useTranslated();
   // The months the schedule's chart counts, taken on the same day its screen takes its range.
   const [chartMonths] = useState(() => {
@@ -35,7 +37,7 @@ export function PrintSections({ result, handles }: PrintSectionsProps) {
   return (
     <>
       <Box ref={calculation} role="region" aria-label={t('Calculation')}>
-        <CalculationWidget {...calculationWidgetProps(result, result.totalCost)} />
+        <CalculationWidget {...calculationWidgetProps(result, result.totalCost, basis ?? null)} />
       </Box>
       <Box ref={chart} role="region" aria-label={t('Bar Charts')} sx={{ ...sizes.chart, flexShrink: 0 }}>
         <ChartsDemo

@@ -12,6 +12,7 @@ import type { EstimateInput, EstimateResult } from '../model/types';
 import { whenIdle } from '../platform/idle';
 import { PrintAction } from './PrintAction';
 import { PricedOnNotice } from './plan/PricedOnNotice';
+import { ResultSummary } from './ResultSummary';
 import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
 
 interface ResultScreenProps {
@@ -48,7 +49,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const pager = useRef<HTMLDivElement>(null);
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
   const input = useMemo(() => savedInput ?? inputOfResult(result, basis), [savedInput, result, basis]);
-  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, input)), [result, input]);
+  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, basis ?? null, input)), [result, basis, input]);
 
   // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
   // painted and the browser is idle, so a tap never waits for charts it does not show.
@@ -99,7 +100,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={tabRow} scrollBody={false} actions={
+    <PageScaffold title={t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
           <PrintAction result={result} basis={basis} title={title} />

@@ -7,7 +7,7 @@ import StackedLineChart from '@mui/icons-material/StackedLineChart';
 import EventNote from '@mui/icons-material/EventNote';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
-import type { EstimateInput, EstimateResult } from '../model/types';
+import type { EstimateBasis, EstimateInput, EstimateResult } from '../model/types';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
 // The chart library is large; these tabs load it when they are first shown or when the result
@@ -29,12 +29,12 @@ export interface ResultTab {
   readonly icon: ComponentType;
   /** Whether the page scrolls vertically inside the tab body. */
   readonly scrolls: boolean;
-  /** `input` is what the result was computed from, as far as it is known. */
-  page(result: EstimateResult, input: EstimateInput): ReactNode;
+  /** `basis` is what the result was made from (null when that is not known); `input` the whole input, as far as it is known. */
+  page(result: EstimateResult, basis: EstimateBasis | null, input: EstimateInput): ReactNode;
 }
 
 export const RESULT_TABS: readonly ResultTab[] = [
-  { label: 'Calculation', icon: CalculateOutlined, scrolls: true, page: (r) => <CalculationWidget {...calculationWidgetProps(r)} /> },
+  { label: 'Calculation', icon: CalculateOutlined, scrolls: true, page: (r, basis) => <CalculationWidget {...calculationWidgetProps(r, r.totalCostFormatted, basis)} /> },
   {
     label: 'Report',
     icon: MenuBook,
@@ -45,5 +45,5 @@ export const RESULT_TABS: readonly ResultTab[] = [
   { label: 'Bar Charts', icon: BarChart, scrolls: true, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },
   { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <LazyPart part={pieCharts} props={{ totalCost: r.totalCost, currency: r.currency }} /> },
   { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <LazyPart part={schedule} props={{ months: r.months }} /> },
-  { label: 'Plan', icon: EventNote, scrolls: true, page: (r, input) => <LazyPart part={plan} props={{ result: r, input }} /> },
+  { label: 'Plan', icon: EventNote, scrolls: true, page: (r, _basis, input) => <LazyPart part={plan} props={{ result: r, input }} /> },
 ];

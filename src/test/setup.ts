@@ -9,3 +9,9 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
 });
+
+// jsdom lays nothing out and has no scrolling into view; a screen that brings a field into view
+// calls it all the same. Tests that care replace it with a spy.
+Element.prototype.scrollIntoView = function scrollIntoView() {
+  // Nothing to scroll without a layout.
+};

@@ -1,0 +1,28 @@
+import { formatMoney, parseDecimal } from './decimal';
+import type { EstimateBasis, EstimateResult } from './types';
+
+/** The answer of one estimate in four figures, each written for the summary line. */
+export interface ResultSummaryFigures {
+  /** The total with the currency, grouped: "₹1,641,672.00". */
+  readonly total: string;
+  /** The cost per square foot with the currency, grouped: "₹1,641.67". */
+  readonly perSqFt: string;
+  /** The area as entered, with its unit: "100 SQ. M."; in square feet when the entry is not known. */
+  readonly area: string;
+  readonly months: string;
+}
+
+// Grouped money whatever form the result keeps it in (a reopened estimate keeps it plain).
+function money(currency: string, text: string): string {
+  const value = parseDecimal(text);
+  return currency + (value === null ? text : formatMoney(value));
+}
+
+export function resultSummaryFigures(result: EstimateResult, basis: EstimateBasis | null | undefined): ResultSummaryFigures {
+  return {
+    total: money(result.currency, result.totalCost),
+    perSqFt: money(result.currency, result.costPerSqFt),
+    area: basis ? `${basis.area.trim()} ${basis.areaUnit}` : `${result.areaSqFt} Sq. Ft.`,
+    months: result.months,
+  };
+}

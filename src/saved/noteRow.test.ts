@@ -70,7 +70,7 @@ describe('checkNoteRow and the row id', () => {
     ['an id written as text', '4'],
     ['an id past the safe integers', 2 ** 53],
   ])('refuses %s', (_case, id) => {
-    expect(checkNoteRow({ ...good, id })).toEqual({ problem: 'id is not a whole number' });
+    expect(checkNoteRow({ ...good, id })).toEqual({ problem: { field: 'id', reason: '{0} is not a whole number' } });
   });
 
   it.each([
@@ -78,6 +78,7 @@ describe('checkNoteRow and the row id', () => {
     ['an empty id', null],
   ])('takes a backup row with %s, to be stored under a new one', (_case, id) => {
     const withoutId = { title: 'Villa', description: 'Two floors', priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500.50', months: '12', currency: '€' };
-    expect(checkNoteRow({ ...withoutId, id })).toEqual({ row: withoutId });
+    // Rows from before the whole input was kept come without it.
+    expect(checkNoteRow({ ...withoutId, id })).toEqual({ row: { ...withoutId, input: null, total: null } });
   });
 });

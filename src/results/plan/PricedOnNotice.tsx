@@ -58,7 +58,8 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
             size="small"
             variant="outlined"
             sx={{ mt: 0.5 }}
-            onClick={() => navigation.push({ page: 'result', result: repriced.result, basis: basisOf(repriced.input) })}
+            // The whole input goes along, so the new estimate is saved as exactly as any other.
+            onClick={() => navigation.push({ page: 'result', result: repriced.result, basis: basisOf(repriced.input), input: repriced.input })}
           >
             {t("Save at today's prices")}
           </Button>

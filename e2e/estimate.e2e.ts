@@ -54,7 +54,7 @@ test.describe('one estimate, from the input screen to its result', () => {
     await input.calculate.click();
     const result = new ResultPage(page);
     await result.waitOpen();
-    await expect(result.panel('Calculation').getByText('1,641,672.00', { exact: false })).toBeVisible();
+    await expect(result.panel('Calculation').getByText('1,641,672.00', { exact: false }).first()).toBeVisible();
     await result.back.click();
 
     await input.area.fill('100');

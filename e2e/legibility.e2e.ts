@@ -120,9 +120,10 @@ test.describe('a low landscape screen', () => {
     await input.open();
     const result = await input.estimate('1000', '1500');
     const ends: [string, (panel: Locator) => Locator][] = [
-      ['Calculation', (panel) => panel.getByText('1,500,000.00 $')],
+      // The tab ends with how the prices made the total, on the total itself.
+      ['Calculation', (panel) => panel.getByRole('table', { name: 'How your prices made the total' }).getByText('1,500,000.00 ₹')],
       ['Report', (panel) => panel.getByText(/Average cost of construction may vary/)],
-      ['Bar Charts', (panel) => panel.getByText('Total Cost - 1,500,000.00 $')],
+      ['Bar Charts', (panel) => panel.getByText('Total Cost - 1,500,000.00 ₹')],
       ['Pie Charts', (panel) => panel.getByRole('listitem').filter({ hasText: /^Material$/ })],
       ['Gantt Charts', (panel) => panel.getByRole('row').last()],
     ];

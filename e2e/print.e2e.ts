@@ -19,8 +19,9 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   await print.open();
   expect(lines).toContain('Save clicked');
   await expect(print.title).toBeVisible();
-  await expect(print.section('Calculation').getByText(/^1500000\.00 \S+$/)).toBeVisible();
-  await expect(print.section('Calculation').getByText(/1,500,000\.00/)).toHaveCount(0);
+  // The total table and the section on how the prices made it both end on the plain total.
+  await expect(print.section('Calculation').getByText(/^1500000\.00 \S+$/)).toHaveCount(2);
+  await expect(print.section('Calculation').getByText(/^1,500,000\.00 \S+$/)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('print-page.png') });
 
   await expect.poll(() => printedCount(page), { timeout: 20_000 }).toBe(1);

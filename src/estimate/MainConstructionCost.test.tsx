@@ -281,6 +281,17 @@ describe('MainConstructionCost', () => {
     expect(results()[1]?.totalCostFormatted).toBe('1,600,000.00');
   });
 
+  it('a double tap in Advanced opens one result too, although the result writes its cost back', async () => {
+    const { user, results } = renderScreen();
+    await flip(user, 'Advanced');
+    await enter(user, area(), '1000');
+    await user.dblClick(screen.getByRole('button', { name: 'Calculate' }));
+    await waitFor(() => expect(results()).toHaveLength(1));
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    expect(results()).toHaveLength(1);
+  });
+
   it('Enter moves to the next field and calculates in the last one', async () => {
     const { user, results } = renderScreen();
     await user.click(area());

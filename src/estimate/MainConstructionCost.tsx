@@ -85,7 +85,8 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   };
 
   // Any change of an entry allows another result; the same entries open one result per showing.
-  const flow = useCalculateFlow([area, unit, cost, months, simpleMode, model.version].join('\u0000'));
+  // The cost counts in "Simple" only: a rates result writes its derived cost into the state.
+  const flow = useCalculateFlow([area, unit, simpleMode ? cost : '', months, simpleMode, model.version].join('\u0000'));
   const { setCard } = flow;
   const calculate = () => {
     // A second press while the result is on its way opens nothing more.

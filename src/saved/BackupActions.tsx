@@ -12,7 +12,7 @@ import { isNativeShell } from '../platform/system';
 import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
 import { DatabaseHelper } from './DatabaseHelper';
-import { storageFailureReason } from './storageFailure';
+import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
 import { SnackMessage } from './SnackMessage';
 
 type Shown =
@@ -64,7 +64,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       if (isNativeShell() && (await shareFile(file, file.name)) === 'shared') return;
       await saveFile(file);
     } catch (error) {
-      console.error('Could not export the saved estimates', error);
+      console.error(storageFailureDiagnostic('Could not export the saved estimates', error), error);
       say(t('Could not export estimates'), t(storageFailureReason(error)));
     }
   };
@@ -76,7 +76,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       const reading = readBackup(file.text, await new DatabaseHelper().getAllRows());
       show('refused' in reading ? { kind: 'refused', reason: reading.refused } : { kind: 'confirm', plan: reading.plan });
     } catch (error) {
-      console.error('Could not read the backup file', error);
+      console.error(storageFailureDiagnostic('Could not read the backup file', error), error);
       show({ kind: 'refused', reason: error instanceof DOMException ? 'The file could not be read' : storageFailureReason(error) });
     }
   };
@@ -89,7 +89,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       say(t('{0} estimates imported', [String(added)]));
       onImported?.();
     } catch (error) {
-      console.error('Could not import the saved estimates', error);
+      console.error(storageFailureDiagnostic('Could not import the saved estimates', error), error);
       show({ kind: 'refused', reason: storageFailureReason(error) });
     } finally {
       setImporting(false);

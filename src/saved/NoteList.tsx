@@ -22,7 +22,7 @@ import { NoteCard } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
 import { comparedEstimate, savedEstimate } from '../model/savedFigures';
-import { storageFailureReason } from './storageFailure';
+import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
 import { SnackMessage } from './SnackMessage';
 
 const SAVED_OUT_OF_RANGE = 'This saved estimate cannot be opened: its area or cost is outside the allowed range';
@@ -83,7 +83,7 @@ export function NoteList() {
         setReloading(false);
       },
       (error: unknown) => {
-        console.error('Could not load saved estimates', error);
+        console.error(storageFailureDiagnostic('Could not load saved estimates', error), error);
         if (load !== loadNumber.current) return;
         setReloading(false);
         // A list already shown stays; only a first load that failed leaves the page with the reason.
@@ -115,7 +115,7 @@ export function NoteList() {
     try {
       kept = await new DatabaseHelper().deleteNoteKeepingRow(id);
     } catch (error) {
-      console.error('Could not delete the saved estimate', error);
+      console.error(storageFailureDiagnostic('Could not delete the saved estimate', error), error);
       unhide(id);
       showMessage({ text: t('Could not delete'), detail: t(storageFailureReason(error)) });
       return;
@@ -138,7 +138,7 @@ export function NoteList() {
     try {
       await new DatabaseHelper().restoreRow(row);
     } catch (error) {
-      console.error('Could not put the saved estimate back', error);
+      console.error(storageFailureDiagnostic('Could not put the saved estimate back', error), error);
       showMessage({ text: t('Could not put the estimate back'), detail: t(storageFailureReason(error)) });
       return;
     }

@@ -27,6 +27,8 @@ const BUSY_GIVE_UP_MS = 6000;
 const LOCK_WAIT_MS = 15000;
 
 let sqlite: Promise<Sqlite3Static> | undefined;
+/** The module once loaded, for the checks that cannot wait for it. */
+let loadedSqlite: Sqlite3Static | undefined;
 let pool: SAHPoolUtil | undefined;
 /** Set while this worker holds the lock; calling it lets the lock go. */
 let releaseLock: (() => void) | undefined;
@@ -107,6 +109,7 @@ async function activePool(): Promise<SAHPoolUtil> {
     throw error;
   });
   const sqlite3 = await sqlite;
+  loadedSqlite = sqlite3;
   if (!holdingLock()) await takeLock();
   try {
     const installed = pool;
@@ -250,16 +253,26 @@ async function handle(request: WorkerRequest): Promise<void> {
   postMessage(response);
 }
 
+/**
+ * A transaction left open across requests (a batched import) must not be cut by a hand-over:
+ * closing the connection would roll it back, and the batches after it would each commit alone.
+ */
+function transactionOpen(): boolean {
+  const capi = loadedSqlite?.capi;
+  if (!capi) return false;
+  return [...connections.values()].some((db) => db.pointer !== undefined && capi.sqlite3_get_autocommit(db.pointer) === 0);
+}
+
 /** Hands the pool over when idle and someone waits: always close, then pause, then release. */
 async function handOverIfWanted(): Promise<void> {
-  if (!holdingLock() || requestsInFlight > 0) return;
+  if (!holdingLock() || requestsInFlight > 0 || transactionOpen()) return;
   let wanted = handOverWanted;
   if (!wanted) {
     // A waiter whose "want" went out before we listened still shows in the lock queue.
     const state = await navigator.locks.query();
     wanted = (state.pending ?? []).some((lock) => lock.name === POOL_LOCK_NAME);
   }
-  if (!wanted || !holdingLock() || requestsInFlight > 0) return;
+  if (!wanted || !holdingLock() || requestsInFlight > 0 || transactionOpen()) return;
   for (const db of connections.values()) db.close();
   connections.clear();
   // Pausing while a database is open would pull the files out from under SQLite.

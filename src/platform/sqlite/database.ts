@@ -79,7 +79,7 @@ const DEFAULT_BATCH_ROWS = 1000;
  * row is a bound value per column, so batches stay far below SQLite's limit of 32766 variables.
  */
 function multiRowInsert(table: string, rows: readonly Readonly<Record<string, SqlValue>>[]): SqlStatement {
-  const first = rows[0];
+  const first = rows.at(0);
   if (first === undefined) throw new RangeError('A batch needs at least one row');
   const columns = Object.keys(first);
   if (columns.length === 0) throw new UnsafeSqlError('A batch row needs at least one column');

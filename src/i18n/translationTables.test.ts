@@ -48,6 +48,12 @@ const KEYS = [
   // drawer, currency chooser, save dialog, saved list and print page chrome
   'Navigation menu', 'Choose a currency', 'Search', 'Cancel', 'Currencies', 'No currency matches',
   'Priority', 'Print', 'Delete', 'Loading',
+  'Importing estimates',
+  '{0} of {1}',
+  'Cancel the import? Nothing of it will be added.',
+  'Keep importing',
+  'Cancel import',
+  'Import cancelled: nothing was added',
   '{0} of {1} characters',
   'Could not put the estimate back',
 ];

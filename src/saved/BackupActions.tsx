@@ -12,6 +12,8 @@ import { isNativeShell } from '../platform/system';
 import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
 import { DatabaseHelper } from './DatabaseHelper';
+import { ImportProgressDialog } from './ImportProgressDialog';
+import { useImportRun } from './useImportRun';
 import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
 import { SnackMessage } from './SnackMessage';
 
@@ -43,6 +45,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
   const [message, setMessage] = useState<{ text: string; detail?: string; key: number } | null>(null);
   const [messageOpen, setMessageOpen] = useState(false);
   useBackCloses(dialogOpen, () => setDialogOpen(false));
+  const importRun = useImportRun();
 
   const say = (text: string, detail?: string) => {
     setMessage((previous) => ({ text, ...(detail ? { detail } : {}), key: (previous?.key ?? 0) + 1 }));
@@ -83,16 +86,17 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
 
   const confirmImport = async (plan: ImportPlan) => {
     setImporting(true);
-    try {
-      const added = await new DatabaseHelper().insertRows(plan.toAdd);
-      setDialogOpen(false);
-      say(t('{0} estimates imported', [String(added)]));
+    setDialogOpen(false);
+    const outcome = await importRun.start(plan.toAdd);
+    setImporting(false);
+    if (outcome.kind === 'imported') {
+      say(t('{0} estimates imported', [String(outcome.added)]));
       onImported?.();
-    } catch (error) {
-      console.error(storageFailureDiagnostic('Could not import the saved estimates', error), error);
-      show({ kind: 'refused', reason: storageFailureReason(error) });
-    } finally {
-      setImporting(false);
+    } else if (outcome.kind === 'cancelled') {
+      say(t('Import cancelled: nothing was added'));
+    } else {
+      console.error(storageFailureDiagnostic('Could not import the saved estimates', outcome.error), outcome.error);
+      show({ kind: 'refused', reason: storageFailureReason(outcome.error) });
     }
   };
 
@@ -120,6 +124,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
           )}
         </DialogActions>
       </Dialog>
+      <ImportProgressDialog state={importRun.state} onCancel={importRun.cancel} onHold={importRun.hold} onGoOn={importRun.goOn} />
       <Snackbar
         key={message?.key}
         open={messageOpen}

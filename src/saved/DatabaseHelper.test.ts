@@ -151,7 +151,7 @@ describe('DatabaseHelper', () => {
 
   describe('a batched import', () => {
     const imported = (count: number) =>
-      Array.from({ length: count }, (_, i) => ({ title: `Imported ${i + 1}`, description: null, priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: null }));
+      Array.from({ length: count }, (_, i) => ({ title: `Imported ${i + 1}`, description: null, priority: 1 as const, date: 'd', area: '1000', cost: '1500', months: '12', currency: null }));
 
     it('adds every row, reporting after each batch', async () => {
       const told: number[] = [];

@@ -70,6 +70,8 @@ export interface BatchOptions {
   readonly signal?: AbortSignal;
   /** Told after each batch: rows written so far (not yet committed) of all. */
   readonly onProgress?: (done: number, total: number) => void;
+  /** Awaited before each batch and before the commit: lets the caller hold the insert a while. */
+  readonly whenToGoOn?: () => Promise<void>;
 }
 
 const DEFAULT_BATCH_ROWS = 1000;
@@ -137,7 +139,7 @@ export class SqlDatabase {
    * a stop rejects with the signal's reason (an AbortError) once the rollback is done.
    */
   async insertAllInBatches(table: string, rows: readonly Readonly<Record<string, SqlValue>>[], options: BatchOptions = {}): Promise<number> {
-    const { batchSize = DEFAULT_BATCH_ROWS, signal, onProgress } = options;
+    const { batchSize = DEFAULT_BATCH_ROWS, signal, onProgress, whenToGoOn } = options;
     if (!Number.isSafeInteger(batchSize) || batchSize < 1) throw new RangeError(`Invalid batch size ${batchSize}`);
     signal?.throwIfAborted();
     if (rows.length === 0) return 0;
@@ -145,12 +147,14 @@ export class SqlDatabase {
     try {
       let done = 0;
       while (done < rows.length) {
+        await whenToGoOn?.();
         signal?.throwIfAborted();
         const batch = rows.slice(done, done + batchSize);
         await this.engine.run(this.path, multiRowInsert(table, batch));
         done += batch.length;
         onProgress?.(done, rows.length);
       }
+      await whenToGoOn?.();
       signal?.throwIfAborted();
       await this.execute('COMMIT');
       return done;

@@ -52,12 +52,10 @@ test('an import of 100,000 estimates shows its progress, keeps the page free, an
   await expect(bar).toHaveAttribute('aria-valuetext', /^\d+ of 100000$/);
   await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 60_000, intervals: [50] }).toBeGreaterThanOrEqual(50);
 
-  await page.screenshot({ path: test.info().outputPath('import-progress.png') });
   await page.goBack();
   await expect(progress).toContainText('Cancel the import? Nothing of it will be added.');
   // Back asked; it did not leave the page.
   await expect(page).toHaveURL(/#\/saved$/);
-  await page.screenshot({ path: test.info().outputPath('import-asks.png') });
   await progress.getByRole('button', { name: 'Cancel import' }).click();
   await expect(page.getByText('Import cancelled: nothing was added')).toBeVisible();
   await expect(progress).toBeHidden();
@@ -67,4 +65,22 @@ test('an import of 100,000 estimates shows its progress, keeps the page free, an
   await page.reload();
   await list.waitLoaded();
   await list.expectTitles(['Already here']);
+});
+
+test('an import of 100,000 estimates that runs to its end keeps every main-thread task of it under 100 ms', async ({ page }) => {
+  test.setTimeout(120_000);
+  const list = new SavedListPage(page);
+  await list.open();
+  const preview = await list.chooseImport(backupOf(100_000));
+  await page.evaluate(() => {
+    window.longTasks = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) window.longTasks?.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  await preview.getByRole('button', { name: 'Import' }).click();
+  await expect(page.getByText('100000 estimates imported')).toBeVisible({ timeout: 60_000 });
+  // Up to the message: the list read afresh afterwards is the list's own work, not the import's.
+  const longTasks = await page.evaluate(() => window.longTasks ?? []);
+  expect(longTasks.filter((duration) => duration > 100), `long tasks during the import: ${longTasks.join(', ')} ms`).toEqual([]);
 });

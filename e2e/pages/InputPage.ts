@@ -21,9 +21,9 @@ export class InputPage {
   /** Opens the app with the given stored preferences and waits past the splash. */
   async open(preferences: Record<string, string> = {}, path = '/'): Promise<void> {
     await this.page.addInitScript((entries) => {
-      // The script runs in every document of the page, about:blank included, which has no
-      // storage of its own; only the app's origin is seeded.
-      if (location.origin === 'null' || !location.protocol.startsWith('http')) return;
+      // Only the app's own page: about:blank, which some journeys pass through, and the frames
+      // the app prints from have no storage of their own to set.
+      if (window.top !== window || location.protocol === 'about:') return;
       // Only on the first load of the test, so a reload keeps what the app stored meanwhile.
       if (sessionStorage.getItem('e2e-prefs-set')) return;
       sessionStorage.setItem('e2e-prefs-set', '1');

@@ -56,6 +56,12 @@ const KEYS = [
   'How your prices made the total', 'Quantity × your rate', 'Area × cost per sq ft', 'Sum of the nine materials', '+ 51 %',
   'Total {0} · {1} per sq ft · {2} · {3} months',
   'This report applies rules of thumb to the area and the cost per sq ft. The Calculation tab holds this estimate’s own quantities and prices.',
+  'Importing estimates',
+  '{0} of {1}',
+  'Cancel the import? Nothing of it will be added.',
+  'Keep importing',
+  'Cancel import',
+  'Import cancelled: nothing was added',
   '{0} of {1} characters',
   'Could not put the estimate back',
   // plan tab and a reopened estimate's prices

@@ -8,6 +8,8 @@ import { backupText } from './backupFile';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
 import { memoryStore } from '../test/memoryStore';
+import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
+import type { SqlEngine } from '../platform/sqlite/engine';
 
 vi.mock('../platform/files', () => ({ chooseTextFile: vi.fn(), saveFile: vi.fn(() => Promise.resolve({ name: 'saved' })), shareFile: vi.fn() }));
 
@@ -94,6 +96,47 @@ describe('BackupActions', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Nothing was imported' });
     expect(dialog).toHaveTextContent(reason);
     expect(within(dialog).queryByRole('button', { name: 'Import' })).not.toBeInTheDocument();
+    expect(await store.getAllRows()).toEqual(before);
+  });
+
+  it('shows how far an import is; Escape asks first, and Cancel stops it with nothing added', async () => {
+    const inner = createMemoryEngine();
+    const waiting: (() => void)[] = [];
+    // Each batch of the import waits for the test to let it through.
+    const gated: SqlEngine = {
+      ...inner,
+      run: (path, statement) =>
+        statement.sql.startsWith('INSERT') && statement.bind.length > 8
+          ? new Promise<void>((go) => waiting.push(go)).then(() => inner.run(path, statement))
+          : inner.run(path, statement),
+    };
+    store = memoryStore(gated);
+    await store.insertNote(new Note('Kept', 'd', 1, '1', '2', '6'));
+    const before = await store.getAllRows();
+    const rows = Array.from({ length: 3000 }, (_, i) => row(`Estimate ${i + 1}`, { id: i + 1 }));
+    vi.mocked(chooseTextFile).mockResolvedValue({ name: 'backup.json', text: backupText(rows, new Date()) });
+    const { user, onImported } = renderMenu();
+    await pick(user, 'Import estimates');
+    await user.click(within(await screen.findByRole('dialog', { name: 'Import estimates' })).getByRole('button', { name: 'Import' }));
+
+    const progress = await screen.findByRole('dialog', { name: 'Importing estimates' });
+    expect(within(progress).getByRole('progressbar')).toHaveAttribute('aria-valuetext', '0 of 3000');
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    waiting.shift()?.();
+    await waitFor(() => expect(within(progress).getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(Math.round(100 / 3))));
+    expect(progress).toHaveTextContent('1000 of 3000');
+
+    await user.keyboard('{Escape}');
+    expect(progress).toHaveTextContent('Cancel the import? Nothing of it will be added.');
+    await user.click(within(progress).getByRole('button', { name: 'Keep importing' }));
+    expect(screen.getByRole('dialog', { name: 'Importing estimates' })).not.toHaveTextContent('Cancel the import?');
+
+    await user.click(within(progress).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    waiting.shift()?.();
+    expect(await screen.findByText('Import cancelled: nothing was added')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Importing estimates' })).not.toBeInTheDocument());
+    expect(onImported).not.toHaveBeenCalled();
     expect(await store.getAllRows()).toEqual(before);
   });
 

@@ -12,8 +12,10 @@ import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
 import { DatabaseHelper } from './DatabaseHelper';
-import { storageFailureReason } from './storageFailure';
 import { ImportPreview } from './ImportPreview';
+import { ImportProgressDialog } from './ImportProgressDialog';
+import { useImportRun } from './useImportRun';
+import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
@@ -43,6 +45,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
   const [message, setMessage] = useState<{ text: string; detail?: string; key: number } | null>(null);
   const [messageOpen, setMessageOpen] = useState(false);
   useBackCloses(dialogOpen, () => setDialogOpen(false));
+  const importRun = useImportRun();
 
   const say = (text: string, detail?: string) => {
     setMessage((previous) => ({ text, ...(detail ? { detail } : {}), key: (previous?.key ?? 0) + 1 }));
@@ -64,7 +67,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       if (isNativeShell() && (await shareFile(file, file.name)) === 'shared') return;
       await saveFile(file);
     } catch (error) {
-      console.error('Could not export the saved estimates', error);
+      console.error(storageFailureDiagnostic('Could not export the saved estimates', error), error);
       say(t('Could not export estimates'), t(storageFailureReason(error)));
     }
   };
@@ -76,23 +79,24 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       const reading = readBackup(file.text, await new DatabaseHelper().getAllRows());
       show('refused' in reading ? { kind: 'refused', reason: reading.refused } : { kind: 'confirm', plan: reading.plan });
     } catch (error) {
-      console.error('Could not read the backup file', error);
+      console.error(storageFailureDiagnostic('Could not read the backup file', error), error);
       show({ kind: 'refused', reason: error instanceof DOMException ? 'The file could not be read' : storageFailureReason(error) });
     }
   };
 
   const confirmImport = async (plan: ImportPlan) => {
     setImporting(true);
-    try {
-      const added = await new DatabaseHelper().insertRows(plan.toAdd);
-      setDialogOpen(false);
-      say(t('{0} estimates imported', [String(added)]));
+    setDialogOpen(false);
+    const outcome = await importRun.start(plan.toAdd);
+    setImporting(false);
+    if (outcome.kind === 'imported') {
+      say(t('{0} estimates imported', [String(outcome.added)]));
       onImported?.();
-    } catch (error) {
-      console.error('Could not import the saved estimates', error);
-      show({ kind: 'refused', reason: storageFailureReason(error) });
-    } finally {
-      setImporting(false);
+    } else if (outcome.kind === 'cancelled') {
+      say(t('Import cancelled: nothing was added'));
+    } else {
+      console.error(storageFailureDiagnostic('Could not import the saved estimates', outcome.error), outcome.error);
+      show({ kind: 'refused', reason: storageFailureReason(outcome.error) });
     }
   };
 
@@ -114,6 +118,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
           )}
         </DialogActions>
       </Dialog>
+      <ImportProgressDialog state={importRun.state} onCancel={importRun.cancel} onHold={importRun.hold} onGoOn={importRun.goOn} />
       <Notice notice={message} open={messageOpen} durationMs={4000} onClose={() => setMessageOpen(false)} />
     </>
   );

@@ -219,6 +219,51 @@ describe('DatabaseHelper', () => {
     expect(await counted.getAllRows()).toEqual(before);
   });
 
+  describe('a batched import', () => {
+    const imported = (count: number) =>
+      Array.from({ length: count }, (_, i) => ({ title: `Imported ${i + 1}`, description: null, priority: 1 as const, date: 'd', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null }));
+
+    it('adds every row, reporting after each batch', async () => {
+      const told: number[] = [];
+      expect(await store.importRows(imported(2500), { batchSize: 1000, onProgress: (done, total) => told.push(done / total) })).toBe(2500);
+      expect(told).toEqual([0.4, 0.8, 1]);
+      const rows = await store.getAllRows();
+      expect(rows).toHaveLength(2500);
+      expect(rows[2499]).toMatchObject({ id: 2500, title: 'Imported 2500', currency: null });
+    });
+
+    it('of 100,000 rows cancelled half-way leaves the table as it was', async () => {
+      await store.insertNote(note('before', 1));
+      const before = await store.getAllRows();
+      const stop = new AbortController();
+      let reached = 0;
+      const importing = store.importRows(imported(100_000), {
+        signal: stop.signal,
+        onProgress: (done, total) => {
+          reached = done;
+          if (done >= total / 2) stop.abort();
+        },
+      });
+      await expect(importing).rejects.toMatchObject({ name: 'AbortError' });
+      expect(reached).toBe(50_000);
+      expect(await store.getAllRows()).toEqual(before);
+      // The transaction is over, the id counter rolled back with it: the next write is as usual.
+      expect(await store.insertNote(note('after', 2))).toBe(2);
+    });
+
+    it('that fails in its third batch leaves none of the rows of the first two', async () => {
+      const inner = createMemoryEngine();
+      let batches = 0;
+      const failsThird: SqlEngine = {
+        ...inner,
+        run: (path, statement) => (statement.sql.startsWith('INSERT') && ++batches === 3 ? Promise.reject(new Error('database or disk is full')) : inner.run(path, statement)),
+      };
+      const failing = memoryStore(failsThird);
+      await expect(failing.importRows(imported(5000), { batchSize: 1000 })).rejects.toThrow('database or disk is full');
+      expect(await failing.getAllRows()).toEqual([]);
+    });
+  });
+
   it('adds imported rows in one transaction: a failing row leaves none of them', async () => {
     const row = { title: 't', description: null, priority: 1, date: 'd', area: '1', cost: '2', months: '6', currency: null, input: null, total: null } as const;
     expect(await store.insertRows([row, { ...row, title: 'u' }])).toBe(2);

@@ -1,7 +1,7 @@
 import { logLine } from '../platform/diagnostics';
 import { getDocumentsDirectory } from '../platform/documents';
 import { workerEngine } from '../platform/sqlite/client';
-import { openDatabase, type SchemaWriter, type SqlDatabase } from '../platform/sqlite/database';
+import { openDatabase, type BatchOptions, type SchemaWriter, type SqlDatabase } from '../platform/sqlite/database';
 import type { SqlEngine } from '../platform/sqlite/engine';
 import { databasePath } from './databasePath';
 import { Note, type NoteMap } from './Note';
@@ -24,6 +24,22 @@ const DATABASE_VERSION = 3;
 /** Every row of the table, each as a note, whether or not its estimate can be opened. */
 export interface NoteListReport {
   readonly notes: Note[];
+}
+
+/** An imported row as it is inserted: every column but the id, which the table gives anew. */
+function importedMap(row: NoteRow): NoteMap {
+  return {
+    title: row.title,
+    description: row.description,
+    priority: row.priority,
+    date: row.date,
+    area: row.area,
+    cost: row.cost,
+    months: row.months,
+    currency: row.currency,
+    input: row.input,
+    total: row.total,
+  };
 }
 
 /** The saved estimates' store: one table, "note_table", in "notes.db". Nothing else touches it. */
@@ -150,19 +166,16 @@ export class DatabaseHelper {
   /** Adds the rows, each under a new id, all in one transaction; resolves to how many were added. */
   async insertRows(rows: readonly NoteRow[]): Promise<number> {
     const db = await this.database;
-    const maps = rows.map((row): NoteMap => ({
-      title: row.title,
-      description: row.description,
-      priority: row.priority,
-      date: row.date,
-      area: row.area,
-      cost: row.cost,
-      months: row.months,
-      currency: row.currency,
-      input: row.input,
-      total: row.total,
-    }));
-    return (await db.insertAll(DatabaseHelper.noteTable, maps)).length;
+    return (await db.insertAll(DatabaseHelper.noteTable, rows.map(importedMap))).length;
+  }
+
+  /**
+   * Adds the rows as insertRows does, all or nothing, in batches that leave the page free between
+   * them: progress is told after each, and aborting the signal rolls everything back.
+   */
+  async importRows(rows: readonly NoteRow[], options: BatchOptions = {}): Promise<number> {
+    const db = await this.database;
+    return db.insertAllInBatches(DatabaseHelper.noteTable, rows.map(importedMap), options);
   }
 
   /** Puts a deleted note back as it was, under its own id (AUTOINCREMENT lets an explicit id in). */

@@ -11,6 +11,7 @@ import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
 import { DatabaseHelper } from './DatabaseHelper';
 import { storeFailureReason } from './storeFailure';
+import { storageFailureDiagnostic } from './storageFailure';
 import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
 
 const NOT_A_NUMBER_STATUS = 'This result cannot be saved: its area or cost is not a number';
@@ -102,7 +103,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
       if (result === 0) reason = NOTE_GONE;
     } catch (error) {
       // A store that cannot be opened or a statement that fails is a failed save, told as one.
-      console.error('Saving the estimate failed', error);
+      console.error(storageFailureDiagnostic('Saving the estimate failed', error), error);
       result = 0;
       reason = storeFailureReason(error);
     }

@@ -21,7 +21,7 @@ import { NoteCard } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
 import { cardFigures, comparedEstimate, savedEstimate, savedEstimateProblem, type CardFigures } from '../model/savedFigures';
-import { storageFailureReason } from './storageFailure';
+import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
 import { storeFailureReason } from './storeFailure';
 import { arrangeEstimates, type SavedSort } from './savedListOrder';
 import { SavedListTools } from './SavedListTools';
@@ -130,7 +130,7 @@ export function NoteList() {
         setReloading(false);
       },
       (error: unknown) => {
-        console.error('Could not load saved estimates', error);
+        console.error(storageFailureDiagnostic('Could not load saved estimates', error), error);
         if (load !== loadNumber.current) return;
         setReloading(false);
         // A list already shown stays; only a first load that failed leaves the page with the reason.
@@ -162,7 +162,7 @@ export function NoteList() {
     try {
       kept = await new DatabaseHelper().deleteNoteKeepingRow(id);
     } catch (error) {
-      console.error('Could not delete the saved estimate', error);
+      console.error(storageFailureDiagnostic('Could not delete the saved estimate', error), error);
       unhide(id);
       showMessage({ text: t('Could not delete'), detail: t(storageFailureReason(error)) });
       return;
@@ -185,7 +185,7 @@ export function NoteList() {
     try {
       await new DatabaseHelper().restoreRow(row);
     } catch (error) {
-      console.error('Could not put the saved estimate back', error);
+      console.error(storageFailureDiagnostic('Could not put the saved estimate back', error), error);
       showMessage({ text: t('Could not put the estimate back'), detail: t(storageFailureReason(error)) });
       return;
     }

@@ -67,6 +67,38 @@ function insertStatement(table: string, values: Readonly<Record<string, SqlValue
   return { sql, bind };
 }
 
+export interface BatchOptions {
+  /** Rows per request: small enough that a request's work and its message stay short. */
+  readonly batchSize?: number;
+  /** Aborting stops the insert before its next batch and rolls back all of it. */
+  readonly signal?: AbortSignal;
+  /** Told after each batch: rows written so far (not yet committed) of all. */
+  readonly onProgress?: (done: number, total: number) => void;
+  /** Awaited before each batch and before the commit: lets the caller hold the insert a while. */
+  readonly whenToGoOn?: () => Promise<void>;
+}
+
+const DEFAULT_BATCH_ROWS = 1000;
+
+/**
+ * One INSERT for many rows of the same columns: a request per batch instead of per row. Each
+ * row is a bound value per column, so batches stay far below SQLite's limit of 32766 variables.
+ */
+function multiRowInsert(table: string, rows: readonly Readonly<Record<string, SqlValue>>[]): SqlStatement {
+  const first = rows.at(0);
+  if (first === undefined) throw new RangeError('A batch needs at least one row');
+  const columns = Object.keys(first);
+  if (columns.length === 0) throw new UnsafeSqlError('A batch row needs at least one column');
+  const bind: SqlValue[] = [];
+  for (const row of rows) {
+    const keys = Object.keys(row);
+    if (keys.length !== columns.length || !keys.every((key, index) => key === columns[index])) throw new UnsafeSqlError('The rows of a batch must have the same columns');
+    for (const column of columns) bind.push(row[column] ?? null);
+  }
+  const tuple = `(${columns.map(() => '?').join(', ')})`;
+  return { sql: `INSERT INTO ${identifier(table)} (${columns.map(identifier).join(', ')}) VALUES ${rows.map(() => tuple).join(', ')}`, bind };
+}
+
 /** One open database file: the few operations the saved-estimates store needs. */
 export class SqlDatabase {
   constructor(
@@ -101,6 +133,40 @@ export class SqlDatabase {
     if (statements.length === 0) return [];
     const results = await this.engine.runAll(this.path, statements);
     return results.map((result) => result.lastInsertRowId);
+  }
+
+  /**
+   * Inserts every row or none, like insertAll, but in batches of one request each, so that the
+   * page stays free between them, reports after each batch, and can be stopped. The batches share
+   * one transaction that stays open across the requests: a stop (the signal aborts), a failure
+   * or a page that dies before the commit leaves the table as it was. Resolves to the rows added;
+   * a stop rejects with the signal's reason (an AbortError) once the rollback is done.
+   */
+  async insertAllInBatches(table: string, rows: readonly Readonly<Record<string, SqlValue>>[], options: BatchOptions = {}): Promise<number> {
+    const { batchSize = DEFAULT_BATCH_ROWS, signal, onProgress, whenToGoOn } = options;
+    if (!Number.isSafeInteger(batchSize) || batchSize < 1) throw new RangeError(`Invalid batch size ${batchSize}`);
+    signal?.throwIfAborted();
+    if (rows.length === 0) return 0;
+    await this.execute('BEGIN IMMEDIATE');
+    try {
+      let done = 0;
+      while (done < rows.length) {
+        await whenToGoOn?.();
+        signal?.throwIfAborted();
+        const batch = rows.slice(done, done + batchSize);
+        await this.engine.run(this.path, multiRowInsert(table, batch));
+        done += batch.length;
+        onProgress?.(done, rows.length);
+      }
+      await whenToGoOn?.();
+      signal?.throwIfAborted();
+      await this.execute('COMMIT');
+      return done;
+    } catch (error) {
+      // SQLite may have rolled back by itself (a full disk does); there is then nothing to undo.
+      await this.execute('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
   }
 
   /** Sets the given columns on the rows that satisfy where ("id = ?"); resolves to the rows changed. */

@@ -11,6 +11,12 @@ export type WorkerRequest =
 export interface WorkerFailure {
   readonly name: string;
   readonly message: string;
+  /** SQLite's extended result code, where SQLite reported the failure. */
+  readonly code?: number;
+  /** The origin's usage and quota when the failure was an I/O error: a full quota looks like one. */
+  readonly storageUse?: { readonly usage: number; readonly quota: number };
+  /** The pool's files were gone when the failure happened: the site's storage was cleared. */
+  readonly poolGone?: boolean;
 }
 
 /** Worker → page, answering the request with the same id. */

@@ -1,7 +1,8 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { openWithSchema, prepareConnection, runAllStatements, runStatement, selectRows } from './connection';
 import type { ExpectedTable, SchemaSteps } from './engine';
-import { HAND_OVER_CHANNEL_NAME, HAND_OVER_WANTED, POOL_LOCK_NAME, type WorkerRequest, type WorkerResponse } from './protocol';
+import { HAND_OVER_CHANNEL_NAME, HAND_OVER_WANTED, POOL_LOCK_NAME, type WorkerFailure, type WorkerRequest, type WorkerResponse } from './protocol';
+import { readStorageUse } from '../storageUse';
 
 // This worker owns the page's only SQLite connection, stored in the opfs-sahpool VFS. The pool's
 // sync access handles are exclusive to one worker of the origin at a time, so the workers of all
@@ -26,6 +27,8 @@ const BUSY_GIVE_UP_MS = 6000;
 const LOCK_WAIT_MS = 15000;
 
 let sqlite: Promise<Sqlite3Static> | undefined;
+/** The module once loaded, for the checks that cannot wait for it. */
+let loadedSqlite: Sqlite3Static | undefined;
 let pool: SAHPoolUtil | undefined;
 /** Set while this worker holds the lock; calling it lets the lock go. */
 let releaseLock: (() => void) | undefined;
@@ -106,6 +109,7 @@ async function activePool(): Promise<SAHPoolUtil> {
     throw error;
   });
   const sqlite3 = await sqlite;
+  loadedSqlite = sqlite3;
   if (!holdingLock()) await takeLock();
   try {
     const installed = pool;
@@ -167,19 +171,29 @@ async function forgetWipedPool(): Promise<void> {
   await wiped?.removeVfs().catch(() => false);
 }
 
+/** The failure of a request that met the pool's files gone: the site's storage was cleared. */
+class PoolGoneFailure extends Error {
+  constructor(readonly original: unknown) {
+    super(original instanceof Error ? original.message : String(original));
+    this.name = original instanceof Error ? original.name : 'Error';
+  }
+}
+
 /**
- * Performs the request; when it failed because the storage was wiped under us, starts again on
- * an empty pool and tries once more, instead of failing every request until the page reloads.
- * Anything else that fails is left alone: a pool that still exists must never be replaced.
+ * Performs the request. When it failed because the storage was wiped under us, the wiped pool is
+ * dropped so that the next request starts on an empty one, instead of failing every request
+ * until the page reloads; this one fails saying so, since the user's estimates are gone and a
+ * quiet start on an empty database would hide that. Anything else that fails is left alone: a
+ * pool that still exists must never be replaced.
  */
 async function perform(request: WorkerRequest): Promise<WorkerResponse> {
   try {
     return await performOnce(request);
   } catch (error) {
     if (!(await poolWasWiped())) throw error;
-    console.warn('The stored data was cleared while the app was open; starting on a new database', error);
+    console.warn('The stored data was cleared while the app was open; the next request starts on a new database', error);
     await forgetWipedPool();
-    return performOnce(request);
+    throw new PoolGoneFailure(error);
   }
 }
 
@@ -199,27 +213,66 @@ async function performOnce(request: WorkerRequest): Promise<WorkerResponse> {
   }
 }
 
+// SQLite's primary result code for an I/O error; the pool reports a refused write (a full quota
+// included) as one of these.
+const SQLITE_IOERR = 10;
+
+function sqliteCode(error: Error): number | undefined {
+  const code: unknown = Reflect.get(error, 'resultCode');
+  return typeof code === 'number' ? code : undefined;
+}
+
+/**
+ * The error with what the page needs to name it rightly: an I/O error says neither "full" nor
+ * "cleared" by itself, so the origin's quota and the pool's files are looked at while it is fresh.
+ */
+async function describeFailure(failed: unknown): Promise<WorkerFailure> {
+  const knownGone = failed instanceof PoolGoneFailure;
+  const error = knownGone ? failed.original : failed;
+  if (!(error instanceof Error)) return { name: 'Error', message: String(error), ...(knownGone ? { poolGone: true } : {}) };
+  const code = sqliteCode(error);
+  const ioError = (code !== undefined && (code & 0xff) === SQLITE_IOERR) || error.name === 'QuotaExceededError';
+  const storageUse = ioError ? await readStorageUse() : undefined;
+  const poolGone = knownGone || ((ioError || error.name === 'NotFoundError' || error.name === 'InvalidStateError') && (await poolWasWiped()));
+  return {
+    name: error.name,
+    message: error.message,
+    ...(code === undefined ? {} : { code }),
+    ...(storageUse ? { storageUse } : {}),
+    ...(poolGone ? { poolGone } : {}),
+  };
+}
+
 async function handle(request: WorkerRequest): Promise<void> {
   let response: WorkerResponse;
   try {
     response = await perform(request);
   } catch (error) {
-    const failure = error instanceof Error ? { name: error.name, message: error.message } : { name: 'Error', message: String(error) };
-    response = { id: request.id, kind: 'failed', error: failure };
+    response = { id: request.id, kind: 'failed', error: await describeFailure(error) };
   }
   postMessage(response);
 }
 
+/**
+ * A transaction left open across requests (a batched import) must not be cut by a hand-over:
+ * closing the connection would roll it back, and the batches after it would each commit alone.
+ */
+function transactionOpen(): boolean {
+  const capi = loadedSqlite?.capi;
+  if (!capi) return false;
+  return [...connections.values()].some((db) => db.pointer !== undefined && capi.sqlite3_get_autocommit(db.pointer) === 0);
+}
+
 /** Hands the pool over when idle and someone waits: always close, then pause, then release. */
 async function handOverIfWanted(): Promise<void> {
-  if (!holdingLock() || requestsInFlight > 0) return;
+  if (!holdingLock() || requestsInFlight > 0 || transactionOpen()) return;
   let wanted = handOverWanted;
   if (!wanted) {
     // A waiter whose "want" went out before we listened still shows in the lock queue.
     const state = await navigator.locks.query();
     wanted = (state.pending ?? []).some((lock) => lock.name === POOL_LOCK_NAME);
   }
-  if (!wanted || !holdingLock() || requestsInFlight > 0) return;
+  if (!wanted || !holdingLock() || requestsInFlight > 0 || transactionOpen()) return;
   for (const db of connections.values()) db.close();
   connections.clear();
   // Pausing while a database is open would pull the files out from under SQLite.

@@ -102,11 +102,11 @@ describe('BackupActions', () => {
   it('shows how far an import is; Escape asks first, and Cancel stops it with nothing added', async () => {
     const inner = createMemoryEngine();
     const waiting: (() => void)[] = [];
-    // Each batch of the import waits for the test to let it through.
+    // Each batch of the import (many rows in one statement) waits for the test to let it through.
     const gated: SqlEngine = {
       ...inner,
       run: (path, statement) =>
-        statement.sql.startsWith('INSERT') && statement.bind.length > 8
+        statement.sql.startsWith('INSERT') && statement.bind.length > 20
           ? new Promise<void>((go) => waiting.push(go)).then(() => inner.run(path, statement))
           : inner.run(path, statement),
     };

@@ -7,11 +7,11 @@ import type { EstimateInput } from './types';
 export type InputProblem = 'notANumber' | 'areaOutOfRange' | 'amountOutOfRange';
 
 /** What the field's mark says for each problem (translation keys: each tells what is allowed). */
-export const INPUT_PROBLEM_MESSAGES: Readonly<Record<InputProblem, string>> = {
+export const INPUT_PROBLEM_MESSAGES = {
   notANumber: 'Enter a number like 1250.5: "." for decimals, no commas',
   areaOutOfRange: 'Enter an area above 0, up to 1,000,000',
   amountOutOfRange: 'Enter an amount from 0 up to 10,000,000',
-};
+} as const satisfies Readonly<Record<InputProblem, string>>;
 
 interface FigureRange {
   readonly lowest: number;

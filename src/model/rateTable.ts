@@ -1,9 +1,21 @@
 import { RATE_FIELDS, type RateField } from './types';
 
+/** The rows' labels, each a translation key. */
+export type RateLabel =
+  | 'Cement Rate'
+  | 'Sand Rate'
+  | 'Aggregate Rate'
+  | 'Steel Rate'
+  | 'Paint Rate'
+  | 'Bricks Rate'
+  | 'Tiles Rate'
+  | 'Windows Rate'
+  | 'Doors Rate';
+
 /** Everything the app knows about one material rate, apart from its arithmetic in compute.ts. */
 export interface RateFacts {
   /** The row's label, also the translation key. */
-  readonly label: string;
+  readonly label: RateLabel;
   /** Written after the rate on its row: what one unit of the material is. */
   readonly unitSuffix: string;
   /** The preferences key the rate is stored under. */

@@ -3,6 +3,7 @@
 // when that language is the active one (an English start downloads no other script). Regular,
 // medium (buttons, tabs, column headings) and bold are the weights the screens use; every face is
 // declared with font-display: swap, so text shows at once in a fallback font while a file loads.
+import type { ScriptFont } from '../i18n/languages';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
@@ -24,13 +25,13 @@ const devanagari = () =>
     import('@fontsource/noto-sans-devanagari/devanagari-700.css'),
   ]);
 
-const SCRIPT_FONTS: ReadonlyMap<string, () => Promise<unknown>> = new Map([
-  ['fa', vazirmatn],
-  ['ar', vazirmatn],
-  ['hi', devanagari],
-]);
+const SCRIPT_FONTS: Readonly<Record<ScriptFont, (() => Promise<unknown>) | undefined>> = {
+  latin: undefined,
+  vazirmatn,
+  devanagari,
+};
 
 /** Brings in the faces a language's script needs; nothing for a language written in Latin letters. */
-export async function loadScriptFonts(languageCode: string): Promise<void> {
-  await SCRIPT_FONTS.get(languageCode)?.();
+export async function loadScriptFonts(font: ScriptFont): Promise<void> {
+  await SCRIPT_FONTS[font]?.();
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES, type TableField } from '../model/resultLines';
 import type { EstimateResult } from '../model/types';
+import type { TranslationKey } from '../i18n/translationKeys';
 import { ResultTitleRow } from './ResultTitleRow';
 import { ResultTitleRow1 } from './ResultTitleRow1';
 import { ResultTitleRow2 } from './ResultTitleRow2';
@@ -22,7 +23,7 @@ export function calculationWidgetProps(result: EstimateResult, total = result.to
   return { ...result, total };
 }
 
-type Row = readonly [label: string, value: string, unit: string];
+type Row = readonly [label: TranslationKey, value: string, unit: string];
 
 // Label : value : unit, as 2.5 : 2 : 1 of the width.
 const COLUMN_WIDTHS = ['45.4545%', '36.3636%', '18.1818%'] as const;

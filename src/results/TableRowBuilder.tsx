@@ -1,10 +1,11 @@
+import type { TranslationKey } from '../i18n/translationKeys';
 import type { Theme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { tableStyle } from './tableStyle';
 
 interface TableRowBuilderProps {
   /** English label; it is the translation key. */
-  label: string;
+  label: TranslationKey;
   /** Shown exactly as received: the caller has already fixed its decimals and grouping. */
   value: string;
   /** A unit or currency symbol, the same text in every language. */

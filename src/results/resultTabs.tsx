@@ -7,6 +7,7 @@ import StackedLineChart from '@mui/icons-material/StackedLineChart';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
 import type { EstimateResult } from '../model/types';
+import type { TranslationKey } from '../i18n/translationKeys';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
 // The chart library is large; these tabs load it when they are first shown or when the result
@@ -23,7 +24,7 @@ export function prefetchResultTabs(): void {
 
 /** One tab of the result screen: its label key, icon and page. */
 export interface ResultTab {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: ComponentType;
   /** Whether the page scrolls vertically inside the tab body. */
   readonly scrolls: boolean;

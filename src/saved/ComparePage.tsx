@@ -18,7 +18,7 @@ interface ComparePageProps {
   second: ComparedEstimate;
 }
 
-const GROUP_HEADINGS: Partial<Record<CompareGroup, string>> = { work: 'Work costs', split: 'Split' };
+const GROUP_HEADINGS: Partial<Record<CompareGroup, 'Work costs' | 'Split'>> = { work: 'Work costs', split: 'Split' };
 
 /** Two saved estimates side by side (one above the other on a phone), line by line with the difference. */
 export function ComparePage({ first, second }: ComparePageProps) {

@@ -10,7 +10,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
 import { DatabaseHelper } from './DatabaseHelper';
-import { storageFailureReason } from './storageFailure';
+import { storageFailureReason, type StorageFailureReason } from './storageFailure';
 import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
 
 const NOT_A_NUMBER_STATUS = 'This result cannot be saved: its area or cost is not a number';
@@ -21,7 +21,7 @@ export type SaveStatus = 'Result Saved Successfully' | 'Problem Saving Note' | t
 /** The status, and for a failure the reason in plain words (a translation key). */
 export interface SaveOutcome {
   readonly status: SaveStatus;
-  readonly reason?: string;
+  readonly reason?: StorageFailureReason | typeof NOTE_GONE;
 }
 
 const NOTE_GONE = 'This estimate is no longer stored';
@@ -91,7 +91,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
     saving.date = format(now(), SAVED_DATE_PATTERN);
     const helper = new DatabaseHelper();
     let result: number;
-    let reason: string | undefined;
+    let reason: SaveOutcome['reason'];
     try {
       result = saving.id === undefined ? await helper.insertNote(saving) : await helper.updateNote(saving);
       if (result === 0) reason = NOTE_GONE;

@@ -22,7 +22,7 @@ import { NoteCard } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
 import { comparedEstimate, savedEstimate } from '../model/savedFigures';
-import { storageFailureReason } from './storageFailure';
+import { storageFailureReason, type StorageFailureReason } from './storageFailure';
 import { SnackMessage } from './SnackMessage';
 
 const SAVED_OUT_OF_RANGE = 'This saved estimate cannot be opened: its area or cost is outside the allowed range';
@@ -50,7 +50,7 @@ interface Message {
   key: number;
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; reason: string } | { state: 'ready'; report: NoteListReport };
+type Load = { state: 'loading' } | { state: 'failed'; reason: StorageFailureReason } | { state: 'ready'; report: NoteListReport };
 
 /** The screen "Saved": every stored estimate, to reopen, edit, compare or delete. */
 export function NoteList() {

@@ -25,6 +25,7 @@ import { InputWidgetDropdown, TextHolder } from '../ui/rows/InputWidgetDropdown'
 import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import type { AreaUnit, EstimateInput, EstimateResult, Months } from '../model/types';
 import { useBackCloses } from '../ui/useBackCloses';
+import { LanguageOffer } from '../ui/LanguageOffer';
 
 interface MainConstructionCostProps {
   /** The side drawer's content, given the way to close the drawer. */
@@ -155,6 +156,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
       >
         {drawer(() => setDrawerOpen(false))}
       </Drawer>
+      <LanguageOffer />
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
         <ModeToggle
           on={simpleMode}
@@ -206,7 +208,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
           onClick={calculate}
           sx={{ bgcolor: theme.palette.primary.main, color: theme.varnel.ink.panelText, fontSize: 16, px: 4 }}
         >
-          Calculate
+          {t('Calculate')}
         </Button>
       </Box>
     </PageScaffold>

@@ -43,3 +43,8 @@ export const RATE_TABLE: Readonly<Record<RateField, RateFacts>> = {
 export function rateLabelsAndTexts(rates: Readonly<Record<RateField, string>>): readonly (readonly [string, string])[] {
   return RATE_FIELDS.map((field) => [RATE_TABLE[field].label, rates[field]] as const);
 }
+
+/** Whether a text is one of the nine rates' labels (a basis carries them as plain texts). */
+export function isRateLabel(text: string): text is RateLabel {
+  return RATE_FIELDS.some((field) => RATE_TABLE[field].label === text);
+}

@@ -116,7 +116,7 @@ describe('CalculationWidget', () => {
     expect(rowsOf('Total Construction Cost')).toEqual([[shown]]);
   });
 
-  it('translates labels and column words only, falling back to English for a missing key', () => {
+  it('translates labels, headings, column words and units, falling back to English for a missing key', () => {
     renderWidget(calculationWidgetProps({ ...result, currency: 'ریال' }), {
       Cement: 'سیمان',
       Material: 'مصالح',
@@ -125,17 +125,16 @@ describe('CalculationWidget', () => {
       Labour: 'کارگر',
       'Design And Engg.': 'طراحی و مهندسی.',
       'Total Construction Cost': 'هزینه کل ساخت',
-      // Headings and units are never looked up, so table entries for them must not show.
       'Material Quantity': 'مقدار مصالح',
       Bags: 'کیسه',
     });
-    expect(screen.getByRole('heading', { name: 'Material Quantity' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'مقدار مصالح' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Various Work Cost' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Labour And Material' })).toBeInTheDocument();
-    expect(headersOf('Material Quantity')).toEqual(['مصالح', 'مقدار', 'واحد']);
+    expect(headersOf('مقدار مصالح')).toEqual(['مصالح', 'مقدار', 'واحد']);
     expect(headersOf('Various Work Cost')).toEqual(['Work', 'Amount', 'واحد']);
-    const materials = rowsOf('Material Quantity');
-    expect(materials[0]).toEqual(['سیمان', '400.000', 'Bags']);
+    const materials = rowsOf('مقدار مصالح');
+    expect(materials[0]).toEqual(['سیمان', '400.000', 'کیسه']);
     expect(materials[1]).toEqual(['Sand', '1900.000', 'Cu. Ft.']);
     expect(rowsOf('Various Work Cost')[0]).toEqual(['Design And Engg', '75,000.00', 'ریال']);
     expect(rowsOf('Labour And Material')).toEqual([

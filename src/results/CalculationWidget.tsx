@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES, type TableField } from '../model/resultLines';
 import type { EstimateResult } from '../model/types';
 import type { TranslationKey } from '../i18n/translationKeys';
+import { useTranslated } from '../i18n/useTranslated';
 import { ResultTitleRow } from './ResultTitleRow';
 import { ResultTitleRow1 } from './ResultTitleRow1';
 import { ResultTitleRow2 } from './ResultTitleRow2';
@@ -65,15 +66,16 @@ function Section({ heading, header, rows }: SectionProps) {
 /** The calculation tab: material quantities, work costs, the labour-and-material split and the total. */
 export function CalculationWidget(props: CalculationWidgetProps) {
   const { currency } = props;
+  const t = useTranslated();
   const totalHeadingId = useId();
-  const materials: readonly Row[] = QUANTITY_LINES.map(({ label, field, unit }) => [label, props[field], unit]);
+  const materials: readonly Row[] = QUANTITY_LINES.map(({ label, field, unit }) => [label, props[field], t(unit)]);
   const works: readonly Row[] = WORK_COST_LINES.map(({ label, field }) => [label, props[field], currency]);
   const split: readonly Row[] = COST_SPLIT_LINES.map(({ label, field }) => [label, props[field], currency]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Section heading="Material Quantity" header={<ResultTitleRow />} rows={materials} />
-      <Section heading="Various Work Cost" header={<ResultTitleRow1 />} rows={works} />
-      <Section heading="Labour And Material" header={<ResultTitleRow2 />} rows={split} />
+      <Section heading={t('Material Quantity')} header={<ResultTitleRow />} rows={materials} />
+      <Section heading={t('Various Work Cost')} header={<ResultTitleRow1 />} rows={works} />
+      <Section heading={t('Labour And Material')} header={<ResultTitleRow2 />} rows={split} />
       <Box sx={{ height: '10px' }} />
       <Box component="table" aria-labelledby={totalHeadingId} sx={tableSx}>
         <thead id={totalHeadingId}>

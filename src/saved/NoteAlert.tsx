@@ -124,13 +124,13 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
       >
         {_priorities.map((name) => (
           <MenuItem key={name} value={name}>
-            {name}
+            {t(name)}
           </MenuItem>
         ))}
       </Select>
       <TextField
         variant="outlined"
-        label="Title"
+        label={t('Title')}
         value={note.title}
         onChange={(event) => {
           logLine('Something changed in Title Text Field');
@@ -141,7 +141,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
       />
       <TextField
         variant="outlined"
-        label="Description"
+        label={t('Description')}
         value={note.description ?? ''}
         onChange={(event) => {
           edit({ field: 'description', text: fieldText(event) });
@@ -159,7 +159,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
           void _save(note);
         }}
       >
-        Save
+        {t('Save')}
       </Button>
     </Box>
   );

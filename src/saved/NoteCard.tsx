@@ -29,7 +29,7 @@ function iconColour(theme: Theme, background: string): string {
   return (getLuminance(background) + 0.05) ** 2 > 0.15 ? theme.palette.primary.dark : theme.palette.primary.light;
 }
 
-function priorityName(priority: number): string {
+function priorityName(priority: number): 'High Priority' | 'Low Priority' {
   return priority === HIGH_PRIORITY ? 'High Priority' : 'Low Priority';
 }
 
@@ -73,7 +73,7 @@ export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCa
       }}
     >
       <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 1.5, pt: 1.5, pb: 0.5 }}>
-        <Avatar role="img" aria-label={priorityName(note.priority)} sx={{ bgcolor: avatarColour, color: iconColour(theme, avatarColour) }}>
+        <Avatar role="img" aria-label={t(priorityName(note.priority))} sx={{ bgcolor: avatarColour, color: iconColour(theme, avatarColour) }}>
           <SaveIcon />
         </Avatar>
         <Box sx={{ minWidth: 0 }}>

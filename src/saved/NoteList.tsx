@@ -133,7 +133,7 @@ export function NoteList() {
   };
 
   const _showSnackBar = (note: Note) => {
-    showMessage({ text: 'Note Deleted Successfully', undo: note });
+    showMessage({ text: t('Note Deleted Successfully'), undo: note });
   };
 
   const undo = (note: Note) => {

@@ -79,7 +79,7 @@ export function Settings() {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, pb: 1.5 }}>
         <Typography id="settings-language-label">{t('Language')}</Typography>
-        <Button variant="outlined" aria-describedby="settings-language-label" onClick={() => setChoosingLanguage(true)} sx={{ textTransform: 'none' }}>
+        <Button variant="contained" aria-describedby="settings-language-label" onClick={() => setChoosingLanguage(true)} sx={{ textTransform: 'none' }}>
           <bdi lang={language.code}>{language.nativeName}</bdi>
         </Button>
       </Box>

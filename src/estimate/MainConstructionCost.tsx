@@ -190,7 +190,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               // settings meanwhile is shown; while typing here the field keeps its own text.
               key={`${row.field}-${shownCount}`}
               label={row.label}
-              unitText={rates.currency + row.unitSuffix}
+              unitText={rates.currency + t(row.unitSuffix)}
               initialText={rates[row.field]}
               onValueChanged={(text) => {
                 row.write(model, text).catch((error: unknown) => logLine(String(error)));

@@ -1,12 +1,12 @@
 import type { MixDesign } from './MixDesign';
-import { RATE_TABLE, type RateLabel } from '../model/rateTable';
+import { RATE_TABLE, type RateLabel, type RateUnitSuffix } from '../model/rateTable';
 import { RATE_FIELDS, rateRecord, type EstimateInput, type RateField } from '../model/types';
 
 /** One material-rate row: what the input and settings screens show and which model member it edits. */
 export interface RateRow {
   readonly field: RateField;
   readonly label: RateLabel;
-  readonly unitSuffix: string;
+  readonly unitSuffix: RateUnitSuffix;
   read(model: MixDesign): string;
   write(model: MixDesign, text: string): Promise<string>;
 }

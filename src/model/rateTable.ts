@@ -12,12 +12,15 @@ export type RateLabel =
   | 'Windows Rate'
   | 'Doors Rate';
 
+/** What one unit of a material is, after the currency symbol on its row. */
+export type RateUnitSuffix = ' / 50kg Bag' | ' / Cu. Ft.' | ' / Kg' | ' / Litres' | ' / nos' | ' / Sq. Ft.';
+
 /** Everything the app knows about one material rate, apart from its arithmetic in compute.ts. */
 export interface RateFacts {
   /** The row's label, also the translation key. */
   readonly label: RateLabel;
-  /** Written after the rate on its row: what one unit of the material is. */
-  readonly unitSuffix: string;
+  /** Written after the rate on its row: what one unit of the material is (a translation key). */
+  readonly unitSuffix: RateUnitSuffix;
   /** The preferences key the rate is stored under. */
   readonly storedKey: string;
   /** The rate before anything is stored: rupee prices, matching the default currency. */

@@ -90,7 +90,7 @@ export function Settings() {
         <Box key={row.field} sx={{ ...kContainerStyle, backgroundColor: theme.palette.primary.main, px: 1.5, py: 0.5, mx: 1.5, mb: 1 }}>
           <InputWidgetNew
             label={row.label}
-            unitText={rates.currency + row.unitSuffix}
+            unitText={rates.currency + t(row.unitSuffix)}
             initialText={rates[row.field]}
             onValueChanged={(text) => {
               row.write(model, text).catch((error: unknown) => logLine(String(error)));

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';
+import { PrintPreviewPage } from './pages/PrintPreviewPage';
 import { ResultPage } from './pages/ResultPage';
+import { SaveDialog } from './pages/SaveDialog';
+import { SavedListPage } from './pages/SavedListPage';
 
 const fa = JSON.parse(readFileSync(resolve('public/lib/lang/fa.json'), 'utf8')) as Record<string, string>;
 const say = (key: string) => fa[key] ?? key;
@@ -130,4 +134,46 @@ test('a table that fails to load leaves the app in English with a one-line note'
   await input.open({ languageCode: 'fa' });
   await expect(page.getByRole('status').filter({ hasText: 'This language could not be loaded' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Construction Area' })).toBeVisible();
+});
+
+test.describe('numbers as people write them', () => {
+  test('Indian grouping shows lakhs on the calculation tab and the saved card, while the CSV keeps plain figures', async ({ page }) => {
+    await watchPrinting(page);
+    const input = new InputPage(page);
+    await input.open({ numberStyle: 'indian' });
+    const result = await input.estimate('1000', '1500', '12');
+    const calculation = result.panel('Calculation');
+    await expect(calculation.getByRole('table', { name: 'Total Construction Cost' })).toContainText('15,00,000.00');
+
+    const save = new SaveDialog(page);
+    await save.save({ title: 'Lakh house' });
+    await save.dismissStatus();
+    const print = new PrintPreviewPage(page);
+    await print.open();
+    const downloading = page.waitForEvent('download', { timeout: 20_000 });
+    await print.exportCsv.click();
+    const csv = readFileSync(await (await downloading).path(), 'utf8');
+    expect(csv).toMatch(/\r\nTotal,Total Construction Cost,1500000\.00,/);
+    expect(csv).not.toContain('15,00,000');
+
+    const list = new SavedListPage(page);
+    await list.open();
+    await expect(list.entry('Lakh house')).toContainText('15,00,000.00');
+  });
+
+  test('the style is picked in the settings, and Arabic digits show in Arabic', async ({ page }) => {
+    const input = new InputPage(page);
+    await input.open({ languageCode: 'ar' });
+    await page.getByRole('banner').getByRole('button', { name: 'الإعدادات' }).click();
+    await page.getByRole('combobox', { name: /^طريقة كتابة الأرقام/ }).click();
+    await page.getByRole('option', { name: '١٬٥٠٠٬٠٠٠٫٠٠' }).click();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.numberStyle'))).toBe('arabic');
+    await page.getByRole('button', { name: 'رجوع', exact: true }).click();
+    await page.getByRole('textbox').nth(0).fill('1000');
+    await page.getByRole('textbox').nth(1).fill('1500');
+    await input.calculate.click();
+    const result = new ResultPage(page);
+    await result.waitOpen();
+    await expect(result.panel('الحساب').getByRole('table', { name: 'إجمالي تكلفة البناء' })).toContainText('١٬٥٠٠٬٠٠٠٫٠٠');
+  });
 });

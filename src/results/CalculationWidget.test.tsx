@@ -3,6 +3,8 @@ import { render, screen, within } from '@testing-library/react';
 import type { EstimateResult } from '../model/types';
 import { AppTestScope } from '../test/AppTestScope';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
+import { NumberStyleContext } from '../ui/numberStyleContext';
+import type { NumberStyle } from '../model/numberStyle';
 
 // 1000 sq ft at 1500 per sq ft, as the estimate computation writes it, except that the figures that
 // would repeat 45,000.00 or 75,000.00 are nudged apart so a swapped row cannot pass unnoticed.
@@ -143,5 +145,20 @@ describe('CalculationWidget', () => {
       ['مصالح', '975,000.00', 'ریال'],
     ]);
     expect(screen.getByRole('table', { name: 'هزینه کل ساخت' })).toHaveTextContent('1,500,000.00 ریال');
+  });
+
+  it.each<[NumberStyle, string, string]>([
+    ['indian', '15,00,000.00 ₹', '4,50,000.00'],
+    ['arabic', '١٬٥٠٠٬٠٠٠٫٠٠ ₹', '٤٥٠٬٠٠٠٫٠٠'],
+  ])('writes the figures in the %s number style, and only the figures', (style, total, labour) => {
+    render(
+      <AppTestScope>
+        <NumberStyleContext.Provider value={{ style, setStyle: () => undefined }}>
+          <CalculationWidget {...calculationWidgetProps(result)} />
+        </NumberStyleContext.Provider>
+      </AppTestScope>,
+    );
+    expect(screen.getByRole('table', { name: 'Total Construction Cost' })).toHaveTextContent(total);
+    expect(rowsOf('Labour And Material')[1]).toEqual(['Labour', labour, '₹']);
   });
 });

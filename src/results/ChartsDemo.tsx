@@ -1,3 +1,4 @@
+import { useFigures } from '../ui/numberStyleContext';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
@@ -25,6 +26,7 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
   // and never land on the axis or the bars.
   const rtl = useTheme().direction === 'rtl';
   const t = useTranslated();
+  const figures = useFigures();
   return (
     // Positioned, so the clipped table stays inside this page instead of widening the document.
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 420 }}>
@@ -73,7 +75,7 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
         </BarChart>
       </Box>
       <Box dir="ltr" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 1 }}>
-        {t('Total Cost - {0} {1}', [totalText, currency])}
+        {t('Total Cost - {0} {1}', [figures(totalText), currency])}
       </Box>
     </Box>
   );

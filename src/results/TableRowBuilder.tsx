@@ -1,3 +1,4 @@
+import { useFigures } from '../ui/numberStyleContext';
 import type { TranslationKey } from '../i18n/translationKeys';
 import type { Theme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
@@ -33,13 +34,14 @@ export const dataRowsSx = {
 /** One data row of a result table: translated label, value, unit. Its table gives it its look. */
 export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
   const t = useTranslated();
+  const figures = useFigures();
   return (
     <tr>
       <td>{t(label)}</td>
       {/* Figures and units are Latin text in every language; isolating them keeps a trailing
           full stop in place inside a right-to-left table. */}
       <td>
-        <bdi>{value}</bdi>
+        <bdi>{figures(value)}</bdi>
       </td>
       <td>
         <bdi>{unit}</bdi>

@@ -1,3 +1,4 @@
+import { useFigures } from '../ui/numberStyleContext';
 import type { ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -61,6 +62,7 @@ export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCa
   const theme = useTheme();
   const avatarColour = priorityColour(note.priority);
   const figures = cardFigures(note);
+  const styled = useFigures();
   const title = note.title.trim() === '' ? t('Untitled estimate') : note.title;
   return (
     <Card
@@ -86,10 +88,10 @@ export function NoteCard({ note, comparing, onOpen, onDelete, onEdit, onOpenInCa
           </Typography>
           <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
             {/* Money keeps its left-to-right order inside a right-to-left line. */}
-            <bdi dir="ltr">{figures.total}</bdi>
+            <bdi dir="ltr">{styled(figures.total)}</bdi>
           </Typography>
           <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
-            {t('{0} sq ft', [figures.areaSqFt])} · {t('{0} months', [figures.months])}
+            {t('{0} sq ft', [styled(figures.areaSqFt)])} · {t('{0} months', [styled(figures.months)])}
           </Typography>
         </Box>
       </CardActionArea>

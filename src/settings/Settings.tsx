@@ -19,6 +19,7 @@ import type { Currency } from '../ui/currencyList';
 import { ThemeChooser } from './ThemeChooser';
 import { LanguagePicker } from '../ui/LanguagePicker';
 import { useActiveLanguage } from '../i18n/useActiveLanguage';
+import { NumberStylePicker } from './NumberStylePicker';
 
 /**
  * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
@@ -83,6 +84,7 @@ export function Settings() {
           <bdi lang={language.code}>{language.nativeName}</bdi>
         </Button>
       </Box>
+      <NumberStylePicker />
       <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
         <PieChartTitle text={t('Rates')} />
       </Box>

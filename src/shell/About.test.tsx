@@ -29,7 +29,7 @@ describe('About', () => {
       .flat()
       .map((run) => run.text.replace(/^[\s\u00A0]+|[\s\u00A0]+$/g, ''))
       .filter((text) => text !== '' && text !== 'support@orlenta.com');
-    expect(words.filter((text) => english[text] === undefined)).toEqual([]);
+    expect(words.filter((text) => !(text in english))).toEqual([]);
   });
 
   it('shows the Persian text with the Persian table, its bold runs and the address kept', () => {

@@ -15,6 +15,9 @@ import { AppearanceScope } from '../theme/AppearanceScope';
 import { ThemeClass } from '../theme/ThemeClass';
 import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { LanguageChoiceContext, type LanguageChoice } from '../ui/languageChoiceContext';
+import { NumberStyleContext, type NumberStyleChoice } from '../ui/numberStyleContext';
+import { getNumberStyle, setNumberStyle } from '../i18n/StoredNumberStyle';
+import type { NumberStyle } from '../model/numberStyle';
 import { NavigationStack } from './NavigationStack';
 import { loadPage, prefetchPages, RoutePage } from './RoutePage';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -59,11 +62,13 @@ export function HomePage() {
   // undefined until the store has answered; null when no language is stored.
   const [storedCode, setStoredCode] = useState<string | null | undefined>(undefined);
   const [offerDeclined, setOfferDeclined] = useState(true);
+  const [numberStyle, setShownNumberStyle] = useState<NumberStyle>('western');
 
   useEffect(() => {
     ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
     getStoredLanguageCode().then(setStoredCode, (error: unknown) => logLine(String(error)));
     isLanguageOfferDeclined().then(setOfferDeclined, (error: unknown) => logLine(String(error)));
+    getNumberStyle().then(setShownNumberStyle, (error: unknown) => logLine(String(error)));
   }, []);
 
   const actions = useMemo<HomePageActions>(
@@ -100,16 +105,29 @@ export function HomePage() {
     [offered],
   );
 
+  const numberStyleChoice = useMemo<NumberStyleChoice>(
+    () => ({
+      style: numberStyle,
+      setStyle(style) {
+        setShownNumberStyle(style);
+        setNumberStyle(style).catch((error: unknown) => logLine(String(error)));
+      },
+    }),
+    [numberStyle],
+  );
+
   return (
     <HomePageContext.Provider value={actions}>
       <LanguageChoiceContext.Provider value={languageChoice}>
-        <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
-          <LocalizationScope locale={locale}>
-            <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} prepare={loadPage} />
-            <InputScreenShown />
-            <UpdatePrompt />
-          </LocalizationScope>
-        </AppearanceScope>
+        <NumberStyleContext.Provider value={numberStyleChoice}>
+          <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
+            <LocalizationScope locale={locale}>
+              <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} prepare={loadPage} />
+              <InputScreenShown />
+              <UpdatePrompt />
+            </LocalizationScope>
+          </AppearanceScope>
+        </NumberStyleContext.Provider>
       </LanguageChoiceContext.Provider>
     </HomePageContext.Provider>
   );

@@ -66,7 +66,11 @@ export function HomePage() {
 
   useEffect(() => {
     ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
-    getStoredLanguageCode().then(setStoredCode, (error: unknown) => logLine(String(error)));
+    // A language picked before the store answered is newer than what it holds.
+    getStoredLanguageCode().then(
+      (code) => setStoredCode((current) => (current === undefined ? code : current)),
+      (error: unknown) => logLine(String(error)),
+    );
     isLanguageOfferDeclined().then(setOfferDeclined, (error: unknown) => logLine(String(error)));
     getNumberStyle().then(setShownNumberStyle, (error: unknown) => logLine(String(error)));
   }, []);

@@ -43,7 +43,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/(vazirmatn|noto-sans-devanagari|roboto)-[^/]*\.woff2$/,
+            urlPattern: /\/assets\/(vazirmatn|noto-sans(-[a-z]+)?|roboto)-[^/]*\.woff2$/,
             handler: 'CacheFirst',
             options: { cacheName: 'script-fonts', expiration: { maxEntries: 40 } },
           },

@@ -96,14 +96,13 @@ for (const setUp of SET_UPS) {
       await expect(dialog).toBeVisible();
       await expectNoSeriousViolations(page, 'save dialog');
       await dialog.getByRole('textbox', { name: setUp.say('Title') }).fill('Axe house');
-      // The dialog's own button reads "Save" in every language.
-      await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+      await dialog.getByRole('button', { name: setUp.say('Save'), exact: true }).click();
       const status = page.getByRole('dialog', { name: setUp.say('Status') });
       await expect(status).toContainText(setUp.say('Result Saved Successfully'));
       await page.mouse.click(8, 8);
       await expect(status).toBeHidden();
 
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: setUp.say('Back'), exact: true }).click();
       await page.getByRole('button', { name: setUp.say('Open navigation menu') }).click();
       await page.getByRole('navigation').getByRole('button', { name: setUp.say('Saved'), exact: true }).click();
       const card = page.getByRole('main').getByRole('listitem').filter({ hasText: 'Axe house' });
@@ -133,7 +132,7 @@ for (const setUp of SET_UPS) {
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menu')).toBeHidden();
 
-      await page.getByRole('button', { name: 'Change Currency' }).click();
+      await page.getByRole('button', { name: setUp.say('Change Currency') }).click();
       const chooser = page.getByRole('dialog', { name: setUp.say('Choose a currency') });
       await expect(chooser.getByRole('list').getByRole('button').first()).toBeVisible();
       await expectNoSeriousViolations(page, 'currency chooser');

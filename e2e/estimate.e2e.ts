@@ -100,8 +100,7 @@ test('in a right-to-left language a tap on a tab brings its page into view', asy
   const result = new ResultPage(page);
   await result.waitOpen();
   await page.getByRole('tab').nth(1).click();
-  // The report is English in every language.
   await expect(page.getByText(' = 1000 x 1500', { exact: true })).toBeInViewport();
   await page.getByRole('tab').nth(0).click();
-  await expect(page.getByText('Material Quantity', { exact: true })).toBeInViewport();
+  await expect(page.getByText('كميات المواد', { exact: true })).toBeInViewport();
 });

@@ -76,7 +76,7 @@ test.describe('right to left', () => {
     // The first period is on the right, as a right-to-left reader starts.
     expect(layout.periods).toEqual(['6', '5', '4', '3', '2', '1']);
 
-    const table = page.getByRole('table', { name: 'Spending by period' });
+    const table = page.getByRole('table', { name: 'هزینه در هر دوره' });
     await expect(table.getByRole('row')).toHaveCount(7);
     await expect(table.getByRole('row').nth(1)).toHaveText('1328500');
   });
@@ -94,8 +94,8 @@ test.describe('right to left', () => {
     );
     expect(boxes.map((chart) => chart.length)).toEqual([6, 3]);
     for (const chart of boxes) expect(overlapping(chart)).toEqual([]);
-    await expect(page.getByRole('table', { name: 'Material Cost Pie Chart' }).getByRole('row')).toHaveCount(7);
-    await expect(page.getByRole('table', { name: 'Labour And Material Pie Chart' }).getByRole('row')).toHaveCount(4);
+    await expect(page.getByRole('table', { name: 'نمودار دایره‌ای هزینه مصالح' }).getByRole('row')).toHaveCount(7);
+    await expect(page.getByRole('table', { name: 'نمودار دایره‌ای دستمزد و مصالح' }).getByRole('row')).toHaveCount(4);
   });
 });
 

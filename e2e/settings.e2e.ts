@@ -55,7 +55,7 @@ test('the drawer leads to the saved list and the about text, and is still open o
   await input.open();
   const drawer = new DrawerPage(page);
   await drawer.open();
-  await expect(drawer.entries).toHaveText(['Saved', 'Export estimates', 'Import estimates', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy']);
+  await expect(drawer.entries).toHaveText(['Saved', 'Export estimates', 'Import estimates', 'Email Developer', 'Share App', 'Settings', 'Language', 'Rate', 'Our Apps', 'About App', 'Privacy Policy']);
 
   await drawer.entry('Saved').click();
   await expect(page.getByRole('heading', { name: 'Saved' })).toBeVisible();

@@ -15,7 +15,8 @@ export class InputPage {
     this.area = page.getByRole('textbox', { name: 'Construction Area' });
     this.cost = page.getByRole('textbox', { name: 'Construction cost' });
     this.modeSwitch = page.getByRole('switch');
-    this.calculate = page.getByRole('button', { name: 'Calculate' });
+    // In whichever language the app was opened in.
+    this.calculate = page.getByRole('button', { name: /^(Calculate|محاسبه کن|احسب|गणना करें)$/ });
   }
 
   /** Opens the app with the given stored preferences and waits past the splash. */

@@ -27,6 +27,7 @@ import { InputWidgetDropdown, TextHolder } from '../ui/rows/InputWidgetDropdown'
 import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import type { AreaUnit, EstimateInput, EstimateResult, Months } from '../model/types';
 import { useBackCloses } from '../ui/useBackCloses';
+import { LanguageOffer } from '../ui/LanguageOffer';
 
 interface MainConstructionCostProps {
   /** The side drawer's content, given the way to close the drawer. */
@@ -165,6 +166,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
         {drawer(() => setDrawerOpen(false))}
       </Drawer>
       <CalculatorPrefillHost model={model} onFill={fill} />
+      <LanguageOffer />
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
         <ModeToggle
           on={simpleMode}
@@ -199,7 +201,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               // settings meanwhile is shown; while typing here the field keeps its own text.
               key={`${row.field}-${shownCount}`}
               label={row.label}
-              unitText={rates.currency + row.unitSuffix}
+              unitText={rates.currency + t(row.unitSuffix)}
               initialText={rates[row.field]}
               onValueChanged={(text) => {
                 row.write(model, text).catch((error: unknown) => logLine(String(error)));
@@ -218,7 +220,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
           onClick={calculate}
           sx={{ bgcolor: theme.palette.primary.main, color: theme.varnel.ink.panelText, fontSize: 16, px: 4 }}
         >
-          Calculate
+          {t('Calculate')}
         </Button>
       </Box>
     </PageScaffold>

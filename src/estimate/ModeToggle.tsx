@@ -1,3 +1,4 @@
+import { useTranslated } from '../i18n/useTranslated';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
@@ -19,6 +20,7 @@ const KNOB = 34;
 /** The animated two-state mode switch: its visible text is the state it is in. */
 export function ModeToggle({ on, onToggle }: ModeToggleProps) {
   const theme = useTheme();
+  const t = useTranslated();
   const transition = 'all 600ms ease';
   return (
     <ButtonBase
@@ -45,7 +47,7 @@ export function ModeToggle({ on, onToggle }: ModeToggleProps) {
           transition,
         }}
       >
-        {on ? 'Simple' : 'Advanced'}
+        {on ? t('Simple') : t('Advanced')}
       </Box>
       <Box
         component="span"

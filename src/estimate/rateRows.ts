@@ -1,13 +1,13 @@
 import type { MixDesign } from './MixDesign';
 import { INPUT_PROBLEM_MESSAGES, rateProblem } from '../model/inputRange';
-import { RATE_TABLE } from '../model/rateTable';
+import { RATE_TABLE, type RateLabel, type RateUnitSuffix } from '../model/rateTable';
 import { RATE_FIELDS, rateRecord, type EstimateInput, type RateField } from '../model/types';
 
 /** One material-rate row: what the input and settings screens show and which model member it edits. */
 export interface RateRow {
   readonly field: RateField;
-  readonly label: string;
-  readonly unitSuffix: string;
+  readonly label: RateLabel;
+  readonly unitSuffix: RateUnitSuffix;
   read(model: MixDesign): string;
   write(model: MixDesign, text: string): Promise<string>;
 }
@@ -42,14 +42,14 @@ export function readRates(model: MixDesign): Pick<EstimateInput, 'currency' | Ra
 }
 
 /** The message of a write the store did not take; {0} is the rate the store still holds. */
-export const RATE_NOT_SAVED_MESSAGE = 'Not saved. Estimates use the stored rate: {0}';
+export const RATE_NOT_SAVED_MESSAGE = 'Not saved. Estimates use the stored rate: {0}' as const;
 
 /**
  * The mark of a rate row, as a translation key and its arguments: a write the store did not take
  * comes first (the row still shows the typed text, which no estimate uses), then a stored rate
  * out of range; null when the row is sound.
  */
-export function rateMark(model: MixDesign, field: RateField, stored: string): { key: string; args: readonly string[] } | null {
+export function rateMark(model: MixDesign, field: RateField, stored: string): { key: typeof RATE_NOT_SAVED_MESSAGE | (typeof INPUT_PROBLEM_MESSAGES)[keyof typeof INPUT_PROBLEM_MESSAGES]; args: readonly string[] } | null {
   if (model.failedWrite(field) !== null) return { key: RATE_NOT_SAVED_MESSAGE, args: [stored] };
   const problem = rateProblem(stored);
   return problem ? { key: INPUT_PROBLEM_MESSAGES[problem], args: [] } : null;

@@ -1,9 +1,8 @@
 import { loadTextAsset } from '../platform/assets';
 import { DemoLocalization } from './DemoLocalization';
 import { canonicalLanguageCode } from './canonicalLocale';
+import { languageOfCode } from './languages';
 import type { AppLocale } from './locales';
-
-const SHIPPED_LANGUAGES: ReadonlySet<string> = new Set(['en', 'fa', 'ar', 'hi']);
 
 function displayText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -24,7 +23,7 @@ function parseTable(text: string, path: string): Map<string, string> {
 export const DemoLocalizationsDelegate = {
   /** Only the language counts: Arabic (Egypt) is served by the Arabic table. */
   isSupported(locale: AppLocale): boolean {
-    return SHIPPED_LANGUAGES.has(canonicalLanguageCode(locale.languageCode));
+    return languageOfCode(canonicalLanguageCode(locale.languageCode)) !== undefined;
   },
 
   /** Reads and parses "lib/lang/<code>.json"; a missing file, bad JSON or a non-object rejects with that error. */

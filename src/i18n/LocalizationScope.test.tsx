@@ -77,22 +77,30 @@ describe('LocalizationScope', () => {
     expect(loadAsset.mock.calls).toEqual([['lib/lang/en.json'], ['lib/lang/hi.json']]);
   });
 
-  it('says so in plain English when the first table cannot be read', async () => {
+  it('shows the English texts with a one-line note when the first table is a 404 page', async () => {
     captureConsoleLines();
-    loadAsset.mockResolvedValue('<!doctype html><title>404</title>');
+    loadAsset.mockImplementation((path) => (path === 'lib/lang/fa.json' ? Promise.resolve('<!doctype html><title>404</title>') : shippedAsset(path)));
     render(<App locale={FA_IR} />);
-    expect(await screen.findByRole('alert')).toHaveTextContent("The app's texts could not be loaded.");
-    expect(screen.queryByTestId('probe')).not.toBeInTheDocument();
+    expect(await screen.findByRole('status')).toHaveTextContent('This language could not be loaded; the app is shown in English.');
+    expect(screen.getByTestId('probe')).toHaveTextContent('Settings');
   });
 
-  it('keeps the table on screen when the next one cannot be read', async () => {
+  it('switches to English with the note when the next table cannot be read', async () => {
     const log = captureConsoleLines();
-    const { rerender } = render(<App locale={EN_US} />);
-    await screen.findByText('Settings');
-    loadAsset.mockRejectedValue(new Error('Could not load lib/lang/fa.json: HTTP 404'));
+    const { rerender } = render(<App locale={HI_IN} />);
+    await screen.findByText('सेटिंग्स');
+    loadAsset.mockImplementation((path) => (path === 'lib/lang/fa.json' ? Promise.reject(new Error('Could not load lib/lang/fa.json: HTTP 404')) : shippedAsset(path)));
     rerender(<App locale={FA_IR} />);
-    await vi.waitFor(() => expect(log.lines.join('\n')).toContain('HTTP 404'));
+    expect(await screen.findByRole('status')).toBeInTheDocument();
     expect(screen.getByTestId('probe')).toHaveTextContent('Settings');
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(log.lines.join('\n')).toContain('HTTP 404');
+  });
+
+  it('shows every key as its English text when no table at all can be read', async () => {
+    captureConsoleLines();
+    loadAsset.mockRejectedValue(new Error('offline'));
+    render(<App locale={FA_IR} />);
+    expect(await screen.findByRole('status')).toBeInTheDocument();
+    expect(screen.getByTestId('probe')).toHaveTextContent('Settings');
   });
 });

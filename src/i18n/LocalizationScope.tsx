@@ -2,8 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { logLine } from '../platform/diagnostics';
-import type { DemoLocalization } from './DemoLocalization';
+import { DemoLocalization } from './DemoLocalization';
 import { DemoLocalizationsDelegate } from './DemoLocalizationsDelegate';
+import { ENGLISH } from './languages';
 import { LocalizationContext } from './localizationContext';
 import type { AppLocale } from './locales';
 
@@ -12,8 +13,14 @@ interface LocalizationScopeProps {
   children: ReactNode;
 }
 
+const ENGLISH_LOCALE: AppLocale = { languageCode: ENGLISH.code, countryCode: ENGLISH.countryCode };
+
 function localeKey(locale: AppLocale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -21,37 +28,52 @@ function localeKey(locale: AppLocale): string {
  * locale's table is read once for the life of the scope; switching back to a locale reuses it.
  * While a new table loads, the previous one stays on screen; before the first one arrives
  * nothing is drawn, since every screen needs a table to render its texts.
+ *
+ * A table that cannot be read is replaced by the English one, with a one-line note saying so;
+ * should English fail too, an empty table shows every key, which is its English text, so no
+ * label is ever blank.
  */
 export function LocalizationScope({ locale, children }: LocalizationScopeProps) {
   // Promises, not tables, are kept so that two renders asking for the same locale share one read.
   const tables = useRef(new Map<string, Promise<DemoLocalization>>());
   const [shown, setShown] = useState<DemoLocalization | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [fellBack, setFellBack] = useState(false);
   const { languageCode, countryCode } = locale;
 
   useEffect(() => {
+    const read = (wanted: AppLocale): Promise<DemoLocalization> => {
+      const key = localeKey(wanted);
+      let pending = tables.current.get(key);
+      if (!pending) {
+        pending = DemoLocalizationsDelegate.isSupported(wanted)
+          ? DemoLocalizationsDelegate.load(wanted)
+          : Promise.reject(new Error(`No translation table for ${key}`));
+        // A failed read is forgotten so that coming back to this locale tries again.
+        pending.catch(() => tables.current.delete(key));
+        tables.current.set(key, pending);
+      }
+      return pending;
+    };
     const wanted: AppLocale = { languageCode, countryCode };
-    const key = localeKey(wanted);
-    let pending = tables.current.get(key);
-    if (!pending) {
-      pending = DemoLocalizationsDelegate.isSupported(wanted)
-        ? DemoLocalizationsDelegate.load(wanted)
-        : Promise.reject(new Error(`No translation table for ${key}`));
-      tables.current.set(key, pending);
-    }
     let active = true;
-    pending.then(
+    read(wanted).then(
       (localization) => {
         if (!active) return;
         setShown(localization);
-        setFailed(false);
+        setFellBack(false);
       },
       (error: unknown) => {
-        // A failed read is forgotten so that coming back to this locale tries again.
-        tables.current.delete(key);
-        if (!active) return;
-        logLine(`Could not load the texts for ${key}: ${error instanceof Error ? error.message : String(error)}`);
-        setFailed(true);
+        logLine(`Could not load the texts for ${localeKey(wanted)}: ${describe(error)}`);
+        read(ENGLISH_LOCALE)
+          .catch((englishError: unknown) => {
+            logLine(`Could not load the English texts either: ${describe(englishError)}`);
+            return new DemoLocalization(ENGLISH_LOCALE, new Map());
+          })
+          .then((english) => {
+            if (!active) return;
+            setShown(english);
+            setFellBack(true);
+          }, () => undefined);
       },
     );
     return () => {
@@ -59,13 +81,18 @@ export function LocalizationScope({ locale, children }: LocalizationScopeProps) 
     };
   }, [languageCode, countryCode]);
 
-  if (shown) return <LocalizationContext.Provider value={shown}>{children}</LocalizationContext.Provider>;
-  if (failed) {
-    return (
-      <Box role="alert" sx={{ p: 3 }}>
-        <Typography>The app&apos;s texts could not be loaded. Please restart the app.</Typography>
-      </Box>
-    );
-  }
-  return null;
+  if (!shown) return null;
+  return (
+    <LocalizationContext.Provider value={shown}>
+      {fellBack && (
+        <Box role="status" dir="ltr" lang="en" sx={{ px: 2, py: 0.5, bgcolor: 'warning.light', color: 'common.black' }}>
+          {/* No table to look this up in: it is the one text written here in English. */}
+          <Typography variant="body2" noWrap>
+            This language could not be loaded; the app is shown in English.
+          </Typography>
+        </Box>
+      )}
+      {children}
+    </LocalizationContext.Provider>
+  );
 }

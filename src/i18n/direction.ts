@@ -1,11 +1,9 @@
 import { canonicalLanguageCode } from './canonicalLocale';
+import { languageOfCode } from './languages';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-// Of the languages the app ships, Persian and Arabic are written right to left.
-const RIGHT_TO_LEFT = new Set(['fa', 'ar']);
-
-/** The writing direction of the locale's language. */
+/** The writing direction of the locale's language; left to right for a language the app does not ship. */
 export function textDirection(locale: { readonly languageCode: string }): TextDirection {
-  return RIGHT_TO_LEFT.has(canonicalLanguageCode(locale.languageCode)) ? 'rtl' : 'ltr';
+  return languageOfCode(canonicalLanguageCode(locale.languageCode))?.direction ?? 'ltr';
 }

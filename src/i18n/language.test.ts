@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _locale } from './language';
-import { getLocale } from './StoredLanguage';
+import { declineLanguageOffer, getLocale, getStoredLanguageCode, isLanguageOfferDeclined, setLanguageCode } from './StoredLanguage';
 
 describe('_locale', () => {
   it.each([
@@ -24,8 +24,27 @@ describe('getLocale', () => {
     ['a stored "ar" gives Arabic (Saudi Arabia)', 'ar', 'ar', 'SA'],
     ['an unknown code gives English', 'de', 'en', 'US'],
     ['the Persian code in upper case gives English', 'FA', 'en', 'US'],
+    ['"xx" gives English', 'xx', 'en', 'US'],
+    ['an empty code gives English', '', 'en', 'US'],
+    ['a 40-character code gives English', 'fa'.repeat(20), 'en', 'US'],
   ])('%s', async (_case, stored, languageCode, countryCode) => {
     if (stored !== null) localStorage.setItem('CapacitorStorage.languageCode', stored);
     await expect(getLocale()).resolves.toEqual({ languageCode, countryCode });
+  });
+});
+
+describe('the language choice in the store', () => {
+  it('keeps the chosen code under "languageCode" and reads it back as its locale', async () => {
+    await expect(getStoredLanguageCode()).resolves.toBeNull();
+    await setLanguageCode('hi');
+    expect(localStorage.getItem('CapacitorStorage.languageCode')).toBe('hi');
+    await expect(getLocale()).resolves.toEqual({ languageCode: 'hi', countryCode: 'IN' });
+  });
+
+  it('remembers a declined offer apart from the language, which stays unchosen', async () => {
+    await expect(isLanguageOfferDeclined()).resolves.toBe(false);
+    await declineLanguageOffer();
+    await expect(isLanguageOfferDeclined()).resolves.toBe(true);
+    await expect(getStoredLanguageCode()).resolves.toBeNull();
   });
 });

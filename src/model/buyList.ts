@@ -6,7 +6,7 @@ import { parseDecimal } from './decimal';
 import { roundHalfAwayFromZero } from './spending';
 
 /** The schedule phase whose start each material is first needed for, by the phase's own name. */
-export const FIRST_NEEDED_PHASE: Readonly<Record<RateField, string>> = {
+export const FIRST_NEEDED_PHASE = {
   cementRate: 'Foundation',
   sandRate: 'Foundation',
   aggregateRate: 'Foundation',
@@ -16,21 +16,21 @@ export const FIRST_NEEDED_PHASE: Readonly<Record<RateField, string>> = {
   paintRate: 'Paint',
   doorsRate: 'Doors',
   windowsRate: 'Windows',
-};
+} as const satisfies Readonly<Record<RateField, string>>;
 
 /** One line of the buy list. */
 export interface BuyItem {
   readonly field: RateField;
   /** The material's name as the calculation table gives it (a translation key). */
-  readonly material: string;
+  readonly material: (typeof MATERIAL_NAMES)[RateField];
   /** The quantity as the calculation table shows it, three decimals. */
   readonly quantity: string;
   /** The unit in plain words ("bags", "kg"). */
-  readonly unit: string;
+  readonly unit: (typeof QUANTITY_LINES)[number]['unitInWords'];
   /** Quantity × the estimate's rate, in cents; null without material rates (Simple). */
   readonly amountCents: number | null;
   /** The schedule phase it is first needed for. */
-  readonly phase: string;
+  readonly phase: (typeof FIRST_NEEDED_PHASE)[RateField];
   /** That phase's start. */
   readonly needed: Date;
 }
@@ -56,7 +56,7 @@ export function buyList(result: EstimateResult, rates: Rates | null, phases: rea
       quantity,
       unit: line.unitInWords,
       amountCents: amount === null || !Number.isFinite(amount) ? null : roundHalfAwayFromZero(amount * 100),
-      phase: phase.name,
+      phase: FIRST_NEEDED_PHASE[field],
       needed: phase.startTime,
     });
   });

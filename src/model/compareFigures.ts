@@ -2,8 +2,17 @@ import { formatMoney, toFixed } from './decimal';
 import { COST_SPLIT_LINES, WORK_COST_LINES } from './resultLines';
 import type { EstimateResult } from './types';
 
-/** The lines of the comparison in order, each with its label (a translation key) and group. */
-const LINES: readonly { label: string; group: CompareGroup; read: (result: EstimateResult) => string; kind: LineKind }[] = [
+/** A line's label, a translation key. */
+export type CompareLabel =
+  | 'Total cost'
+  | 'Cost per sq ft'
+  | 'Area'
+  | 'Period'
+  | (typeof WORK_COST_LINES)[number]['label']
+  | (typeof COST_SPLIT_LINES)[number]['label'];
+
+/** The lines of the comparison in order, each with its label and group. */
+const LINES: readonly { label: CompareLabel; group: CompareGroup; read: (result: EstimateResult) => string; kind: LineKind }[] = [
   { label: 'Total cost', group: 'summary', read: (r) => r.totalCost, kind: 'money' },
   { label: 'Cost per sq ft', group: 'summary', read: (r) => r.costPerSqFt, kind: 'money' },
   { label: 'Area', group: 'summary', read: (r) => r.areaSqFt, kind: 'area' },
@@ -17,7 +26,7 @@ type LineKind = 'money' | 'area' | 'months';
 
 /** One line of the comparison, every figure already written for display. */
 export interface CompareLine {
-  readonly label: string;
+  readonly label: CompareLabel;
   readonly group: CompareGroup;
   readonly first: string;
   readonly second: string;

@@ -7,11 +7,11 @@ import type { EstimateInput } from './types';
 export type InputProblem = 'notANumber' | 'areaOutOfRange' | 'amountOutOfRange';
 
 /** What the field's mark says for each problem (translation keys: each tells what is allowed). */
-export const INPUT_PROBLEM_MESSAGES: Readonly<Record<InputProblem, string>> = {
+export const INPUT_PROBLEM_MESSAGES = {
   notANumber: 'Enter a number like 1250.5: "." for decimals, no commas',
   areaOutOfRange: 'Enter an area of at least 1, up to 1,000,000',
   amountOutOfRange: 'Enter an amount of 0, or from 0.01 up to 10,000,000',
-};
+} as const satisfies Readonly<Record<InputProblem, string>>;
 
 interface FigureRange {
   /** The smallest value allowed apart from zero. */

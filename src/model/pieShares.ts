@@ -1,9 +1,12 @@
 import { LABOUR_AND_MATERIAL, MATERIAL_GROUPS } from './costShares';
 import { parseDecimal } from './decimal';
 
+/** A slice's legend label, a translation key. */
+export type PieLabel = (typeof MATERIAL_GROUPS)[number]['label'] | (typeof LABOUR_AND_MATERIAL)[number]['label'];
+
 /** One slice of a cost pie: its legend label, its share of the total (per cent) and its colour. */
 export interface PieShare {
-  readonly label: string;
+  readonly label: PieLabel;
   readonly share: number;
   readonly color: string;
 }
@@ -26,7 +29,7 @@ export const LABOUR_AND_MATERIAL_SHARES: readonly PieShare[] = LABOUR_AND_MATERI
  * Label → amount for each share of a total written as plain decimal text, in share order.
  * The amounts are exact shares, not rounded; a total that is not a number gives no slices.
  */
-export function buildSliceValues(totalCost: string, shares: readonly PieShare[]): [string, number][] {
+export function buildSliceValues(totalCost: string, shares: readonly PieShare[]): [PieLabel, number][] {
   const total = parseDecimal(totalCost);
   if (total === null) return [];
   return shares.map(({ label, share }) => [label, (total * share) / 100]);

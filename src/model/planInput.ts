@@ -33,9 +33,16 @@ export interface PlanFigures {
   readonly loan: { readonly amountCents: number; readonly ratePercent: number; readonly years: number } | null;
 }
 
+/** The messages of the plan's own ranges, each a translation key. */
+type PlanMessage =
+  | 'Enter a per cent from 0 to 100'
+  | 'Enter a yearly rate from 0 to 30 %'
+  | 'Enter whole years from 1 to 30'
+  | 'Enter an amount from 0 up to the total, {0}';
+
 /** A refused plan figure: which field, and the message its mark shows (a translation key and its arguments). */
 export interface PlanProblem {
-  readonly key: string;
+  readonly key: (typeof INPUT_PROBLEM_MESSAGES)[keyof typeof INPUT_PROBLEM_MESSAGES] | PlanMessage;
   readonly args?: readonly string[];
 }
 
@@ -43,7 +50,7 @@ interface Range {
   readonly lowest: number;
   readonly highest: number;
   readonly whole: boolean;
-  readonly message: string;
+  readonly message: PlanMessage;
 }
 
 const RANGES: Readonly<Record<Exclude<PlanField, 'loanAmount'>, Range>> = {
@@ -79,7 +86,7 @@ export function checkPlanEntries(
   const contingency = entries.contingencyOn ? read('contingencyPercent', RANGES.contingencyPercent) : null;
   let loan: PlanFigures['loan'] = null;
   if (entries.loanOn) {
-    const amountRange = { lowest: 0, highest: totalCents / 100, whole: false, message: 'Enter an amount from 0 up to the total, {0}' };
+    const amountRange = { lowest: 0, highest: totalCents / 100, whole: false, message: 'Enter an amount from 0 up to the total, {0}' } as const;
     const amount = read('loanAmount', amountRange, [totalText]);
     const ratePercent = read('loanRate', RANGES.loanRate);
     const years = read('loanYears', RANGES.loanYears);

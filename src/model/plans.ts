@@ -18,8 +18,29 @@ export interface PlanRange {
 type Offset = readonly [years: number, months: number, days?: number];
 type PhaseDates = readonly [start: Offset, end: Offset];
 
+/** The phases' and the chart group's names, each a translation key. */
+export const PLAN_NAMES = [
+  'Planning',
+  'Excavation',
+  'Foundation',
+  'RCC',
+  'Brickwork',
+  'Plaster',
+  'Flooring',
+  'Electric',
+  'Plumbing',
+  'Doors',
+  'Windows',
+  'Paint',
+  'Finishing',
+  'Site Closing',
+  'Project Timeline',
+] as const;
+
+type PlanName = (typeof PLAN_NAMES)[number];
+
 interface PhaseRow {
-  readonly name: string;
+  readonly name: PlanName;
   readonly participants: readonly number[];
   /** The 6-month plan uses the 12-month dates; its chart draws them at half the time scale. */
   readonly twelve: PhaseDates;
@@ -44,7 +65,7 @@ const PHASES: readonly PhaseRow[] = [
   { name: 'Site Closing', participants: [1, 2, 4], twelve: [[0, 11], [0, 12]], eighteen: [[1, 5], [1, 6]], twentyFour: [[1, 10], [2, 0]] },
 ];
 
-const USERS: readonly User[] = [{ id: 1, name: 'Project Timeline' }];
+const USERS: readonly User[] = [{ id: 1, name: 'Project Timeline' satisfies PlanName }];
 
 /** Local midnight of the day (year, month, day) with carry, as the Date constructor does it. */
 function offsetFrom(base: Date, [years, months, days = 0]: Offset): Date {

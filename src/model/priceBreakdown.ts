@@ -57,7 +57,7 @@ function written(x: Exact): string {
 /** One material: its quantity (as the calculation table shows it) times the user's rate. */
 export interface PriceLine {
   /** The material's label, a translation key. */
-  readonly label: string;
+  readonly label: (typeof QUANTITY_LINES)[number]['label'];
   readonly quantity: string;
   readonly unit: string;
   readonly rate: string;

@@ -1,11 +1,26 @@
 import { RATE_FIELDS, type RateField } from './types';
 
+/** The rows' labels, each a translation key. */
+export type RateLabel =
+  | 'Cement Rate'
+  | 'Sand Rate'
+  | 'Aggregate Rate'
+  | 'Steel Rate'
+  | 'Paint Rate'
+  | 'Bricks Rate'
+  | 'Tiles Rate'
+  | 'Windows Rate'
+  | 'Doors Rate';
+
+/** What one unit of a material is, after the currency symbol on its row. */
+export type RateUnitSuffix = ' / 50kg Bag' | ' / Cu. Ft.' | ' / Kg' | ' / Litres' | ' / nos' | ' / Sq. Ft.';
+
 /** Everything the app knows about one material rate, apart from where compute.ts writes its figures. */
 export interface RateFacts {
   /** The row's label, also the translation key. */
-  readonly label: string;
-  /** Written after the rate on its row: what one unit of the material is. */
-  readonly unitSuffix: string;
+  readonly label: RateLabel;
+  /** Written after the rate on its row: what one unit of the material is (a translation key). */
+  readonly unitSuffix: RateUnitSuffix;
   /** The preferences key the rate is stored under. */
   readonly storedKey: string;
   /** The rate before anything is stored: rupee prices, matching the default currency. */
@@ -32,4 +47,9 @@ export const RATE_TABLE: Readonly<Record<RateField, RateFacts>> = {
 /** The nine rates' labels and texts in the fields' order, as a basis or a printout lists them. */
 export function rateLabelsAndTexts(rates: Readonly<Record<RateField, string>>): readonly (readonly [string, string])[] {
   return RATE_FIELDS.map((field) => [RATE_TABLE[field].label, rates[field]] as const);
+}
+
+/** Whether a text is one of the nine rates' labels (a basis carries them as plain texts). */
+export function isRateLabel(text: string): text is RateLabel {
+  return RATE_FIELDS.some((field) => RATE_TABLE[field].label === text);
 }

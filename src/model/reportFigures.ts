@@ -19,7 +19,78 @@ export interface ReportShareRow {
 export interface ReportFigures {
   sections: readonly ReportSection[];
   summary: readonly ReportShareRow[];
+  /** The closing table's heading and its column headings. */
+  headings: { total: string; columns: readonly [material: string, percent: string, cost: string] };
+  /** The disclaimer under the summary table. */
+  closingNote: string;
 }
+
+/**
+ * Every worded text of the report, each the English text and its translation key. The blanks
+ * at either end are part of the text: the lines are laid out as written.
+ */
+const TEXT = {
+  houseCost: 'House Cost',
+  houseCostRule: ' = Built Up Area x Approx cost per sq.ft.',
+  cement: 'Cement ',
+  cementRule: ' = Built Up Area x 0.4',
+  bags: ' = {0} Bags',
+  cementAmount: 'Cement Amount',
+  cementAmountRule: ' = {0}/100 x Total Cost',
+  cementNote: ' Note:- Cement requirement per ',
+  cementNoteFigures: ' 1 ft²=0.4 bags & {0}%',
+  sand: 'Sand',
+  sandRule: ' = BuiltUp Area x 1.9',
+  cubicFeet: ' = {0} Cu. Ft.',
+  sandAmount: 'Sand Amount',
+  amountRule: ' = {0}/100 x Total cost',
+  sandNote: ' Note :- Sand requirement per ',
+  sandNoteFigures: ' 1 ft² = 1.9 cu. ft. and {0}%',
+  aggregate: 'Aggregate',
+  aggregateRule: ' = BuiltUp Area x 1.45',
+  aggregateAmount: 'Aggregate Amount',
+  aggregateNote: ' Note :- Aggregate requirement per ',
+  aggregateNoteFigures: ' 1 ft² = 1.45 cu. ft. and {0}%',
+  steel: 'Reinforcement(Steel)',
+  steelRule: ' = BuiltUp Area x 4',
+  kilograms: ' = {0} Kg',
+  steelAmount: 'Reinforcement(Steel) Amount',
+  steelNote: ' Note:- Steel Requirement per ',
+  steelNoteFigures: ' 1 ft²=4 kg and {0}%',
+  paint: 'Paint',
+  paintRule: ' = BuiltUp Area x 0.18',
+  litres: ' = {0} Litres',
+  paintNote: ' Note:- Paint Requirement per ',
+  paintNoteFigures: ' 1 ft²=0.18 ltr and 4.1%',
+  bricks: 'Bricks',
+  bricksRule: ' = BuiltUp Area x 8',
+  units: ' = {0} Units',
+  flooring: 'Flooring',
+  flooringRule: ' = BuiltUp Area x 1.3',
+  squareFeet: ' = {0} Sq. Ft.',
+  fittings: 'Fittings',
+  fittingsRule: ' = {0}/100 * Total Cost',
+  fittingsNote: ' Note:- Window(3%), Plumbing(5.5%),',
+  fittingsNoteMore: ' Doors(3.4%),Electrical(6.8%),Sanitary(4.1%)',
+  finishers: 'Finishers',
+  finishersRule: ' = {0}/100 x Total Cost',
+  finishersNote: ' Note:- Paint(4.1%), Tiles(5.5%),Bricks(4.4%)',
+  totalCost: 'Total Cost',
+  material: 'Material',
+  percent: '%',
+  cost: 'Cost',
+  closingNote:
+    ' Note:- Average cost of construction may vary depending upon the structure and architectural drawings and actual site conditions.',
+} as const;
+
+/** A worded text of the report: the key a translation table holds it under. */
+export type ReportText = (typeof TEXT)[keyof typeof TEXT] | (typeof MATERIAL_GROUPS)[number]['reportLabel'];
+
+/** Gives the text for a key with its "{0}" filled in; the report's language. */
+export type ReportWording = (key: ReportText, args?: readonly string[]) => string;
+
+/** The English report: each key is its own text. */
+export const englishWording: ReportWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key);
 
 const F2 = (x: number): string => toFixed(x, 2);
 
@@ -40,7 +111,7 @@ const read = (text: string): number => parseDecimal(text) ?? Number.NaN;
  * brick rules of thumb. Each share is (p / 100) × a × c left to right in doubles, so 16.4 % of
  * 1,500,000 is 245999.99999999997 before rounding to 246000.00.
  */
-export function reportFigures(areaText: string, costText: string, currency: string): ReportFigures {
+export function reportFigures(areaText: string, costText: string, currency: string, wording: ReportWording = englishWording): ReportFigures {
   const a = read(areaText);
   const c = read(costText);
   const total = F2(a * c);
@@ -60,88 +131,90 @@ export function reportFigures(areaText: string, costText: string, currency: stri
   const tilesPer = RATE_TABLE.tilesRate.perSqFt;
   const { steelKgPerSqFt: steelPer, bricksPerSqFt: bricksPer } = REPORT_RULES_OF_THUMB;
 
+  const say = wording;
   const sections: ReportSection[] = [
     {
-      heading: 'House Cost',
-      lines: [' = Built Up Area x Approx cost per sq.ft.', ` = ${A} x ${costText}`, ` = ${total} ${currency}`],
+      heading: say(TEXT.houseCost),
+      lines: [say(TEXT.houseCostRule), ` = ${A} x ${costText}`, ` = ${total} ${currency}`],
       notes: [],
     },
     {
-      heading: 'Cement ',
-      lines: [` = Built Up Area x ${cementPer}`, ` = ${A} x ${cementPer}`, ` = ${F2(a * cementPer)} Bags`],
+      heading: say(TEXT.cement),
+      lines: [say(TEXT.cementRule), ` = ${A} x ${cementPer}`, say(TEXT.bags, [F2(a * cementPer)])],
       notes: [],
     },
     {
-      heading: 'Cement Amount',
-      lines: [` = ${cement}/100 x Total Cost`, ` = ${cement}/100 x ${total}`, ` = ${money(cement)}`],
-      notes: [' Note:- Cement requirement per ', ` 1 ft²=${cementPer} bags & ${cement}%`],
+      heading: say(TEXT.cementAmount),
+      lines: [say(TEXT.cementAmountRule, [`${cement}`]), ` = ${cement}/100 x ${total}`, ` = ${money(cement)}`],
+      notes: [say(TEXT.cementNote), say(TEXT.cementNoteFigures, [`${cement}`])],
     },
     {
-      heading: 'Sand',
-      lines: [` = BuiltUp Area x ${sandPer}`, ` = ${A} x ${sandPer}`, ` = ${F2(a * sandPer)} Cu. Ft.`],
+      heading: say(TEXT.sand),
+      lines: [say(TEXT.sandRule), ` = ${A} x ${sandPer}`, say(TEXT.cubicFeet, [F2(a * sandPer)])],
       notes: [],
     },
     {
-      heading: 'Sand Amount',
-      lines: [` = ${sand}/100 x Total cost`, ` = ${sand}/100 * ${total}`, ` = ${money(sand)}`],
-      notes: [' Note :- Sand requirement per ', ` 1 ft² = ${sandPer} cu. ft. and ${sand}%`],
+      heading: say(TEXT.sandAmount),
+      lines: [say(TEXT.amountRule, [`${sand}`]), ` = ${sand}/100 * ${total}`, ` = ${money(sand)}`],
+      notes: [say(TEXT.sandNote), say(TEXT.sandNoteFigures, [`${sand}`])],
     },
     {
-      heading: 'Aggregate',
-      lines: [` = BuiltUp Area x ${aggregatePer}`, ` = ${A} x ${aggregatePer}`, ` = ${F2(a * aggregatePer)} Cu. Ft.`],
+      heading: say(TEXT.aggregate),
+      lines: [say(TEXT.aggregateRule), ` = ${A} x ${aggregatePer}`, say(TEXT.cubicFeet, [F2(a * aggregatePer)])],
       notes: [],
     },
     {
-      heading: 'Aggregate Amount',
-      lines: [` = ${aggregate}/100 x Total cost`, ` = ${aggregate}/100 x ${total}`, ` = ${money(aggregate)}`],
-      notes: [' Note :- Aggregate requirement per ', ` 1 ft² = ${aggregatePer} cu. ft. and ${aggregate}%`],
+      heading: say(TEXT.aggregateAmount),
+      lines: [say(TEXT.amountRule, [`${aggregate}`]), ` = ${aggregate}/100 x ${total}`, ` = ${money(aggregate)}`],
+      notes: [say(TEXT.aggregateNote), say(TEXT.aggregateNoteFigures, [`${aggregate}`])],
     },
     {
-      heading: 'Reinforcement(Steel)',
-      lines: [` = BuiltUp Area x ${steelPer}`, ` = ${A} x ${steelPer}`, ` = ${F2(a * steelPer)} Kg`],
+      heading: say(TEXT.steel),
+      lines: [say(TEXT.steelRule), ` = ${A} x ${steelPer}`, say(TEXT.kilograms, [F2(a * steelPer)])],
       notes: [],
     },
     {
-      heading: 'Reinforcement(Steel) Amount',
-      lines: [` = ${steel}/100 x Total cost`, ` = ${steel}/100 * ${total}`, ` = ${money(steel)}`],
-      notes: [' Note:- Steel Requirement per ', ` 1 ft²=${steelPer} kg and ${steel}%`],
+      heading: say(TEXT.steelAmount),
+      lines: [say(TEXT.amountRule, [`${steel}`]), ` = ${steel}/100 * ${total}`, ` = ${money(steel)}`],
+      notes: [say(TEXT.steelNote), say(TEXT.steelNoteFigures, [`${steel}`])],
     },
     {
-      heading: 'Paint',
-      lines: [` = BuiltUp Area x ${paintPer}`, ` = ${A} x ${paintPer}`, ` = ${F2(a * paintPer)} Litres`],
-      notes: [' Note:- Paint Requirement per ', ` 1 ft²=${paintPer} ltr and 4.1%`],
+      heading: say(TEXT.paint),
+      lines: [say(TEXT.paintRule), ` = ${A} x ${paintPer}`, say(TEXT.litres, [F2(a * paintPer)])],
+      notes: [say(TEXT.paintNote), say(TEXT.paintNoteFigures)],
     },
     {
-      heading: 'Bricks',
-      lines: [` = BuiltUp Area x ${bricksPer}`, ` = ${A} x ${bricksPer}`, ` = ${F2(a * bricksPer)} Units`],
+      heading: say(TEXT.bricks),
+      lines: [say(TEXT.bricksRule), ` = ${A} x ${bricksPer}`, say(TEXT.units, [F2(a * bricksPer)])],
       notes: [],
     },
     {
-      heading: 'Flooring',
-      lines: [` = BuiltUp Area x ${tilesPer}`, ` = ${A} x ${tilesPer}`, ` = ${F2(a * tilesPer)} Sq. Ft.`],
+      heading: say(TEXT.flooring),
+      lines: [say(TEXT.flooringRule), ` = ${A} x ${tilesPer}`, say(TEXT.squareFeet, [F2(a * tilesPer)])],
       notes: [],
     },
     {
-      heading: 'Fittings',
-      lines: [` = ${fitting}/100 * Total Cost`, ` = ${fitting}/100 * ${total}`, ` = ${money(fitting)}`],
-      notes: [' Note:- Window(3%), Plumbing(5.5%),', ' Doors(3.4%),Electrical(6.8%),Sanitary(4.1%)'],
+      heading: say(TEXT.fittings),
+      lines: [say(TEXT.fittingsRule, [`${fitting}`]), ` = ${fitting}/100 * ${total}`, ` = ${money(fitting)}`],
+      notes: [say(TEXT.fittingsNote), say(TEXT.fittingsNoteMore)],
     },
     {
-      heading: 'Finishers',
-      lines: [` = ${finisher}/100 x Total Cost`, ` = ${finisher}/100 x ${total}`, ` = ${money(finisher)}`],
-      notes: [' Note:- Paint(4.1%), Tiles(5.5%),Bricks(4.4%)'],
+      heading: say(TEXT.finishers),
+      lines: [say(TEXT.finishersRule, [`${finisher}`]), ` = ${finisher}/100 x ${total}`, ` = ${money(finisher)}`],
+      notes: [say(TEXT.finishersNote)],
     },
   ];
 
   const summary: ReportShareRow[] = MATERIAL_GROUPS.map((group) => ({
-    material: group.reportLabel,
+    material: say(group.reportLabel),
     percent: String(group.percent),
     cost: money(group.percent),
   }));
 
-  return { sections, summary };
+  return {
+    sections,
+    summary,
+    headings: { total: say(TEXT.totalCost), columns: [say(TEXT.material), say(TEXT.percent), say(TEXT.cost)] },
+    closingNote: say(TEXT.closingNote),
+  };
 }
-
-/** The disclaimer under the summary table. */
-export const REPORT_CLOSING_NOTE =
-  ' Note:- Average cost of construction may vary depending upon the structure and architectural drawings and actual site conditions.';

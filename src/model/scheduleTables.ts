@@ -1,7 +1,26 @@
 import type { Months } from './types';
 
 /** One row of a schedule table: the work and its start day, end day and length in days, as shown. */
-export type ScheduleRow = readonly [work: string, start: string, end: string, total: string];
+/** The works the tables list, each a translation key ("site Closing" as two of the tables write it). */
+export type ScheduleWork =
+  | 'Total Project Work'
+  | 'Design & Planning'
+  | 'Excavation'
+  | 'Foundation'
+  | 'RCC Work'
+  | 'Brick Work'
+  | 'Plaster'
+  | 'Flooring'
+  | 'Electric Work'
+  | 'Plumbing'
+  | 'Doors'
+  | 'Windows & HVAC'
+  | 'Paint'
+  | 'Finishing Work'
+  | 'site Closing'
+  | 'Site Closing';
+
+export type ScheduleRow = readonly [work: ScheduleWork, start: string, end: string, total: string];
 
 /**
  * The day tables under each period's chart. They are fixed texts, not derived from the phase

@@ -6,7 +6,7 @@ import { RATE_FIELDS, type EstimateInput, type RateField } from './types';
 export type SensitiveField = RateField | 'costPerSqFt' | 'area';
 
 /** The material each rate prices, by the name the calculation table gives it (a translation key). */
-export const MATERIAL_NAMES: Readonly<Record<RateField, string>> = {
+export const MATERIAL_NAMES = {
   cementRate: 'Cement',
   sandRate: 'Sand',
   aggregateRate: 'Aggregate',
@@ -16,12 +16,12 @@ export const MATERIAL_NAMES: Readonly<Record<RateField, string>> = {
   tilesRate: 'Flooring',
   windowsRate: 'Windows',
   doorsRate: 'Doors',
-};
+} as const satisfies Readonly<Record<RateField, string>>;
 
-const FIELD_NAMES: Readonly<Record<SensitiveField, string>> = { ...MATERIAL_NAMES, costPerSqFt: 'Cost per sq ft', area: 'Area' };
+const FIELD_NAMES = { ...MATERIAL_NAMES, costPerSqFt: 'Cost per sq ft', area: 'Area' } as const satisfies Readonly<Record<SensitiveField, string>>;
 
 /** The name a sensitive figure is shown under (a translation key). */
-export function sensitiveFieldName(field: SensitiveField): string {
+export function sensitiveFieldName(field: SensitiveField): (typeof FIELD_NAMES)[SensitiveField] {
   return FIELD_NAMES[field];
 }
 

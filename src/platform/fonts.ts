@@ -3,12 +3,43 @@
 // when that language is the active one (an English start downloads no other script). Regular,
 // medium (buttons, tabs, column headings) and bold are the weights the screens use; every face is
 // declared with font-display: swap, so text shows at once in a fallback font while a file loads.
+import type { ScriptFont } from '../i18n/languages';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 
+import latinExtendedSymbols from '@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff2?url';
+import afghaniSymbol from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff2?url';
+import dramSymbol from '@fontsource/noto-sans-armenian/files/noto-sans-armenian-armenian-400-normal.woff2?url';
+import takaSymbol from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url';
+import rielSymbol from '@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-400-normal.woff2?url';
+import bahtSymbol from '@fontsource/noto-sans-thai/files/noto-sans-thai-thai-400-normal.woff2?url';
+
+/**
+ * The currency symbols Roboto has no glyph for (₾, ₸, ₵, ₲ and others of the currency block, and
+ * ؋ ֏ ৳ ៛ ฿ from their own scripts), drawn by Noto faces. Each face is limited to the symbols it
+ * is here for, so the browser fetches its file only when one of them is on screen.
+ */
+const SYMBOL_FACES: readonly (readonly [url: string, unicodeRange: string])[] = [
+  [latinExtendedSymbols, 'U+20A0-20C0'],
+  [afghaniSymbol, 'U+060B'],
+  [dramSymbol, 'U+058F'],
+  [takaSymbol, 'U+09F3'],
+  [rielSymbol, 'U+17DB'],
+  [bahtSymbol, 'U+0E3F'],
+];
+
+const SYMBOL_FAMILY = 'Varnel Currency Symbols';
+
+// A runtime without the font loading interface (a test's DOM) keeps the system fonts.
+if (typeof FontFace === 'function') {
+  for (const [url, unicodeRange] of SYMBOL_FACES) {
+    document.fonts.add(new FontFace(SYMBOL_FAMILY, `url(${url}) format('woff2')`, { unicodeRange, display: 'swap' }));
+  }
+}
+
 /** The families in the order the browser tries them, glyph by glyph. */
-export const FONT_FAMILY = ['Roboto', 'Vazirmatn', '"Noto Sans Devanagari"', 'Helvetica', 'Arial', 'sans-serif'].join(', ');
+export const FONT_FAMILY = ['Roboto', 'Vazirmatn', '"Noto Sans Devanagari"', `"${SYMBOL_FAMILY}"`, 'Helvetica', 'Arial', 'sans-serif'].join(', ');
 
 const vazirmatn = () =>
   Promise.all([
@@ -24,13 +55,13 @@ const devanagari = () =>
     import('@fontsource/noto-sans-devanagari/devanagari-700.css'),
   ]);
 
-const SCRIPT_FONTS: ReadonlyMap<string, () => Promise<unknown>> = new Map([
-  ['fa', vazirmatn],
-  ['ar', vazirmatn],
-  ['hi', devanagari],
-]);
+const SCRIPT_FONTS: Readonly<Record<ScriptFont, (() => Promise<unknown>) | undefined>> = {
+  latin: undefined,
+  vazirmatn,
+  devanagari,
+};
 
 /** Brings in the faces a language's script needs; nothing for a language written in Latin letters. */
-export async function loadScriptFonts(languageCode: string): Promise<void> {
-  await SCRIPT_FONTS.get(languageCode)?.();
+export async function loadScriptFonts(font: ScriptFont): Promise<void> {
+  await SCRIPT_FONTS[font]?.();
 }

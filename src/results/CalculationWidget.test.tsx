@@ -5,6 +5,8 @@ import { computeEstimate } from '../model/compute';
 import type { EstimateResult } from '../model/types';
 import { AppTestScope } from '../test/AppTestScope';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
+import { NumberStyleContext } from '../ui/numberStyleContext';
+import type { NumberStyle } from '../model/numberStyle';
 
 // 1000 sq ft at 1500 per sq ft, as the estimate computation writes it, except that the figures that
 // would repeat 45,000.00 or 75,000.00 are nudged apart so a swapped row cannot pass unnoticed.
@@ -118,7 +120,7 @@ describe('CalculationWidget', () => {
     expect(rowsOf('Total Construction Cost')).toEqual([[shown]]);
   });
 
-  it('translates labels and column words only, falling back to English for a missing key', () => {
+  it('translates labels, headings, column words and units, falling back to English for a missing key', () => {
     renderWidget(calculationWidgetProps({ ...result, currency: 'ریال' }), {
       Cement: 'سیمان',
       Material: 'مصالح',
@@ -127,17 +129,16 @@ describe('CalculationWidget', () => {
       Labour: 'کارگر',
       'Design And Engg.': 'طراحی و مهندسی.',
       'Total Construction Cost': 'هزینه کل ساخت',
-      // Headings and units are never looked up, so table entries for them must not show.
       'Material Quantity': 'مقدار مصالح',
       Bags: 'کیسه',
     });
-    expect(screen.getByRole('heading', { name: 'Material Quantity' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'مقدار مصالح' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Various Work Cost' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Labour And Material' })).toBeInTheDocument();
-    expect(headersOf('Material Quantity')).toEqual(['مصالح', 'مقدار', 'واحد']);
+    expect(headersOf('مقدار مصالح')).toEqual(['مصالح', 'مقدار', 'واحد']);
     expect(headersOf('Various Work Cost')).toEqual(['Work', 'Amount', 'واحد']);
-    const materials = rowsOf('Material Quantity');
-    expect(materials[0]).toEqual(['سیمان', '400.000', 'Bags']);
+    const materials = rowsOf('مقدار مصالح');
+    expect(materials[0]).toEqual(['سیمان', '400.000', 'کیسه']);
     expect(materials[1]).toEqual(['Sand', '1900.000', 'Cu. Ft.']);
     expect(rowsOf('Various Work Cost')[0]).toEqual(['Design And Engg', '75,000.00', 'ریال']);
     expect(rowsOf('Labour And Material')).toEqual([
@@ -146,6 +147,21 @@ describe('CalculationWidget', () => {
       ['مصالح', '975,000.00', 'ریال'],
     ]);
     expect(screen.getByRole('table', { name: 'هزینه کل ساخت' })).toHaveTextContent('1,500,000.00 ریال');
+  });
+
+  it.each<[NumberStyle, string, string]>([
+    ['indian', '15,00,000.00 ₹', '4,50,000.00'],
+    ['arabic', '١٬٥٠٠٬٠٠٠٫٠٠ ₹', '٤٥٠٬٠٠٠٫٠٠'],
+  ])('writes the figures in the %s number style, and only the figures', (style, total, labour) => {
+    render(
+      <AppTestScope>
+        <NumberStyleContext.Provider value={{ style, setStyle: () => undefined }}>
+          <CalculationWidget {...calculationWidgetProps(result)} />
+        </NumberStyleContext.Provider>
+      </AppTestScope>,
+    );
+    expect(screen.getByRole('table', { name: 'Total Construction Cost' })).toHaveTextContent(total);
+    expect(rowsOf('Labour And Material')[1]).toEqual(['Labour', labour, '₹']);
   });
 });
 

@@ -4,6 +4,8 @@ import Typography from '@mui/material/Typography';
 import { priceBreakdown, type PriceBreakdown } from '../model/priceBreakdown';
 import { COST_SPLIT_LINES, QUANTITY_LINES, WORK_COST_LINES, type TableField } from '../model/resultLines';
 import type { EstimateBasis, EstimateResult } from '../model/types';
+import type { TranslationKey } from '../i18n/translationKeys';
+import { useTranslated } from '../i18n/useTranslated';
 import { PricesMadeTotal } from './PricesMadeTotal';
 import { ResultTitleRow } from './ResultTitleRow';
 import { ResultTitleRow1 } from './ResultTitleRow1';
@@ -32,7 +34,7 @@ export function calculationWidgetProps(result: EstimateResult, total = result.to
   return { ...result, total, prices: prices && { ...prices, total } };
 }
 
-type Row = readonly [label: string, value: string, unit: string];
+type Row = readonly [label: TranslationKey, value: string, unit: string];
 
 // Label : value : unit, as 2.5 : 2 : 1 of the width.
 const COLUMN_WIDTHS = ['45.4545%', '36.3636%', '18.1818%'] as const;
@@ -74,15 +76,16 @@ function Section({ heading, header, rows }: SectionProps) {
 /** The calculation tab: material quantities, work costs, the labour-and-material split and the total. */
 export function CalculationWidget(props: CalculationWidgetProps) {
   const { currency } = props;
+  const t = useTranslated();
   const totalHeadingId = useId();
-  const materials: readonly Row[] = QUANTITY_LINES.map(({ label, field, unit }) => [label, props[field], unit]);
+  const materials: readonly Row[] = QUANTITY_LINES.map(({ label, field, unit }) => [label, props[field], t(unit)]);
   const works: readonly Row[] = WORK_COST_LINES.map(({ label, field }) => [label, props[field], currency]);
   const split: readonly Row[] = COST_SPLIT_LINES.map(({ label, field }) => [label, props[field], currency]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Section heading="Material Quantity" header={<ResultTitleRow />} rows={materials} />
-      <Section heading="Various Work Cost" header={<ResultTitleRow1 />} rows={works} />
-      <Section heading="Labour And Material" header={<ResultTitleRow2 />} rows={split} />
+      <Section heading={t('Material Quantity')} header={<ResultTitleRow />} rows={materials} />
+      <Section heading={t('Various Work Cost')} header={<ResultTitleRow1 />} rows={works} />
+      <Section heading={t('Labour And Material')} header={<ResultTitleRow2 />} rows={split} />
       <Box sx={{ height: '10px' }} />
       <Box component="table" aria-labelledby={totalHeadingId} sx={tableSx}>
         <thead id={totalHeadingId}>

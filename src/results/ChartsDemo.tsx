@@ -1,7 +1,9 @@
+import { useFigures } from '../ui/numberStyleContext';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { ChartTable } from './ChartTable';
+import { useTranslated } from '../i18n/useTranslated';
 import type { Sales } from '../model/spending';
 
 interface ChartsDemoProps {
@@ -23,10 +25,12 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
   // right edge) while its own drawing stays left to right, so the tick labels keep their anchors
   // and never land on the axis or the bars.
   const rtl = useTheme().direction === 'rtl';
+  const t = useTranslated();
+  const figures = useFigures();
   return (
     // Positioned, so the clipped table stays inside this page instead of widening the document.
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 420 }}>
-      <ChartTable caption="Spending by period" columns={['Period', `Amount (${currency})`]} rows={series.map((bar) => [bar.label, String(bar.amount)])} />
+      <ChartTable caption={t('Spending by period')} columns={[t('Period'), t('Amount ({0})', [currency])]} rows={series.map((bar) => [bar.label, String(bar.amount)])} />
       <Box dir="ltr" aria-hidden sx={{ flex: 20, minHeight: 0, p: '20px', bgcolor: 'common.white', color: 'common.black' }}>
         <BarChart
           responsive
@@ -42,13 +46,13 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
             // Every period is labelled; the chart would otherwise drop labels it thinks crowded.
             interval={0}
             height={44}
-            label={{ value: 'Months', position: 'insideBottom', fontSize: AXIS_TITLE_SIZE, fill: 'black' }}
+            label={{ value: t('Months'), position: 'insideBottom', fontSize: AXIS_TITLE_SIZE, fill: 'black' }}
           />
           <YAxis
             width="auto"
             orientation={rtl ? 'right' : 'left'}
             label={{
-              value: `Cost Required (${currency})`,
+              value: t('Cost Required ({0})', [currency]),
               angle: rtl ? 90 : -90,
               position: rtl ? 'insideRight' : 'insideLeft',
               fontSize: AXIS_TITLE_SIZE,
@@ -60,7 +64,7 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
           <Tooltip trigger="click" cursor={{ fill: 'rgba(0, 0, 0, 0.06)' }} />
           <Bar
             dataKey="amount"
-            name="Month"
+            name={t('Month')}
             fill={BAR_COLOR}
             stroke={BAR_COLOR}
             strokeWidth={1}
@@ -71,7 +75,7 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
         </BarChart>
       </Box>
       <Box dir="ltr" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 1 }}>
-        {`Total Cost - ${totalText} ${currency}`}
+        {t('Total Cost - {0} {1}', [figures(totalText), currency])}
       </Box>
     </Box>
   );

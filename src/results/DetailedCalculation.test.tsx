@@ -52,10 +52,10 @@ describe('DetailedCalculation', () => {
     ]);
   });
 
-  it('tabulates the six shares under English headings, whatever the table says', () => {
-    renderReport('1000', '1500', { Cement: 'سیمان', Material: 'مصالح', 'Total Cost': 'هزینه کل' });
-    const table = screen.getByRole('table', { name: 'Total Cost' });
-    expect(within(table).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['Material', '%', 'Cost']);
+  it('tabulates the six shares under the table\'s words, a word it lacks in English', () => {
+    renderReport('1000', '1500', { Material: 'مصالح', 'Total Cost': 'هزینه کل' });
+    const table = screen.getByRole('table', { name: 'هزینه کل' });
+    expect(within(table).getAllByRole('columnheader').map((c) => c.textContent)).toEqual(['مصالح', '%', 'Cost']);
     const rows = within(table)
       .getAllByRole('row')
       .slice(1)
@@ -69,5 +69,23 @@ describe('DetailedCalculation', () => {
       ['Fitting', '22.8', '342000.00 ₹'],
     ]);
     expect(screen.getByRole('heading', { name: 'Cement' })).toBeInTheDocument();
+  });
+
+  it('translates the worded lines and keeps the figures, each line in its own direction', () => {
+    renderReport('1000', '1500', {
+      'Cement ': 'سیمان ',
+      ' = Built Up Area x 0.4': ' = مساحت زیربنا x 0.4',
+      ' = {0} Bags': ' = {0} کیسه',
+      ' Note:- Cement requirement per ': ' توجه: سیمان لازم برای هر ',
+    });
+    const section = screen.getByRole('region', { name: 'سیمان' });
+    const lines = Array.from(within(section).getAllByText(/./, exact), (line) => [line.textContent, line.getAttribute('dir')]);
+    expect(lines).toEqual([
+      ['سیمان ', 'auto'],
+      [' = مساحت زیربنا x 0.4', 'auto'],
+      [' = 1000 x 0.4', 'ltr'],
+      [' = 400.00 کیسه', 'ltr'],
+    ]);
+    expect(screen.getByText(' توجه: سیمان لازم برای هر ', exact)).toHaveAttribute('dir', 'auto');
   });
 });

@@ -1,7 +1,8 @@
 import { Fragment, useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { REPORT_CLOSING_NOTE, reportFigures, type ReportSection } from '../model/reportFigures';
+import { reportFigures, type ReportSection, type ReportWording } from '../model/reportFigures';
+import { useTranslated } from '../i18n/useTranslated';
 import { RulesOfThumbNote } from './RulesOfThumbNote';
 import { Title } from './Title';
 
@@ -16,12 +17,11 @@ interface DetailedCalculationProps {
 // The literal pieces carry meaningful leading and trailing blanks.
 const lineSx = { m: 0, whiteSpace: 'pre-wrap', textAlign: 'left' } as const;
 
-// Every line is an English formula or note: each is laid out left to right on its own, so a
-// right-to-left page cannot reorder " = 1000 x 1500" into "x 1500 1000 =".
+// A line of figures is laid out left to right on its own, so a right-to-left page cannot reorder
+// " = 1000 x 1500" into "x 1500 1000 =". A worded line (heading, rule, note) takes the direction
+// of its own first letters, so a translated rule reads in its language's order.
 const LTR = 'ltr';
-
-// The report's sections stay in their usual order; "Bricks" is followed by a second gap.
-const EXTRA_GAP_AFTER = 'Bricks';
+const WORDED = 'auto';
 
 function Gap() {
   return <Box sx={{ height: '10px', flexShrink: 0 }} />;
@@ -33,15 +33,15 @@ function SectionView({ section }: { section: ReportSection }) {
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Gap />
-      <Title id={headingId} text={section.heading} dir={LTR} />
+      <Title id={headingId} text={section.heading} dir={WORDED} />
       <Box sx={{ mx: '10%', py: '10px', bgcolor: 'primary.light', color: (theme) => theme.varnel.ink.reportText }}>
         {section.lines.map((line, i) => (
-          <Typography key={`line${i}`} variant="body2" dir={LTR} sx={lineSx}>
+          <Typography key={`line${i}`} variant="body2" dir={i === 0 ? WORDED : LTR} sx={lineSx}>
             {line}
           </Typography>
         ))}
         {section.notes.map((note, i) => (
-          <Typography key={`note${i}`} variant="body2" dir={LTR} sx={{ ...lineSx, fontWeight: 'bold' }}>
+          <Typography key={`note${i}`} variant="body2" dir={WORDED} sx={{ ...lineSx, fontWeight: 'bold' }}>
             {note}
           </Typography>
         ))}
@@ -52,24 +52,28 @@ function SectionView({ section }: { section: ReportSection }) {
 
 /** The written report: every rule with the user's figures filled in, then the share table. */
 export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCalculationProps) {
-  const { sections, summary } = reportFigures(area, costPerSqFt, currency);
+  const t = useTranslated();
+  const wording: ReportWording = (key, args) => t(key, args);
+  const { sections, summary, headings, closingNote } = reportFigures(area, costPerSqFt, currency, wording);
+  // The sections stay in their usual order; "Bricks" is followed by a second gap.
+  const extraGapAfter = t('Bricks');
   const totalHeadingId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <RulesOfThumbNote />
-      {sections.map((section) => (
-        <Fragment key={section.heading}>
+      {sections.map((section, i) => (
+        <Fragment key={i}>
           <SectionView section={section} />
-          {section.heading === EXTRA_GAP_AFTER && <Gap />}
+          {section.heading === extraGapAfter && <Gap />}
         </Fragment>
       ))}
       <Gap />
-      <Title id={totalHeadingId} text="Total Cost" dir={LTR} />
+      <Title id={totalHeadingId} text={headings.total} dir={WORDED} />
       <Box sx={{ m: '10px', py: '10px', bgcolor: 'primary.light', color: (theme) => theme.varnel.ink.reportText }}>
         <Box component="table" aria-labelledby={totalHeadingId} sx={{ width: '100%', borderCollapse: 'collapse', fontSize: '14px' }}>
           <thead>
             <tr>
-              {['Material', '%', 'Cost'].map((heading) => (
+              {headings.columns.map((heading) => (
                 <Box key={heading} component="th" scope="col" sx={{ fontStyle: 'italic', fontWeight: 500, textAlign: 'left', p: '8px' }}>
                   {heading}
                 </Box>
@@ -81,7 +85,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
               <tr key={row.material}>
                 {[row.material, row.percent, row.cost].map((text, i) => (
                   <Box key={i} component="td" sx={{ p: '8px', whiteSpace: 'pre-wrap', borderTop: 1, borderColor: 'divider' }}>
-                    <bdi dir={LTR}>{text}</bdi>
+                    <bdi dir={i === 0 ? WORDED : LTR}>{text}</bdi>
                   </Box>
                 ))}
               </tr>
@@ -89,8 +93,8 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
           </tbody>
         </Box>
       </Box>
-      <Typography variant="body2" dir={LTR} sx={{ m: 0, p: '15px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-        {REPORT_CLOSING_NOTE}
+      <Typography variant="body2" dir={WORDED} sx={{ m: 0, p: '15px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {closingNote}
       </Typography>
     </Box>
   );

@@ -1,3 +1,4 @@
+import { useTranslated } from '../i18n/useTranslated';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Label, Pie, PieChart, Text, type PieLabelRenderProps } from 'recharts';
@@ -64,6 +65,7 @@ function shareText(value: number, total: number): string {
 /** One full-disc pie with its amounts written outside the slices and its legend underneath. */
 export function PieChartComponent({ sliceValues, sliceColors, centreText, title, animate = true }: PieChartComponentProps) {
   const theme = useTheme();
+  const t = useTranslated();
   const screen = useScreenSize();
   const entries: (readonly [string, number])[] = [...sliceValues];
   const data = entries.map(([name, value], i) => ({ name, value, fill: sliceColors[i] ?? FALLBACK_COLOR }));
@@ -78,7 +80,7 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, title,
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <ChartTable
         caption={title}
-        columns={['Slice', 'Amount', 'Share (%)']}
+        columns={[t('Slice'), t('Amount'), t('Share (%)')]}
         rows={data.map((slice) => [slice.name, formatSliceAmount(slice.value), shareText(slice.value, total)])}
       />
       <Box

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { PieChartComponent } from './PieChartComponent';
 import { PieChartTitle } from '../ui/PieChartTitle';
-import { LABOUR_AND_MATERIAL_SHARES, MATERIAL_SHARES, buildSliceValues } from '../model/pieShares';
+import { LABOUR_AND_MATERIAL_SHARES, MATERIAL_SHARES, buildSliceValues, type PieShare } from '../model/pieShares';
+import { useTranslated } from '../i18n/useTranslated';
 
 interface PieChartsTabProps {
   /** Plain two-decimal total, e.g. 1000000.00. */
@@ -16,28 +17,30 @@ const labourColors = LABOUR_AND_MATERIAL_SHARES.map((share) => share.color);
 
 /** The material split and the design/labour/material split of the total, one pie each. */
 export function PieChartsTab({ totalCost, currency, animate = true }: PieChartsTabProps) {
+  const t = useTranslated();
+  const slices = (shares: readonly PieShare[]) => buildSliceValues(totalCost, shares).map(([label, amount]) => [t(label), amount] as const);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: '16px' }}>
       <Box sx={{ height: 10, flexShrink: 0 }} />
-      <PieChartTitle text="Material Cost Pie Chart" />
+      <PieChartTitle text={t('Material Cost Pie Chart')} />
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <PieChartComponent
-        sliceValues={buildSliceValues(totalCost, MATERIAL_SHARES)}
+        sliceValues={slices(MATERIAL_SHARES)}
         sliceColors={materialColors}
-        centreText={`Material Cost ${currency}`}
-        title="Material Cost Pie Chart"
+        centreText={t('Material Cost {0}', [currency])}
+        title={t('Material Cost Pie Chart')}
         animate={animate}
       />
       <Box sx={{ height: 10, flexShrink: 0 }} />
-      <PieChartTitle text={`Total Cost : ${totalCost} ${currency}`} />
+      <PieChartTitle text={t('Total Cost : {0} {1}', [totalCost, currency])} />
       <Box sx={{ height: 10, flexShrink: 0 }} />
-      <PieChartTitle text="Labour And Material Pie Chart" />
+      <PieChartTitle text={t('Labour And Material Pie Chart')} />
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <PieChartComponent
-        sliceValues={buildSliceValues(totalCost, LABOUR_AND_MATERIAL_SHARES)}
+        sliceValues={slices(LABOUR_AND_MATERIAL_SHARES)}
         sliceColors={labourColors}
-        centreText={`Labour And Material ${currency}`}
-        title="Labour And Material Pie Chart"
+        centreText={t('Labour And Material {0}', [currency])}
+        title={t('Labour And Material Pie Chart')}
         animate={animate}
       />
     </Box>

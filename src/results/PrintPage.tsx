@@ -117,7 +117,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         if (job === 'csv') {
           // Loaded when asked for: the CSV writer is not needed to print.
           const { CSV_FILE_NAME, estimateCsv } = await import('../model/estimateCsv');
-          const csv = estimateCsv(result, { basis: basis ?? null, made: format(new Date(), 'yyyy-MM-dd HH:mm'), title });
+          const csv = estimateCsv(result, { basis: basis ?? null, made: format(new Date(), 'yyyy-MM-dd HH:mm'), title }, (key, args) => t(key, args));
           tellSaved(await saveFile({ name: CSV_FILE_NAME, type: 'text/csv;charset=utf-8', bytes: new TextEncoder().encode(csv) }));
           return;
         }
@@ -156,7 +156,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
   const open = notice?.open;
 
   return (
-    <PageScaffold title="Varnel">
+    <PageScaffold title={t('Varnel')}>
       <ThemeProvider theme={paperTheme}>
         <Box sx={{ minHeight: '100%', bgcolor: 'common.white', color: 'text.primary', display: 'flex', flexDirection: 'column' }}>
           <PrintToolbar

@@ -1,3 +1,4 @@
+import { useFigures } from '../ui/numberStyleContext';
 import { HeaderRow } from './HeaderRow';
 
 interface ResultTitleRow4Props {
@@ -8,6 +9,7 @@ interface ResultTitleRow4Props {
 
 /** The total with its currency, under "Total Construction Cost". */
 export function ResultTitleRow4({ total, currency }: ResultTitleRow4Props) {
-  const text = total === undefined ? ' ' : `${total} ${currency}`;
+  const figures = useFigures();
+  const text = total === undefined ? ' ' : `${figures(total)} ${currency}`;
   return <HeaderRow cells={[text]} fontSize={16} cellKind="td" />;
 }

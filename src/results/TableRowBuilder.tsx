@@ -1,10 +1,12 @@
+import { useFigures } from '../ui/numberStyleContext';
+import type { TranslationKey } from '../i18n/translationKeys';
 import type { Theme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { tableStyle } from './tableStyle';
 
 interface TableRowBuilderProps {
   /** English label; it is the translation key. */
-  label: string;
+  label: TranslationKey;
   /** Shown exactly as received: the caller has already fixed its decimals and grouping. */
   value: string;
   /** A unit or currency symbol, the same text in every language. */
@@ -32,13 +34,14 @@ export const dataRowsSx = {
 /** One data row of a result table: translated label, value, unit. Its table gives it its look. */
 export function TableRowBuilder({ label, value, unit }: TableRowBuilderProps) {
   const t = useTranslated();
+  const figures = useFigures();
   return (
     <tr>
       <td>{t(label)}</td>
       {/* Figures and units are Latin text in every language; isolating them keeps a trailing
           full stop in place inside a right-to-left table. */}
       <td>
-        <bdi>{value}</bdi>
+        <bdi>{figures(value)}</bdi>
       </td>
       <td>
         <bdi>{unit}</bdi>

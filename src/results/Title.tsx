@@ -6,8 +6,8 @@ interface TitleProps {
   text: string;
   /** Lets the section below name itself after this heading. */
   id?: string;
-  /** The heading's own direction where it differs from the page's (English headings on a right-to-left page). */
-  dir?: 'ltr' | 'rtl';
+  /** The heading's own direction where it differs from the page's ("auto": that of its first letters). */
+  dir?: 'ltr' | 'rtl' | 'auto';
 }
 
 /** A report section heading: the shared rounded panel in the primary colour, white bold text. */

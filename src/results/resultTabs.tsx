@@ -8,6 +8,7 @@ import EventNote from '@mui/icons-material/EventNote';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import { DetailedCalculation } from './DetailedCalculation';
 import type { EstimateBasis, EstimateInput, EstimateResult } from '../model/types';
+import type { TranslationKey } from '../i18n/translationKeys';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 
 // The chart library is large; these tabs load it when they are first shown or when the result
@@ -25,7 +26,7 @@ export function prefetchResultTabs(): void {
 
 /** One tab of the result screen: its label key, icon and page. */
 export interface ResultTab {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly icon: ComponentType;
   /** Whether the page scrolls vertically inside the tab body. */
   readonly scrolls: boolean;

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n/translationKeys';
 import { useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -19,7 +20,7 @@ import { storageFailureDiagnostic, storageFailureReason } from './storageFailure
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
-  | { kind: 'refused'; reason: string };
+  | { kind: 'refused'; reason: TranslationKey };
 
 /** The two actions, for the caller to offer as it sees fit (menu items, drawer entries). */
 export interface Backup {

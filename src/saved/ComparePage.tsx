@@ -1,3 +1,4 @@
+import { useFigures } from '../ui/numberStyleContext';
 import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -18,12 +19,13 @@ interface ComparePageProps {
   second: ComparedEstimate;
 }
 
-const GROUP_HEADINGS: Partial<Record<CompareGroup, string>> = { work: 'Work costs', split: 'Split' };
+const GROUP_HEADINGS: Partial<Record<CompareGroup, 'Work costs' | 'Split'>> = { work: 'Work costs', split: 'Split' };
 
 /** Two saved estimates side by side (one above the other on a phone), line by line with the difference. */
 export function ComparePage({ first, second }: ComparePageProps) {
   const t = useTranslated();
   const name = (estimate: ComparedEstimate) => (estimate.title.trim() === '' ? t('Untitled estimate') : estimate.title);
+  const styled = useFigures();
   const firstResult = first.result;
   const secondResult = second.result;
   const lines = compareEstimates(firstResult, secondResult);
@@ -93,17 +95,17 @@ export function ComparePage({ first, second }: ComparePageProps) {
                       {t(line.label)}
                     </TableCell>
                     <TableCell sx={figure}>
-                      <bdi dir="ltr">{line.first}</bdi>
+                      <bdi dir="ltr">{styled(line.first)}</bdi>
                     </TableCell>
                     <TableCell sx={figure}>
-                      <bdi dir="ltr">{line.second}</bdi>
+                      <bdi dir="ltr">{styled(line.second)}</bdi>
                     </TableCell>
                     {sameCurrency && (
                       <TableCell sx={figure}>
-                        <bdi dir="ltr">{line.difference}</bdi>
+                        <bdi dir="ltr">{styled(line.difference)}</bdi>
                         {line.percent && (
                           <Box component="span" sx={{ display: 'block', color: 'text.secondary', fontSize: 12 }}>
-                            <bdi dir="ltr">{line.percent}</bdi>
+                            <bdi dir="ltr">{styled(line.percent)}</bdi>
                           </Box>
                         )}
                       </TableCell>

@@ -136,10 +136,12 @@ describe('save dialog', () => {
     expect(console.error).toHaveBeenCalled();
   });
 
-  it('translates the dialog titles and status, but not the editor texts', async () => {
-    const table = { Save: 'ذخیره', Status: 'وضعیت', 'Result Saved Successfully': 'ذخیره شد' };
+  it('translates the dialog, its fields and its status', async () => {
+    const table = { Save: 'ذخیره', Status: 'وضعیت', 'Result Saved Successfully': 'ذخیره شد', Title: 'عنوان', Description: 'توضیحات' };
     const { user, dialog } = await openSaveDialog(table);
-    await user.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(within(dialog).getByRole('textbox', { name: 'عنوان' })).toBeInTheDocument();
+    expect(within(dialog).getByRole('textbox', { name: 'توضیحات' })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'ذخیره' }));
     const status = await screen.findByRole('dialog', { name: 'وضعیت' });
     expect(within(status).getByText('ذخیره شد')).toBeInTheDocument();
   });

@@ -10,8 +10,8 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
 import { DatabaseHelper } from './DatabaseHelper';
-import { storeFailureReason } from './storeFailure';
-import { storageFailureDiagnostic } from './storageFailure';
+import { storeFailureReason, type StoreFileProblem } from './storeFailure';
+import { storageFailureDiagnostic, type StorageFailureReason } from './storageFailure';
 import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
 
 const NOT_A_NUMBER_STATUS = 'This result cannot be saved: its area or cost is not a number';
@@ -22,7 +22,7 @@ export type SaveStatus = 'Result Saved Successfully' | 'Problem Saving Note' | t
 /** The status, and for a failure the reason in plain words (a translation key). */
 export interface SaveOutcome {
   readonly status: SaveStatus;
-  readonly reason?: string;
+  readonly reason?: StorageFailureReason | StoreFileProblem | typeof NOTE_GONE;
 }
 
 const NOTE_GONE = 'This estimate is no longer stored';
@@ -97,7 +97,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
     saving.date = format(now(), SAVED_DATE_PATTERN);
     const helper = new DatabaseHelper();
     let result: number;
-    let reason: string | undefined;
+    let reason: SaveOutcome['reason'];
     try {
       result = saving.id === undefined ? await helper.insertNote(saving) : await helper.updateNote(saving);
       if (result === 0) reason = NOTE_GONE;
@@ -130,13 +130,13 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
       >
         {_priorities.map((name) => (
           <MenuItem key={name} value={name}>
-            {name}
+            {t(name)}
           </MenuItem>
         ))}
       </Select>
       <TextField
         variant="outlined"
-        label="Title"
+        label={t('Title')}
         value={note.title}
         helperText={counter(note.title)}
         onChange={(event) => {
@@ -148,7 +148,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
       />
       <TextField
         variant="outlined"
-        label="Description"
+        label={t('Description')}
         value={note.description ?? ''}
         helperText={counter(note.description ?? '')}
         onChange={(event) => {
@@ -167,7 +167,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
           void _save(note);
         }}
       >
-        Save
+        {t('Save')}
       </Button>
     </Box>
   );

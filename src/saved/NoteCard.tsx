@@ -1,3 +1,4 @@
+import { useFigures } from '../ui/numberStyleContext';
 import type { ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -14,7 +15,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useTranslated } from '../i18n/useTranslated';
 import { HIGH_PRIORITY, LOW_PRIORITY, type Note } from './Note';
-import type { CardFigures } from '../model/savedFigures';
+import type { CardFigures, SavedProblem } from '../model/savedFigures';
 
 // Priority colours are the same in every theme: they mean something, they are not decoration.
 const HIGH_PRIORITY_COLOUR = '#F44336';
@@ -30,7 +31,7 @@ function iconColour(theme: Theme, background: string): string {
   return (getLuminance(background) + 0.05) ** 2 > 0.15 ? theme.palette.primary.dark : theme.palette.primary.light;
 }
 
-function priorityName(priority: number): string {
+function priorityName(priority: number): 'High Priority' | 'Low Priority' | 'Other Priority' {
   if (priority === HIGH_PRIORITY) return 'High Priority';
   return priority === LOW_PRIORITY ? 'Low Priority' : 'Other Priority';
 }
@@ -51,7 +52,7 @@ interface NoteCardProps {
   /** The card's total, area and period; null for an estimate that cannot be opened. */
   figures: CardFigures | null;
   /** Why the estimate cannot be opened (a translation key), or null. */
-  problem: string | null;
+  problem: SavedProblem | null;
   /** Chosen as the first of two estimates to compare. */
   comparing: boolean;
   onOpen: () => void;
@@ -66,6 +67,7 @@ export function NoteCard({ note, figures, problem, comparing, onOpen, onDelete, 
   const t = useTranslated();
   const theme = useTheme();
   const avatarColour = priorityColour(note.priority);
+  const styled = useFigures();
   const title = note.title.trim() === '' ? t('Untitled estimate') : note.title;
   return (
     <Card
@@ -78,7 +80,7 @@ export function NoteCard({ note, figures, problem, comparing, onOpen, onDelete, 
       }}
     >
       <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 1.5, pt: 1.5, pb: 0.5 }}>
-        <Avatar role="img" aria-label={priorityName(note.priority)} sx={{ bgcolor: avatarColour, color: iconColour(theme, avatarColour) }}>
+        <Avatar role="img" aria-label={t(priorityName(note.priority))} sx={{ bgcolor: avatarColour, color: iconColour(theme, avatarColour) }}>
           <SaveIcon />
         </Avatar>
         <Box sx={{ minWidth: 0 }}>
@@ -93,10 +95,10 @@ export function NoteCard({ note, figures, problem, comparing, onOpen, onDelete, 
             <>
               <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
                 {/* Money keeps its left-to-right order inside a right-to-left line. */}
-                <bdi dir="ltr">{figures.total}</bdi>
+                <bdi dir="ltr">{styled(figures.total)}</bdi>
               </Typography>
               <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
-                {t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [figures.area])} · {t('{0} months', [figures.months])}
+                {t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)])} · {t('{0} months', [styled(figures.months)])}
               </Typography>
             </>
           )}

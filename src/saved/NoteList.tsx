@@ -20,9 +20,9 @@ import type { Note, NoteMap } from './Note';
 import { NoteCard } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
-import { cardFigures, comparedEstimate, savedEstimate, savedEstimateProblem, type CardFigures } from '../model/savedFigures';
-import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
-import { storeFailureReason } from './storeFailure';
+import { cardFigures, comparedEstimate, savedEstimate, savedEstimateProblem, SAVED_PROBLEMS, type CardFigures, type SavedProblem } from '../model/savedFigures';
+import { storageFailureDiagnostic, storageFailureReason, type StorageFailureReason } from './storageFailure';
+import { storeFailureReason, type StoreFileProblem } from './storeFailure';
 import { arrangeEstimates, type SavedSort } from './savedListOrder';
 import { SavedListTools } from './SavedListTools';
 import { useSavedListChoice } from './useSavedListChoice';
@@ -30,15 +30,15 @@ import { useSavedListChoice } from './useSavedListChoice';
 /** One stored row as the list shows it: the note, and its figures or why it cannot be opened. */
 interface Listed {
   readonly note: Note;
-  readonly problem: string | null;
+  readonly problem: SavedProblem | null;
   /** Worked out when first asked for, so a thousand rows open without computing a thousand estimates. */
   figures(): CardFigures | null;
 }
 
-const UNREADABLE = 'This saved estimate cannot be opened: some of its stored fields cannot be read';
+const UNREADABLE = SAVED_PROBLEMS.unreadable;
 
 function listed(note: Note): Listed {
-  let problem: string | null = savedEstimateProblem(note);
+  let problem: SavedProblem | null = savedEstimateProblem(note);
   let figures: CardFigures | null | undefined;
   return {
     note,
@@ -96,7 +96,7 @@ interface Message {
   key: number;
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; reason: string } | { state: 'ready'; report: NoteListReport };
+type Load = { state: 'loading' } | { state: 'failed'; reason: StorageFailureReason | StoreFileProblem } | { state: 'ready'; report: NoteListReport };
 
 /** The screen "Saved": every stored estimate, to reopen, edit, compare or delete. */
 export function NoteList() {
@@ -177,7 +177,7 @@ export function NoteList() {
   };
 
   const _showSnackBar = (row: NoteMap) => {
-    showMessage({ text: 'Note Deleted Successfully', undo: row });
+    showMessage({ text: t('Note Deleted Successfully'), undo: row });
   };
 
   const undo = async (row: NoteMap) => {

@@ -29,7 +29,7 @@ export interface NoteRow {
  * key has one (column names are the file's own words and are shown as they are).
  */
 export interface RowProblem {
-  readonly reason: string;
+  readonly reason: (typeof ROW_PROBLEMS)[keyof typeof ROW_PROBLEMS];
   readonly field?: string;
 }
 
@@ -60,7 +60,7 @@ class RowRefusal extends Error {
   }
 }
 
-function refuse(reason: string, field?: string): never {
+function refuse(reason: RowProblem['reason'], field?: string): never {
   throw new RowRefusal(field === undefined ? { reason } : { reason, field });
 }
 

@@ -1,7 +1,7 @@
 /** How the saved list is ordered: as stored (priority 1 first), newest first, highest total first. */
 export type SavedSort = 'priority' | 'newest' | 'total';
 
-export const SAVED_SORTS: readonly { readonly sort: SavedSort; readonly label: string }[] = [
+export const SAVED_SORTS: readonly { readonly sort: SavedSort; readonly label: 'By priority' | 'Newest first' | 'Highest total first' }[] = [
   { sort: 'priority', label: 'By priority' },
   { sort: 'newest', label: 'Newest first' },
   { sort: 'total', label: 'Highest total first' },

@@ -1,4 +1,4 @@
-import { storageFailureReason } from './storageFailure';
+import { storageFailureReason, type StorageFailureReason } from './storageFailure';
 
 /** Why the saved estimates' file itself cannot be used (a translation key). */
 export type StoreFileProblem =
@@ -22,6 +22,6 @@ export function storeFileProblem(error: unknown): StoreFileProblem | null {
 }
 
 /** Why the store failed: its file's own problem where it has one, else what the storage said. */
-export function storeFailureReason(error: unknown): string {
+export function storeFailureReason(error: unknown): StoreFileProblem | StorageFailureReason {
   return storeFileProblem(error) ?? storageFailureReason(error);
 }

@@ -2,7 +2,8 @@ import { useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import SwipeLeftOutlined from '@mui/icons-material/SwipeLeftOutlined';
-import { format } from 'date-fns';
+import { format, type Locale } from 'date-fns';
+import { useActiveLanguage } from '../i18n/useActiveLanguage';
 import { useTranslated } from '../i18n/useTranslated';
 import { randomColorGenerator } from '../platform/random';
 import { useScreenSize } from '../platform/screen';
@@ -34,8 +35,9 @@ const BAR_HEIGHT = 25;
 const BAR_ROW = 29;
 const GRID_LINE = `rgba(158, 158, 158, ${100 / 255})`;
 
-function barLabel(project: Project): string {
-  return `${project.name}, ${format(project.startTime, 'd MMM yyyy')} – ${format(project.endTime, 'd MMM yyyy')}`;
+/** The bar's name for screen readers, its dates spelt in the language on screen. */
+function barLabel(project: Project, locale: Locale): string {
+  return `${project.name}, ${format(project.startTime, 'd MMM yyyy', { locale })} – ${format(project.endTime, 'd MMM yyyy', { locale })}`;
 }
 
 interface GroupProps {
@@ -48,6 +50,8 @@ interface GroupProps {
 
 function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: GroupProps) {
   const onPaper = useOnPaper();
+  const t = useTranslated();
+  const { dateLocale } = useActiveLanguage();
   // A new colour on every build tells the groups apart without a fixed palette.
   const color = randomColorGenerator();
   // The colour is translucent, so it is read over what the chart lies on; the header, the name
@@ -82,7 +86,7 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
           ))}
         </Box>
         <Box sx={{ ...layer, display: 'flex', height: HEADER_HEIGHT, bgcolor: color, fontSize: 10 }}>
-          <HeaderCell width={w} text="NAME" />
+          <HeaderCell width={w} text={t('NAME')} />
           {months.map((label) => (
             <HeaderCell key={label} width={monthLabelSpan * w} text={label} />
           ))}
@@ -112,7 +116,7 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
               <Box
                 key={bar.index}
                 role="img"
-                aria-label={barLabel(bar.project)}
+                aria-label={barLabel(bar.project, dateLocale)}
                 data-columns={bar.columns}
                 data-offset={bar.offset}
                 sx={{

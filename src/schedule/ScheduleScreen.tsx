@@ -12,7 +12,8 @@ import { useOnPaper } from '../ui/paperContext';
 import { PieChartTitle } from '../ui/PieChartTitle';
 import { GanttChart } from './GanttChart';
 import { getPlan } from '../model/planCache';
-import { monthLabelSpanFor, planRange } from '../model/plans';
+import { monthLabelSpanFor, planRange, PLAN_NAMES } from '../model/plans';
+import { useTranslated } from '../i18n/useTranslated';
 import { SCHEDULE_TABLES } from '../model/scheduleTables';
 
 interface ScheduleScreenProps {
@@ -21,9 +22,16 @@ interface ScheduleScreenProps {
 
 const HEADINGS = ['Work', 'Start', 'End', 'Total'] as const;
 
+const named = (name: string): name is (typeof PLAN_NAMES)[number] => PLAN_NAMES.some((known) => known === name);
+
 /** One period's construction schedule: its Gantt chart and, underneath, the table of days. */
 export function ScheduleScreen({ months }: ScheduleScreenProps) {
+  const t = useTranslated();
   const plan = getPlan(months, () => new Date());
+  // The plan is the run's and stays English; the chart gets the names in the language on screen.
+  const say = (name: string) => (named(name) ? t(name) : name);
+  const users = plan.users.map((user) => ({ ...user, name: say(user.name) }));
+  const phases = plan.projects.map((project) => ({ ...project, name: say(project.name) }));
   // Taken when the screen opens: the plan is the run's, the range is this screen's.
   const [{ planStart, planEnd }] = useState(() => planRange(months, new Date()));
   const screen = useScreenSize();
@@ -33,23 +41,23 @@ export function ScheduleScreen({ months }: ScheduleScreenProps) {
   return (
     <Box onClick={hideKeyboard} sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box sx={{ height: 10, flexShrink: 0 }} />
-      <PieChartTitle text="Project TimeLine" />
+      <PieChartTitle text={t('Project TimeLine')} />
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <Box sx={{ height: 450, ...chartWidth, flexShrink: 0 }}>
         <GanttChart
           chartStart={planStart}
           chartEnd={planEnd}
-          chartUsers={plan.users}
-          chartPhases={plan.projects}
+          chartUsers={users}
+          chartPhases={phases}
           monthLabelSpan={monthLabelSpanFor(months)}
         />
       </Box>
-      <Table size="small" sx={{ width: 'auto' }} aria-label="Schedule">
+      <Table size="small" sx={{ width: 'auto' }} aria-label={t('Schedule')}>
         <TableHead>
           <TableRow>
             {HEADINGS.map((heading) => (
               <TableCell key={heading} sx={{ fontStyle: 'italic' }}>
-                {heading}
+                {t(heading)}
               </TableCell>
             ))}
           </TableRow>
@@ -57,7 +65,7 @@ export function ScheduleScreen({ months }: ScheduleScreenProps) {
         <TableBody>
           {SCHEDULE_TABLES[months].map(([work, start, end, total]) => (
             <TableRow key={work}>
-              <TableCell>{work}</TableCell>
+              <TableCell>{t(work)}</TableCell>
               <TableCell>{start}</TableCell>
               <TableCell>{end}</TableCell>
               <TableCell>{total}</TableCell>

@@ -12,6 +12,7 @@ import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import { useTranslated } from '../i18n/useTranslated';
 import { buildCurrencyList, filterCurrencies, type Currency } from '../ui/currencyList';
+import { useActiveLanguage } from '../i18n/useActiveLanguage';
 import { useBackCloses } from '../ui/useBackCloses';
 import { useWindowedList } from '../ui/useWindowedList';
 
@@ -22,12 +23,16 @@ interface CurrencyChooserProps {
   onSelect: (currency: Currency) => void;
 }
 
-let allCurrencies: readonly Currency[] | undefined;
+const listsByLanguage = new Map<string, readonly Currency[]>();
 
-// Built on first use and kept: the list is the same for the whole run.
-function currencies(): readonly Currency[] {
-  allCurrencies ??= buildCurrencyList();
-  return allCurrencies;
+// Built on first use in each language and kept: the list is the same for the whole run.
+function currencies(language: string): readonly Currency[] {
+  let list = listsByLanguage.get(language);
+  if (!list) {
+    list = buildCurrencyList(undefined, language);
+    listsByLanguage.set(language, list);
+  }
+  return list;
 }
 
 interface CurrencyRowsProps {
@@ -48,7 +53,8 @@ function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
   const t = useTranslated();
   // The dialog draws its content only while it is open or closing, so the list is built on
   // first opening and filtered once per query.
-  const shown = useMemo(() => filterCurrencies(currencies(), query), [query]);
+  const language = useActiveLanguage().code;
+  const shown = useMemo(() => filterCurrencies(currencies(language), query), [query, language]);
   const rows = useWindowedList({
     count: shown.length,
     scroller,
@@ -84,7 +90,7 @@ function CurrencyRows({ query, scroller, onSelect }: CurrencyRowsProps) {
               aria-label={`${currency.name} ${currency.code} ${currency.symbol}`}
               sx={{ height: '100%', gap: 2 }}
             >
-              {/* English names and codes keep their own order on a right-to-left page; the symbol
+              {/* Names and codes keep their own order on a right-to-left page; the symbol
                   stands apart at the row's far end. */}
               <ListItemText
                 primary={<bdi>{currency.name}</bdi>}

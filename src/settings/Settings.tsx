@@ -17,6 +17,9 @@ import { CurrencyChooser } from './CurrencyChooser';
 import type { Currency } from '../ui/currencyList';
 import { ThemeChooser } from './ThemeChooser';
 import { StoredCurrencyNotice } from './StoredCurrencyNotice';
+import { LanguagePicker } from '../ui/LanguagePicker';
+import { useActiveLanguage } from '../i18n/useActiveLanguage';
+import { NumberStylePicker } from './NumberStylePicker';
 
 /**
  * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
@@ -29,6 +32,8 @@ export function Settings() {
   const theme = useTheme();
   const homePage = useHomePage();
   const [choosingCurrency, setChoosingCurrency] = useState(false);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
+  const language = useActiveLanguage();
 
   // Read afresh on every draw; a change notification from the model draws the page again.
   const rates = readRates(model);
@@ -66,22 +71,29 @@ export function Settings() {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, py: 1.5 }}>
         <Typography>
-          {/* English in every language; isolated so a right-to-left page keeps its order. */}
-          <bdi>Selected Currency : {rates.currency}</bdi>
+          {/* Isolated, so a right-to-left page keeps the symbol after its label. */}
+          <bdi>{t('Selected Currency : {0}', [rates.currency])}</bdi>
         </Typography>
         <Button variant="contained" onClick={() => setChoosingCurrency(true)}>
-          Change Currency
+          {t('Change Currency')}
         </Button>
       </Box>
       <StoredCurrencyNotice refused={model.storedValueRefused('currency')} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, pb: 1.5 }}>
+        <Typography id="settings-language-label">{t('Language')}</Typography>
+        <Button variant="contained" aria-describedby="settings-language-label" onClick={() => setChoosingLanguage(true)} sx={{ textTransform: 'none' }}>
+          <bdi lang={language.code}>{language.nativeName}</bdi>
+        </Button>
+      </Box>
+      <NumberStylePicker />
       <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
-        <PieChartTitle text="Rates" />
+        <PieChartTitle text={t('Rates')} />
       </Box>
       {RATE_ROWS.map((row) => (
         <Box key={row.field} sx={{ ...kContainerStyle, backgroundColor: theme.palette.primary.main, px: 1.5, py: 0.5, mx: 1.5, mb: 1 }}>
           <InputWidgetNew
             label={row.label}
-            unitText={rates.currency + row.unitSuffix}
+            unitText={rates.currency + t(row.unitSuffix)}
             initialText={rates[row.field]}
             onValueChanged={(text) => {
               row.write(model, text).catch((error: unknown) => logLine(String(error)));
@@ -92,6 +104,7 @@ export function Settings() {
           />
         </Box>
       ))}
+      <LanguagePicker open={choosingLanguage} onClose={() => setChoosingLanguage(false)} />
       <CurrencyChooser open={choosingCurrency} onClose={() => setChoosingCurrency(false)} onSelect={changeCurrency} />
     </PageScaffold>
   );

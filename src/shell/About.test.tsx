@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import persianTable from '../../public/lib/lang/fa.json';
 import { AppTestScope } from '../test/AppTestScope';
+import englishTable from '../../public/lib/lang/en.json';
 import { About } from './About';
+import { aboutHtml, parseAboutHtml } from './aboutText';
 
 describe('About', () => {
   it('shows the 64 paragraphs with their bold runs, then the hyphen line', () => {
@@ -21,20 +23,25 @@ describe('About', () => {
     expect(paragraphs.at(-1)?.compareDocumentPosition(hyphens)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 
-  it('is the same English text, left to right, with the Persian table active', () => {
-    const english = render(
-      <AppTestScope>
-        <About />
-      </AppTestScope>,
-    );
-    const englishHtml = english.container.innerHTML;
-    english.unmount();
-    const persian = render(
+  it('has every run of the text in the English table, so each is translated', () => {
+    const english: Record<string, string> = englishTable;
+    const words = parseAboutHtml(aboutHtml('support@orlenta.com'))
+      .flat()
+      .map((run) => run.text.replace(/^[\s\u00A0]+|[\s\u00A0]+$/g, ''))
+      .filter((text) => text !== '' && text !== 'support@orlenta.com');
+    expect(words.filter((text) => !(text in english))).toEqual([]);
+  });
+
+  it('shows the Persian text with the Persian table, its bold runs and the address kept', () => {
+    const { container, getByText } = render(
       <AppTestScope table={persianTable}>
         <About />
       </AppTestScope>,
     );
-    expect(persian.container.innerHTML).toBe(englishHtml);
-    expect(persian.container.firstElementChild).toHaveAttribute('dir', 'ltr');
+    expect(container.querySelectorAll('p')).toHaveLength(64);
+    expect(getByText('بخش محاسبه شامل:').tagName).toBe('STRONG');
+    expect(getByText('وارنل').tagName).toBe('STRONG');
+    expect(getByText('support@orlenta.com').tagName).toBe('STRONG');
+    expect(container.textContent).not.toMatch(/Estimation|Calculator/);
   });
 });

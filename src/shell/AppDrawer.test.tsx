@@ -19,16 +19,17 @@ beforeEach(() => {
 function renderDrawer(table?: Record<string, string>) {
   const navigation = new RecordingNavigation();
   const onClose = vi.fn();
+  const setLanguage = vi.fn();
   render(
-    <AppTestScope table={table} navigation={navigation}>
+    <AppTestScope table={table} navigation={navigation} languageChoice={{ setLanguage, offered: null, declineOffer: () => undefined }}>
       <AppDrawer onClose={onClose} />
     </AppTestScope>,
   );
   const entries = () => within(screen.getByRole('list')).getAllByRole('listitem');
-  return { navigation, onClose, entries, user: userEvent.setup() };
+  return { navigation, onClose, entries, setLanguage, user: userEvent.setup() };
 }
 
-const ENGLISH_TITLES = ['Saved', 'Export estimates', 'Import estimates', 'Email Developer', 'Share App', 'Settings', 'Rate', 'Our Apps', 'About App', 'Privacy Policy'];
+const ENGLISH_TITLES = ['Saved', 'Export estimates', 'Import estimates', 'Email Developer', 'Share App', 'Settings', 'Language', 'Rate', 'Our Apps', 'About App', 'Privacy Policy'];
 
 describe('AppDrawer', () => {
   it('shows the header, then the entries in order with the two lines after the saved estimates\' three', () => {
@@ -49,6 +50,18 @@ describe('AppDrawer', () => {
     expect(entries().map((entry) => entry.textContent)).toEqual(ENGLISH_TITLES.map((key) => table[key]));
     expect(screen.getByText(table['Varnel'] ?? '')).toBeInTheDocument();
     expect(screen.getByText(table['By Orlenta Pvt. Ltd.'] ?? '')).toBeInTheDocument();
+  });
+
+  it('"Language" opens the picker: each language in its own words, English marked, a choice applied and the picker closed', async () => {
+    const { user, setLanguage } = renderDrawer();
+    await user.click(screen.getByRole('button', { name: 'Language' }));
+    const picker = await screen.findByRole('dialog', { name: 'Language' });
+    const choices = within(picker).getAllByRole('radio');
+    expect(choices.map((choice) => choice.closest('label')?.textContent)).toEqual(['English', 'فارسی', 'العربية', 'हिन्दी']);
+    expect(within(picker).getByRole('radio', { name: 'English' })).toBeChecked();
+    await user.click(within(picker).getByRole('radio', { name: 'فارسی' }));
+    expect(setLanguage).toHaveBeenCalledWith('fa');
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Language' })).not.toBeInTheDocument());
   });
 
   it('"Email Developer" starts the mail and closes the drawer', async () => {

@@ -13,6 +13,8 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import UploadIcon from '@mui/icons-material/Upload';
+import TranslateIcon from '@mui/icons-material/Translate';
+import { LanguagePicker } from '../ui/LanguagePicker';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { shareText } from '../platform/share';
@@ -40,6 +42,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
   const navigation = useNavigation();
   const [copied, setCopied] = useState(false);
   const [imageMissing, setImageMissing] = useState(false);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
 
   const share = () => {
     shareText(shareAppText(MyApp.appAddressAndoid, MyApp.appAddressIOS)).then(
@@ -94,11 +97,13 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
         />
         <SidebarListTile title={t('Share App')} icon={<ShareIcon />} onTap={share} />
         <SidebarListTile title={t('Settings')} icon={<SettingsIcon />} onTap={() => navigation.push({ page: 'settings' })} />
+        <SidebarListTile title={t('Language')} icon={<TranslateIcon />} onTap={() => setChoosingLanguage(true)} />
         <SidebarListTile title={t('Rate')} icon={<StarIcon />} onTap={() => void _launchAppURL()} />
         <SidebarListTile title={t('Our Apps')} icon={<AppsIcon />} onTap={() => void _launchDownloadURL()} />
         <SidebarListTile title={t('About App')} icon={<HelpOutlineIcon />} onTap={() => navigation.push({ page: 'about' })} />
         <SidebarListTile title={t('Privacy Policy')} icon={<LockIcon />} onTap={() => void _launch()} />
       </List>
+      <LanguagePicker open={choosingLanguage} onClose={() => setChoosingLanguage(false)} />
       <Snackbar
         open={copied}
         message={t('Copied to the clipboard')}

@@ -1,5 +1,8 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { getLocale } from '../i18n/StoredLanguage';
+import { declineLanguageOffer, getStoredLanguageCode, isLanguageOfferDeclined, setLanguageCode } from '../i18n/StoredLanguage';
+import { _locale } from '../i18n/language';
+import { canonicalLanguageCode } from '../i18n/canonicalLocale';
+import { languageOfCode } from '../i18n/languages';
 import { LocalizationScope } from '../i18n/LocalizationScope';
 import { SUPPORTED_LOCALES, type AppLocale } from '../i18n/locales';
 import { resolveLocale } from '../i18n/resolveLocale';
@@ -11,6 +14,10 @@ import { handOverSplash } from '../platform/splash';
 import { AppearanceScope } from '../theme/AppearanceScope';
 import { ThemeClass } from '../theme/ThemeClass';
 import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
+import { LanguageChoiceContext, type LanguageChoice } from '../ui/languageChoiceContext';
+import { NumberStyleContext, type NumberStyleChoice } from '../ui/numberStyleContext';
+import { getNumberStyle, setNumberStyle } from '../i18n/StoredNumberStyle';
+import type { NumberStyle } from '../model/numberStyle';
 import { NavigationStack } from './NavigationStack';
 import { loadPage, prefetchPages, RoutePage } from './RoutePage';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -52,11 +59,20 @@ function InputScreenShown() {
  */
 export function HomePage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [storedLocale, setStoredLocale] = useState<AppLocale | null>(null);
+  // undefined until the store has answered; null when no language is stored.
+  const [storedCode, setStoredCode] = useState<string | null | undefined>(undefined);
+  const [offerDeclined, setOfferDeclined] = useState(true);
+  const [numberStyle, setShownNumberStyle] = useState<NumberStyle>('western');
 
   useEffect(() => {
     ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
-    getLocale().then(setStoredLocale, (error: unknown) => logLine(String(error)));
+    // A language picked before the store answered is newer than what it holds.
+    getStoredLanguageCode().then(
+      (code) => setStoredCode((current) => (current === undefined ? code : current)),
+      (error: unknown) => logLine(String(error)),
+    );
+    isLanguageOfferDeclined().then(setOfferDeclined, (error: unknown) => logLine(String(error)));
+    getNumberStyle().then(setShownNumberStyle, (error: unknown) => logLine(String(error)));
   }, []);
 
   const actions = useMemo<HomePageActions>(
@@ -70,16 +86,53 @@ export function HomePage() {
     [],
   );
 
-  const locale = resolveLocale(storedLocale ?? getDeviceLocale(), SUPPORTED_LOCALES);
+  const deviceLocale = getDeviceLocale();
+  const storedLocale: AppLocale | null = storedCode === undefined ? null : _locale(storedCode ?? 'en');
+  const locale = resolveLocale(storedLocale ?? deviceLocale, SUPPORTED_LOCALES);
+  const deviceLanguage = deviceLocale ? languageOfCode(canonicalLanguageCode(deviceLocale.languageCode)) : undefined;
+  // Only once the store has said that nothing is chosen, and never for English, the default.
+  const offered = storedCode === null && !offerDeclined && deviceLanguage && deviceLanguage.code !== 'en' ? deviceLanguage : null;
+
+  const languageChoice = useMemo<LanguageChoice>(
+    () => ({
+      setLanguage(code) {
+        // Shown at once; the store catches up, and a failed write only costs the choice at the next start.
+        setStoredCode(code);
+        setLanguageCode(code).catch((error: unknown) => logLine(String(error)));
+      },
+      offered,
+      declineOffer() {
+        setOfferDeclined(true);
+        declineLanguageOffer().catch((error: unknown) => logLine(String(error)));
+      },
+    }),
+    [offered],
+  );
+
+  const numberStyleChoice = useMemo<NumberStyleChoice>(
+    () => ({
+      style: numberStyle,
+      setStyle(style) {
+        setShownNumberStyle(style);
+        setNumberStyle(style).catch((error: unknown) => logLine(String(error)));
+      },
+    }),
+    [numberStyle],
+  );
+
   return (
     <HomePageContext.Provider value={actions}>
-      <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
-        <LocalizationScope locale={locale}>
-          <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} prepare={loadPage} />
-          <InputScreenShown />
-          <UpdatePrompt />
-        </LocalizationScope>
-      </AppearanceScope>
+      <LanguageChoiceContext.Provider value={languageChoice}>
+        <NumberStyleContext.Provider value={numberStyleChoice}>
+          <AppearanceScope theme={ThemeClass.getTheme()} locale={locale}>
+            <LocalizationScope locale={locale}>
+              <NavigationStack home={<RoutePage route={{ page: 'home' }} />} pageFor={pageFor} prepare={loadPage} />
+              <InputScreenShown />
+              <UpdatePrompt />
+            </LocalizationScope>
+          </AppearanceScope>
+        </NumberStyleContext.Provider>
+      </LanguageChoiceContext.Provider>
     </HomePageContext.Provider>
   );
 }

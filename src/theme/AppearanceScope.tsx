@@ -5,7 +5,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { StylisPlugin } from '@emotion/cache';
 import { textDirection, type TextDirection } from '../i18n/direction';
+import { ENGLISH, languageOfCode } from '../i18n/languages';
 import type { AppLocale } from '../i18n/locales';
+import { canonicalLanguageCode } from '../i18n/canonicalLocale';
 import { loadScriptFonts } from '../platform/fonts';
 import { makeMuiTheme } from './MuiTheme';
 import type { ThemeRecord } from './themeRecords';
@@ -97,9 +99,10 @@ export function AppearanceScope({ theme, locale, children }: AppearanceScopeProp
 
   // The letters of the language's script, if it needs its own; until they arrive the text shows
   // in a fallback font, so a failed download leaves the app readable.
+  const font = (languageOfCode(canonicalLanguageCode(locale.languageCode)) ?? ENGLISH).font;
   useEffect(() => {
-    loadScriptFonts(locale.languageCode).catch((error: unknown) => console.warn('Could not load the fonts for', locale.languageCode, error));
-  }, [locale.languageCode]);
+    loadScriptFonts(font).catch((error: unknown) => console.warn('Could not load the fonts', font, error));
+  }, [font]);
 
   if (direction === null) return null;
   return (

@@ -1,3 +1,4 @@
+import { useTranslated } from '../i18n/useTranslated';
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -24,6 +25,7 @@ interface PageScaffoldProps {
 
 /** A page of the stack: an app bar with the back arrow, title and actions above a scrolling body. */
 export function PageScaffold({ title, leading, actions, bottom, back = true, scrollBody = true, children }: PageScaffoldProps) {
+  const t = useTranslated();
   const navigation = useNavigation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
@@ -31,7 +33,7 @@ export function PageScaffold({ title, leading, actions, bottom, back = true, scr
         <Toolbar>
           {leading}
           {back && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigation.pop()}>
+            <IconButton edge="start" color="inherit" aria-label={t('Back')} onClick={() => navigation.pop()}>
               <ArrowBack sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
             </IconButton>
           )}

@@ -32,3 +32,12 @@ describe('filterCurrencies', () => {
     expect(filterCurrencies(list, query).map((c) => c.code)).toEqual(codes);
   });
 });
+
+describe('buildCurrencyList in another language', () => {
+  it.each([
+    ['fa', 'یورو'],
+    ['hi', 'यूरो'],
+  ])('names the euro in %s', (language, name) => {
+    expect(buildCurrencyList(['EUR'], language)).toEqual([{ code: 'EUR', name, symbol: '€' }]);
+  });
+});

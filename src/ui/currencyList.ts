@@ -19,9 +19,9 @@ export function currencySymbol(code: string): string {
   return parts.find((part) => part.type === 'currency')?.value ?? code;
 }
 
-/** Every currency with its English name and symbol, sorted by name. */
-export function buildCurrencyList(codes: readonly string[] = currencyCodes()): Currency[] {
-  const names = new Intl.DisplayNames(['en'], { type: 'currency', fallback: 'code' });
+/** Every currency with its name in the language (English unless told) and its symbol, sorted by name. */
+export function buildCurrencyList(codes: readonly string[] = currencyCodes(), language = 'en'): Currency[] {
+  const names = new Intl.DisplayNames([language, 'en'], { type: 'currency', fallback: 'code' });
   const list: Currency[] = [];
   for (const code of codes) {
     try {
@@ -30,7 +30,7 @@ export function buildCurrencyList(codes: readonly string[] = currencyCodes()): C
       // A code the formatter rejects cannot be shown with a symbol; leave it out.
     }
   }
-  return list.sort((a, b) => a.name.localeCompare(b.name, 'en') || a.code.localeCompare(b.code));
+  return list.sort((a, b) => a.name.localeCompare(b.name, language) || a.code.localeCompare(b.code));
 }
 
 /** The currencies whose name, code or symbol contains the query, ignoring case and surrounding spaces. */

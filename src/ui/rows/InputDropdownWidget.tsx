@@ -19,8 +19,8 @@ export function InputDropdownWidget({ onMonthsChanged, months }: InputDropdownWi
       <Box id={labelId} sx={rowText}>
         {t('Time')}
       </Box>
-      <RowSelect name="Time" value={months} choices={MONTHS} onChange={onMonthsChanged} largeArrow />
-      <Box sx={rowText}>Months</Box>
+      <RowSelect name={t('Time')} value={months} choices={MONTHS} onChange={onMonthsChanged} largeArrow />
+      <Box sx={rowText}>{t('Months')}</Box>
     </Box>
   );
 }

@@ -45,7 +45,7 @@ export function InputWidgetDropdown({ onValueChanged, onUnitChanged, unit, textH
         }}
         error={error}
       />
-      <RowSelect name="Area unit" value={unit} choices={AREA_UNITS} onChange={onUnitChanged} />
+      <RowSelect name={t('Area unit')} value={unit} choices={AREA_UNITS} onChange={onUnitChanged} labelOf={(choice) => t(choice)} />
     </Box>
   );
 }

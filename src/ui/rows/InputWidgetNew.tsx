@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n/translationKeys';
 import { useId } from 'react';
 import Box from '@mui/material/Box';
 import { useTranslated } from '../../i18n/useTranslated';
@@ -5,7 +6,7 @@ import { EntryField } from './EntryField';
 import { rowLayout, rowText } from './rowLayout';
 
 interface InputWidgetNewProps {
-  label: string;
+  label: TranslationKey;
   unitText: string;
   onValueChanged: (text: string) => void;
   initialText?: string | undefined;

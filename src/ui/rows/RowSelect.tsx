@@ -9,10 +9,12 @@ interface RowSelectProps<T extends string> {
   choices: readonly T[];
   onChange: (choice: T) => void;
   largeArrow?: boolean;
+  /** The text shown for a choice; the choice itself when absent. */
+  labelOf?: (choice: T) => string;
 }
 
 /** A selector that fills its column; its pop-up list is painted in the primary colour. */
-export function RowSelect<T extends string>({ name, value, choices, onChange, largeArrow = false }: RowSelectProps<T>) {
+export function RowSelect<T extends string>({ name, value, choices, onChange, largeArrow = false, labelOf = (choice) => choice }: RowSelectProps<T>) {
   const theme = useTheme();
   const { ink } = theme.varnel;
   return (
@@ -25,7 +27,7 @@ export function RowSelect<T extends string>({ name, value, choices, onChange, la
         if (choice !== undefined) onChange(choice);
       }}
       inputProps={{ 'aria-label': name }}
-      renderValue={(selected) => <bdi>{selected}</bdi>}
+      renderValue={(selected) => <bdi>{labelOf(selected)}</bdi>}
       IconComponent={(props: object) => (
         <ArrowDropDown {...props} sx={{ color: `${ink.panelIcon} !important`, fontSize: largeArrow ? 42 : undefined }} />
       )}
@@ -34,7 +36,7 @@ export function RowSelect<T extends string>({ name, value, choices, onChange, la
     >
       {choices.map((choice) => (
         <MenuItem key={choice} value={choice} sx={{ fontSize: 14 }}>
-          <bdi>{choice}</bdi>
+          <bdi>{labelOf(choice)}</bdi>
         </MenuItem>
       ))}
     </Select>

@@ -1,0 +1,42 @@
+import { arSA, enUS, faIR, hi, type Locale } from 'date-fns/locale';
+import type { TextDirection } from './direction';
+
+/** The script faces a language needs besides the Latin ones every page loads. */
+export type ScriptFont = 'latin' | 'vazirmatn' | 'devanagari';
+
+/** One language the app ships a table for. */
+export interface Language {
+  /** The stored "languageCode" and the name of its table, "lib/lang/<code>.json". */
+  readonly code: string;
+  /** The country of the locale the app uses for it. */
+  readonly countryCode: string;
+  /** The language's name as its own speakers write it. */
+  readonly nativeName: string;
+  /** The one-line offer shown to a device set to this language while no language is stored. */
+  readonly offer: string;
+  readonly direction: TextDirection;
+  readonly font: ScriptFont;
+  /** Month names and the like for dates the app spells out. */
+  readonly dateLocale: Locale;
+}
+
+/**
+ * Every language the app speaks, in the order the picker lists them; English first, because it
+ * is the default and the fallback. The picker, the writing direction, the fonts and the locale
+ * resolution all read this one list.
+ */
+export const LANGUAGES = [
+  { code: 'en', countryCode: 'US', nativeName: 'English', offer: 'English?', direction: 'ltr', font: 'latin', dateLocale: enUS },
+  { code: 'fa', countryCode: 'IR', nativeName: 'فارسی', offer: 'فارسی؟', direction: 'rtl', font: 'vazirmatn', dateLocale: faIR },
+  { code: 'ar', countryCode: 'SA', nativeName: 'العربية', offer: 'العربية؟', direction: 'rtl', font: 'vazirmatn', dateLocale: arSA },
+  { code: 'hi', countryCode: 'IN', nativeName: 'हिन्दी', offer: 'हिन्दी?', direction: 'ltr', font: 'devanagari', dateLocale: hi },
+] as const satisfies readonly Language[];
+
+export type LanguageCode = (typeof LANGUAGES)[number]['code'];
+
+export const ENGLISH: Language = LANGUAGES[0];
+
+/** The language of an exact, case-sensitive code, as stored; undefined for any other text. */
+export function languageOfCode(code: string): Language | undefined {
+  return LANGUAGES.find((language) => language.code === code);
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import CloseIcon from '@mui/icons-material/Close';
+import TranslateIcon from '@mui/icons-material/Translate';
+import { useTranslated } from '../i18n/useTranslated';
+import { useLanguageChoice } from './languageChoiceContext';
+import { LanguagePicker } from './LanguagePicker';
+
+/**
+ * One line offering the device's language, written in that language ("فارسی؟"), while no
+ * language is chosen. It opens the picker; the cross declines it for good.
+ */
+export function LanguageOffer() {
+  const t = useTranslated();
+  const { offered, declineOffer } = useLanguageChoice();
+  const [picking, setPicking] = useState(false);
+  if (!offered && !picking) return null;
+  return (
+    <>
+      {offered && (
+        <Box
+          role="region"
+          aria-label={offered.offer}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 1.5, mt: 1, px: 1, borderRadius: '10px', bgcolor: 'action.hover' }}
+        >
+          <Button lang={offered.code} dir={offered.direction} startIcon={<TranslateIcon />} onClick={() => setPicking(true)} sx={{ flexGrow: 1, justifyContent: 'flex-start', textTransform: 'none', fontSize: 16 }}>
+            {offered.offer}
+          </Button>
+          <IconButton aria-label={t('Not now')} onClick={declineOffer} size="large">
+            <CloseIcon />
+          </IconButton>
+        </Box>
+      )}
+      <LanguagePicker open={picking} onClose={() => setPicking(false)} />
+    </>
+  );
+}

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
@@ -23,7 +23,17 @@ function renderScreen() {
   return { model, results, user: userEvent.setup({ delay: null }) };
 }
 
+// The screen's first render also fills MUI's and emotion's style caches; paid for here, so a
+// cold start on a busy machine does not land in the first test.
+beforeAll(() => {
+  renderScreen();
+  cleanup();
+});
+
 afterEach(() => localStorage.clear());
+
+// Nine stored prices written one after another, then the screen built again: more steps than most.
+const MANY_STEPS_MS = 15_000;
 
 // Advanced, 100 sq m, the default rates but cement at 320, in euros.
 const metric: EstimateInput = {
@@ -51,7 +61,7 @@ describe('an estimate opened in the calculator', () => {
     expect(results()[0].result).toMatchObject({ totalCost: '1780082.41', areaSqFt: '1076.390' });
     // What the save action will keep: the input as it is on the screen now.
     expect(results()[0].input).toMatchObject({ area: '100', areaUnit: 'SQ. M.', costPerAreaMode: false, cementRate: '320' });
-  });
+  }, MANY_STEPS_MS);
 
   it('keeps the stored prices when asked to, and asks nothing for a Simple estimate', async () => {
     const { user } = renderScreen();

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { ComparePage } from './ComparePage';
 import { comparedEstimate } from '../model/savedFigures';
@@ -7,6 +7,17 @@ import { comparedEstimate } from '../model/savedFigures';
 function stored(title: string, area: string, cost: string, months: string, currency: string) {
   return comparedEstimate({ title, area, cost, months, currency });
 }
+
+// The first render also fills MUI's and emotion's style caches (the table's most of all); paid for
+// here, so a cold start on a busy machine does not land in the first test.
+beforeAll(() => {
+  render(
+    <AppTestScope>
+      <ComparePage first={stored('a', '1', '1', '6', '$')} second={stored('b', '1', '1', '6', '$')} />
+    </AppTestScope>,
+  );
+  cleanup();
+});
 
 describe('ComparePage', () => {
   it('shows both totals and, line by line, the difference in amount and per cent', () => {

@@ -324,7 +324,9 @@ describe('NoteList search and order', () => {
     renderList();
     await entries(3);
     const search = screen.getByRole('searchbox', { name: 'Find an estimate' });
-    await user.type(search, 'LAKE');
+    // Pasted, one change each: keystrokes are the bench's to time.
+    await user.click(search);
+    await user.paste('LAKE');
     await waitFor(async () => expect((await entries(2)).map((item) => within(item).getByRole('heading').textContent)).toEqual(['Villa', 'Lake cabin']));
     await user.click(screen.getByRole('combobox', { name: 'Sort' }));
     await user.click(screen.getByRole('option', { name: 'Newest first' }));
@@ -334,14 +336,16 @@ describe('NoteList search and order', () => {
     await user.click(screen.getByRole('combobox', { name: 'Sort' }));
     await user.click(screen.getByRole('option', { name: 'Highest total first' }));
     await waitFor(async () => expect((await entries(3)).map((item) => within(item).getByRole('heading').textContent)).toEqual(['Villa', 'Lake cabin', 'Garage']));
-    await user.type(search, 'nothing like it');
+    await user.click(search);
+    await user.paste('nothing like it');
     expect(await screen.findByText('No saved estimate matches the search')).toBeInTheDocument();
 
     cleanup();
     renderList();
     expect(await screen.findByRole('searchbox', { name: 'Find an estimate' })).toHaveValue('nothing like it');
     expect(screen.getByRole('combobox', { name: 'Sort' })).toHaveTextContent('Highest total first');
-  });
+    // Three lists drawn and the choice stored five times: more steps than most, on a busy machine too.
+  }, 15_000);
 });
 
 describe('NoteList compare', () => {

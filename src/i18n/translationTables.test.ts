@@ -50,6 +50,8 @@ const KEYS = [
   'Priority', 'Print', 'Delete', 'Loading',
   // the licence texts behind About
   'Third-party licences', 'The licences could not be loaded', 'Close',
+  // what a document job says when it does not reach a file
+  'The PDF was not shared', 'The PDF was not saved: {0}', 'The CSV file was not saved: {0}', 'the document font is missing or unreadable', 'access to storage was refused', 'the phone would not write the file',
 ];
 
 function table(code: string): Record<string, unknown> {

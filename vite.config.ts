@@ -36,6 +36,11 @@ export default defineConfig({
           { src: 'images/app-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
           { src: 'images/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Shown by the install prompt; drawn from the app by scripts/screenshots.mjs.
+        screenshots: [
+          { src: 'screenshots/input.png', sizes: '780x1688', type: 'image/png', form_factor: 'narrow', label: 'The estimate input screen' },
+          { src: 'screenshots/result.png', sizes: '780x1688', type: 'image/png', form_factor: 'narrow', label: 'The calculation of an estimate' },
+        ],
         // A long press on the installed icon: the input screen, or the saved list at its address.
         shortcuts: [
           { name: 'New estimate', url: './', icons: [{ src: 'images/app-192.png', sizes: '192x192', type: 'image/png' }] },

@@ -5,6 +5,7 @@ interface Manifest {
   id?: string;
   icons: { src: string; purpose?: string }[];
   shortcuts: { name: string; url: string }[];
+  screenshots: { src: string; sizes: string }[];
 }
 
 test('the installed app has an identity, maskable icons and shortcuts that open their pages', async ({ page, request }) => {
@@ -13,6 +14,8 @@ test('the installed app has an identity, maskable icons and shortcuts that open 
   expect(manifest.icons.filter((icon) => icon.purpose === 'maskable')).toHaveLength(2);
   for (const icon of manifest.icons) expect((await request.get(`/${icon.src}`)).ok(), icon.src).toBe(true);
   expect((await request.get('/images/apple-touch-icon.png')).headers()['content-type']).toMatch(/image\/png/);
+  expect(manifest.screenshots).toHaveLength(2);
+  for (const shot of manifest.screenshots) expect((await request.get(`/${shot.src}`)).ok(), shot.src).toBe(true);
 
   expect(manifest.shortcuts.map((shortcut) => shortcut.name)).toEqual(['New estimate', 'Saved estimates']);
   // Shortcut addresses are relative to the manifest, which sits at the root.

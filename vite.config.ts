@@ -19,6 +19,9 @@ export default defineConfig({
       injectRegister: false,
       includeAssets: ['images/app.png', 'lib/lang/*.json'],
       manifest: {
+        // The app's identity for the browser: fixed, so a later change of start_url does not
+        // make an installed copy a different app.
+        id: '/',
         name: 'Varnel',
         short_name: 'Varnel',
         description: 'House construction cost estimator',
@@ -28,8 +31,20 @@ export default defineConfig({
         theme_color: '#008383',
         background_color: '#ffffff',
         icons: [
-          { src: 'images/app-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'images/app-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'images/app-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'images/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: 'images/app-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: 'images/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+        // Shown by the install prompt; drawn from the app by scripts/screenshots.mjs.
+        screenshots: [
+          { src: 'screenshots/input.png', sizes: '780x1688', type: 'image/png', form_factor: 'narrow', label: 'The estimate input screen' },
+          { src: 'screenshots/result.png', sizes: '780x1688', type: 'image/png', form_factor: 'narrow', label: 'The calculation of an estimate' },
+        ],
+        // A long press on the installed icon: the input screen, or the saved list at its address.
+        shortcuts: [
+          { name: 'New estimate', url: './', icons: [{ src: 'images/app-192.png', sizes: '192x192', type: 'image/png' }] },
+          { name: 'Saved estimates', url: './#/saved', icons: [{ src: 'images/app-192.png', sizes: '192x192', type: 'image/png' }] },
         ],
       },
       workbox: {

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { encodeOpaquePng } from './png.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const icon = readFileSync(join(root, 'assets/app-icon.svg'), 'utf8');
@@ -27,7 +28,15 @@ function draw({ width, height }, iconSize, { background, content = inner, clipCi
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${fill}
     <svg x="${x}" y="${y}" width="${iconSize}" height="${iconSize}" viewBox="0 0 512 512">${clip}
       <g${clipCircle ? ' clip-path="url(#c)"' : ''}>${content}</g></svg></svg>`;
-  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
+  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render();
+}
+
+const png = (options) => draw(...options).asPng();
+
+/** The same drawing written without an alpha channel, which the App Store requires of the icon. */
+function opaque(size, iconSize, options) {
+  const image = draw(size, iconSize, options);
+  return encodeOpaquePng(image.pixels, image.width, image.height, [0x00, 0x83, 0x83]);
 }
 
 function filesNamed(dir, pattern) {
@@ -42,14 +51,14 @@ const res = join(root, 'android/app/src/main/res');
 for (const file of filesNamed(res, /\.png$/)) {
   const size = pngSize(file);
   const short = Math.min(size.width, size.height);
-  let png;
-  if (file.endsWith('splash.png')) png = draw(size, Math.round(short * 0.35), { background: '#ffffff' });
-  else if (file.endsWith('ic_launcher_round.png')) png = draw(size, short, { clipCircle: true, content: squareInner });
+  let image;
+  if (file.endsWith('splash.png')) image = png([size, Math.round(short * 0.35), { background: '#ffffff' }]);
+  else if (file.endsWith('ic_launcher_round.png')) image = png([size, short, { clipCircle: true, content: squareInner }]);
   // Adaptive icons show the middle 66 of 108 units; the teal layer behind fills the rest.
-  else if (file.endsWith('ic_launcher_foreground.png')) png = draw(size, Math.round((short * 66) / 108), { content: squareInner });
-  else if (file.endsWith('ic_launcher.png')) png = draw(size, short, {});
+  else if (file.endsWith('ic_launcher_foreground.png')) image = png([size, Math.round((short * 66) / 108), { content: squareInner }]);
+  else if (file.endsWith('ic_launcher.png')) image = png([size, short, {}]);
   else continue;
-  writeFileSync(file, png);
+  writeFileSync(file, image);
 }
 writeFileSync(
   join(res, 'values/ic_launcher_background.xml'),
@@ -59,8 +68,8 @@ writeFileSync(
 const xcassets = join(root, 'ios/App/App/Assets.xcassets');
 for (const file of filesNamed(join(xcassets, 'AppIcon.appiconset'), /\.png$/)) {
   const size = pngSize(file);
-  writeFileSync(file, draw(size, size.width, { background: TEAL, content: squareInner }));
+  writeFileSync(file, opaque(size, size.width, { background: TEAL, content: squareInner }));
 }
 for (const file of filesNamed(join(xcassets, 'Splash.imageset'), /\.png$/)) {
-  writeFileSync(file, draw(pngSize(file), 640, { background: '#ffffff' }));
+  writeFileSync(file, png([pngSize(file), 640, { background: '#ffffff' }]));
 }

@@ -16,8 +16,27 @@ export interface SavedFile {
   readonly open?: () => void;
 }
 
-/** What became of a share: the sheet took the file (or was dismissed), or files cannot be shared here. */
-export type FileShareOutcome = 'shared' | 'unsupported';
+/** What became of a share: the sheet took the file, the person closed it, or files cannot be shared here. */
+export type FileShareOutcome = 'shared' | 'cancelled' | 'unsupported';
+
+/**
+ * A file the system would not write. `permission`: the person refused storage access (Android 10
+ * and older ask for it); `storage`: anything else the system said no to (no room, no folder).
+ */
+export class FileNotSaved extends Error {
+  constructor(
+    readonly reason: 'permission' | 'storage',
+    cause: unknown,
+  ) {
+    super(`The file was not saved: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'FileNotSaved';
+  }
+}
+
+function notSaved(error: unknown): never {
+  const message = error instanceof Error ? error.message : String(error);
+  throw new FileNotSaved(/permission/i.test(message) ? 'permission' : 'storage', error);
+}
 
 // Long enough for a download or a newly opened tab to have read the file.
 const URL_LIFETIME_MS = 60_000;
@@ -51,12 +70,16 @@ function browserShows(type: string): boolean {
 }
 
 /**
- * Saves the file as a download (in the browser) or in the app's documents (in the shells).
- * Rejects when it cannot be written.
+ * Saves the file as a download (in the browser) or where the phone's own file app shows it (in
+ * the shells). On iOS that is the app's Documents folder, which the Files app lists under "On My
+ * iPhone" because Info.plist shares it; on Android it is the shared Documents folder, which needs
+ * the storage permission on Android 10 and older only (the plugin asks for it; the manifest
+ * declares it up to API 29) and none later, where an app may write what it creates there.
+ * Rejects with FileNotSaved when the system will not write it.
  */
 export async function saveFile(file: OutgoingFile): Promise<SavedFile> {
   if (isNativeShell()) {
-    await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Documents, recursive: true });
+    await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Documents, recursive: true }).catch(notSaved);
     return { name: file.name };
   }
   const url = URL.createObjectURL(blobOf(file));
@@ -82,12 +105,13 @@ export async function saveFile(file: OutgoingFile): Promise<SavedFile> {
 
 /**
  * Offers the file to the system share sheet. 'unsupported' when this browser cannot share files,
- * so the caller can save it instead; a dismissed sheet counts as shared. Rejects on other failures.
+ * so the caller can save it instead; 'cancelled' when the person closes the sheet, so the caller
+ * does not claim it went anywhere. Rejects on other failures.
  */
 export async function shareFile(file: OutgoingFile, title: string): Promise<FileShareOutcome> {
   try {
     if (isNativeShell()) {
-      await Share.share({ title, files: [await writeToCache(file)] });
+      await Share.share({ title, files: [await writeToCache(file).catch(notSaved)] });
       return 'shared';
     }
     const shared = new File([blobOf(file)], file.name, { type: file.type });
@@ -96,7 +120,7 @@ export async function shareFile(file: OutgoingFile, title: string): Promise<File
     await navigator.share(data);
     return 'shared';
   } catch (error) {
-    if (isDismissal(error)) return 'shared';
+    if (isDismissal(error)) return 'cancelled';
     // Refused without a sheet (no user gesture left, no permission): saving still gets the file out.
     if (error instanceof DOMException && error.name === 'NotAllowedError') return 'unsupported';
     throw error;

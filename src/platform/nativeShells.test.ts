@@ -16,9 +16,34 @@ describe('the native shells', () => {
       ios?: { webContentsDebuggingEnabled?: boolean };
     };
     expect(config.server).toMatchObject({ androidScheme: 'https', hostname: 'localhost', iosScheme: 'capacitor' });
-    // true would leave the web view inspectable in release builds as well.
-    expect(config.android?.webContentsDebuggingEnabled).not.toBe(true);
-    expect(config.ios?.webContentsDebuggingEnabled).not.toBe(true);
+    // Left unset, both shells make the web view inspectable in debug builds only: true would
+    // keep it so in release builds as well, false would take it from debug builds too.
+    expect(config.android?.webContentsDebuggingEnabled).toBeUndefined();
+    expect(config.ios?.webContentsDebuggingEnabled).toBeUndefined();
+  });
+
+  it('save documents where the phone’s file app finds them, asking Android 10 and older only for storage', () => {
+    const plist = read('ios/App/App/Info.plist');
+    for (const key of ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace']) {
+      expect(plist, key).toMatch(new RegExp(`<key>${key}</key>\\s*<true/>`));
+    }
+    const manifest = xml('android/app/src/main/AndroidManifest.xml');
+    const android = (el: Element, name: string) => el.getAttributeNS('http://schemas.android.com/apk/res/android', name);
+    const storage = [...manifest.getElementsByTagName('uses-permission')].filter((el) => /EXTERNAL_STORAGE$/.test(android(el, 'name') ?? ''));
+    expect(storage.map((el) => [android(el, 'name'), android(el, 'maxSdkVersion')])).toEqual([
+      ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
+      ['android.permission.READ_EXTERNAL_STORAGE', '29'],
+    ]);
+    expect(android(manifest.getElementsByTagName('application')[0], 'requestLegacyExternalStorage')).toBe('true');
+  });
+
+  it('ship a privacy manifest naming each required-reason API the plugins use, and no tracking', () => {
+    const privacy = read('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(privacy).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    const declared = [...privacy.matchAll(/<string>(NSPrivacyAccessedAPICategory\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>([\w.]+)<\/string>/g)].map((m) => `${m[1]} ${m[2]}`);
+    expect(declared).toEqual(['NSPrivacyAccessedAPICategoryUserDefaults CA92.1', 'NSPrivacyAccessedAPICategoryFileTimestamp C617.1', 'NSPrivacyAccessedAPICategoryDiskSpace E174.1']);
+    // Only a file the project lists among the app's resources goes into the app.
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\/,/);
   });
 
   it('let Android ask about every address the drawer launches, and hold the screen in portrait', () => {

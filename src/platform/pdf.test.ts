@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { startPdf } from './pdf';
+import { DocumentFontUnavailable, startPdf } from './pdf';
 
 const font = () => readFile('node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf').then((bytes) => new Uint8Array(bytes));
 const INFO = { title: 'Varnel estimate', madeAt: new Date(2026, 11, 20) };
@@ -26,5 +26,12 @@ describe('startPdf', () => {
     expect(cut.join('')).toBe('W'.repeat(40));
     expect(cut.length).toBeGreaterThan(1);
     expect(pdf.wrap('', 11, width)).toEqual(['']);
+  });
+
+  it.each([
+    ['missing', () => Promise.reject(new Error('The document font could not be loaded (404)'))],
+    ['not a font (an error page served in its place)', () => Promise.resolve(new TextEncoder().encode('<!doctype html><title>Not found</title>'))],
+  ])('says the document font is the trouble when it is %s', async (_case, loadFont) => {
+    await expect(startPdf(INFO, loadFont)).rejects.toBeInstanceOf(DocumentFontUnavailable);
   });
 });

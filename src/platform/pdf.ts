@@ -92,10 +92,22 @@ function wrapWith(width: (text: string) => number, text: string, maxWidth: numbe
   return lines;
 }
 
+/** The document font could not be had: its file is missing, or is no font pdf-lib can read. */
+export class DocumentFontUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`The document font is missing or unreadable: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    this.name = 'DocumentFontUnavailable';
+  }
+}
+
+function fontUnavailable(error: unknown): never {
+  throw new DocumentFontUnavailable(error);
+}
+
 /** Starts an empty PDF document whose text is set in the document font. */
 export async function startPdf(info: PdfInfo, loadFont: FontSource = fetchDocumentFont): Promise<PdfBuilder> {
   // Loaded only when something is printed, never on the way to the first screen.
-  const [{ PDFDocument, rgb }, { default: fontkit }, font] = await Promise.all([import('pdf-lib'), import('@pdf-lib/fontkit'), loadFont()]);
+  const [{ PDFDocument, rgb }, { default: fontkit }, font] = await Promise.all([import('pdf-lib'), import('@pdf-lib/fontkit'), loadFont().catch(fontUnavailable)]);
   const document = await PDFDocument.create();
   document.registerFontkit(fontkit);
   document.setTitle(info.title);
@@ -105,7 +117,7 @@ export async function startPdf(info: PdfInfo, loadFont: FontSource = fetchDocume
   document.setModificationDate(info.madeAt);
   // Whole, not subset: the subsetter draws many of this font's glyphs blank (the text still
   // extracts, but the page shows gaps). The font adds about 300 kB to a document.
-  const embedded = await document.embedFont(font, { subset: false });
+  const embedded = await document.embedFont(font, { subset: false }).catch(fontUnavailable);
   const codePoints = new Set(embedded.getCharacterSet());
   const canDraw = (text: string) => {
     for (const char of text) if (!/\s/.test(char) && !codePoints.has(char.codePointAt(0) ?? -1)) return false;

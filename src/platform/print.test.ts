@@ -19,9 +19,9 @@ describe('openPrintDialog in the native shells', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
-  it('counts a dismissed share sheet as handed over', async () => {
+  it('tells a dismissed share sheet from a document handed over', async () => {
     shell.share.mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(openPrintDialog(() => Promise.resolve(new Uint8Array([1, 2, 3])))).resolves.toEqual({ kind: 'shared' });
+    await expect(openPrintDialog(() => Promise.resolve(new Uint8Array([1, 2, 3])))).resolves.toEqual({ kind: 'cancelled' });
   });
 
   it.each([

@@ -20,8 +20,12 @@ function forgetShown(): void {
   shown = null;
 }
 
-/** Where a document went: into the browser's print dialog, to the share sheet, or saved as a file. */
-export type PrintOutcome = { readonly kind: 'dialog' } | { readonly kind: 'shared' } | { readonly kind: 'saved'; readonly file: SavedFile };
+/** Where a document went: into the browser's print dialog, to the share sheet (or not, when closed), or saved as a file. */
+export type PrintOutcome =
+  | { readonly kind: 'dialog' }
+  | { readonly kind: 'shared' }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'saved'; readonly file: SavedFile };
 
 /** The name a printed document is handed over under, wherever it goes as a file. */
 export const PRINT_FILE_NAME = 'varnel-estimate.pdf';
@@ -38,8 +42,7 @@ export async function openPrintDialog(produce: ProduceDocument): Promise<PrintOu
   if (isNativeShell()) {
     // The shells' web views cannot print; the system share sheet offers the phone's printing
     // and PDF apps for the file instead.
-    await shareFile(file, 'Varnel');
-    return { kind: 'shared' };
+    return { kind: (await shareFile(file, 'Varnel')) === 'cancelled' ? 'cancelled' : 'shared' };
   }
   if (!navigator.pdfViewerEnabled) {
     // Browsers without a PDF viewer of their own (Chrome on Android) cannot print a PDF from a

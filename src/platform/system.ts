@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { Keyboard } from '@capacitor/keyboard';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { classifyDevice, runsAndroid, type DevicePlatform } from './devicePlatform';
@@ -32,14 +31,15 @@ export function isAndroid(): boolean {
 }
 
 /**
- * Light status-bar icons and a portrait lock on the native shells. On the web the manifest
- * asks for portrait and there is no status bar of ours to style.
+ * Light status-bar icons on the native shells. The orientation is left to the shells' own
+ * settings, which allow portrait either way up (Android's sensorPortrait, iOS's portrait and
+ * upside-down portrait): a runtime lock can only name one of the two and would undo that. On
+ * the web the manifest asks for portrait and there is no status bar of ours to style.
  */
 export async function prepareSystemUi(): Promise<void> {
   if (!isNativeShell()) return;
   // Style.Dark is the dark bar style, which draws light icons.
   await StatusBar.setStyle({ style: Style.Dark });
-  await ScreenOrientation.lock({ orientation: 'portrait' });
   // The app draws its own splash; the shell's launch image only covers the start of the web view.
   await SplashScreen.hide();
 }

@@ -8,6 +8,7 @@ import type { EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { startSectionCapture } from '../platform/capture';
 import { logLine } from '../platform/diagnostics';
+import { notSavedReason } from '../platform/fileFailure';
 import { saveFile, shareFile, type SavedFile } from '../platform/files';
 import { preparePdf, startPdf } from '../platform/pdf';
 import type { PageFormat } from '../contracts/pageFormat';
@@ -17,6 +18,7 @@ import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
 import { producePrintDocument, type DescribeAppendix, type DescribeDocument } from './printDocument';
+import { notSavedText } from './notSavedText';
 import { currencyCodeFor, printHeading } from './printHeading';
 import { PrintToolbar } from './PrintToolbar';
 
@@ -131,14 +133,18 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         if (job === 'print') {
           const outcome = await openPrintDialog(produce);
           if (outcome.kind === 'saved') tellSaved(outcome.file);
+          if (outcome.kind === 'cancelled') tell({ text: t('The PDF was not shared') });
           return;
         }
         const pdf = { name: PRINT_FILE_NAME, type: 'application/pdf', bytes: await produce(A4_PORTRAIT) };
-        if (job === 'share' && (await shareFile(pdf, 'Varnel')) === 'shared') return;
+        const shared = job === 'share' ? await shareFile(pdf, 'Varnel') : 'unsupported';
+        if (shared === 'cancelled') tell({ text: t('The PDF was not shared') });
+        if (shared !== 'unsupported') return;
         tellSaved(await saveFile(pdf));
       } catch (error) {
         logLine(`Could not make the print document: ${error instanceof Error ? error.message : String(error)}`);
-        tell({ text: t('The document could not be made'), retry: job });
+        const failure = notSavedText(job, notSavedReason(error));
+        tell({ text: t(failure.key, failure.reasonKey === null ? undefined : [t(failure.reasonKey)]), retry: job });
       } finally {
         setBusy(false);
       }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { saveFile, shareFile } from '../platform/files';
+import { FileNotSaved, saveFile, shareFile } from '../platform/files';
+import { DocumentFontUnavailable } from '../platform/pdf';
 import { openPrintDialog } from '../platform/print';
 import { estimateFixture } from '../test/estimateFixture';
 import { AppTestScope } from '../test/AppTestScope';
@@ -13,7 +14,11 @@ vi.mock('../platform/print', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/print')>()),
   openPrintDialog: vi.fn(),
 }));
-vi.mock('../platform/files', () => ({ saveFile: vi.fn(), shareFile: vi.fn() }));
+vi.mock('../platform/files', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/files')>()),
+  saveFile: vi.fn(),
+  shareFile: vi.fn(),
+}));
 // Pictures cannot be taken on jsdom; what is made of them is the document module's own test.
 vi.mock('./printDocument', () => ({ producePrintDocument: vi.fn() }));
 // Nor are the charts drawn here: only what the page does with its documents.
@@ -102,6 +107,29 @@ describe('PrintPage documents', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(openPrintDialog).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByText('The document could not be made')).toBeNull());
+  });
+
+  it.each<[string, string, Error, string]>([
+    ['a missing font', 'Download PDF', new DocumentFontUnavailable(new Error('404')), 'The PDF was not saved: the document font is missing or unreadable'],
+    ['a refused storage permission', 'Download PDF', new FileNotSaved('permission', new Error('user denied permission request')), 'The PDF was not saved: access to storage was refused'],
+    ['a file the system would not write', 'Export CSV', new FileNotSaved('storage', new Error('No space left on device')), 'The CSV file was not saved: the phone would not write the file'],
+  ])('names %s in one line, and claims no file', async (_case, button, error, line) => {
+    vi.mocked(saveFile).mockRejectedValue(error);
+    openPage();
+    await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(line)).toBeInTheDocument();
+    expect(screen.queryByText(/^Saved as/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('says so when the share sheet is closed, instead of saving or claiming a share', async () => {
+    vi.mocked(shareFile).mockResolvedValue('cancelled');
+    openPage();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Share PDF' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'Share PDF' }));
+    expect(await screen.findByText('The PDF was not shared')).toBeInTheDocument();
+    expect(saveFile).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { BackupActions } from '../saved/BackupActions';
 import { MyApp } from './appConfig';
 import { _launch, _launchAppURL, _launchDownloadURL, _launchURL } from './Launches';
 import { useNavigation } from '../ui/navigationContext';
+import { SAFE_AREA } from '../theme/safeArea';
 import { shareAppText } from './outwardLinks';
 import { SidebarListTile } from './SidebarListTile';
 
@@ -53,7 +54,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
 
   return (
     <Box component="nav" sx={{ width: 304, maxWidth: '85vw' }}>
-      <Box sx={{ bgcolor: 'primary.main', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, pb: 1 }}>
+      <Box sx={{ bgcolor: 'primary.main', display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2, pb: 1, pt: `calc(16px + ${SAFE_AREA.top})` }}>
         {/* Without the image the header keeps its shape, so the texts stay where they belong. */}
         <Box sx={{ width: 70, height: 70 }}>
           {!imageMissing && (

@@ -44,7 +44,8 @@ export function ThirdPartyNotices() {
   return (
     <>
       <Box sx={{ textAlign: 'center', my: 2 }}>
-        <Button variant="text" onClick={show}>
+        {/* In the text's own colour: the primary colour on the page's grey is too faint for small type in some themes. */}
+        <Button variant="outlined" color="inherit" onClick={show}>
           {t('Third-party licences')}
         </Button>
       </Box>

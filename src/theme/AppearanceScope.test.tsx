@@ -76,4 +76,22 @@ describe('AppearanceScope', () => {
     expect(screen.getByTestId('probe').className).toMatch(/\bmui-/);
     expect(styleText()).toContain('margin-left:7px');
   });
+
+  it('gives the browser’s theme colour the app bar’s colour of the theme shown', () => {
+    const meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = '#008383';
+    document.head.appendChild(meta);
+    try {
+      render(
+        <AppearanceScope theme={orangeTheme} locale={HI_IN}>
+          <ThemeProbe />
+        </AppearanceScope>,
+      );
+      expect(meta.content).toBe(orangeTheme.primary);
+      expect(meta.content).not.toBe('#008383');
+    } finally {
+      meta.remove();
+    }
+  });
 });

@@ -97,6 +97,11 @@ export function AppearanceScope({ theme, locale, children }: AppearanceScopeProp
     document.documentElement.lang = languageTag;
   }, [direction, languageTag]);
 
+  // The browser's and the installed app's title bar take the colour of the app bar below them.
+  useEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', muiTheme.palette.primary.main);
+  }, [muiTheme]);
+
   // The letters of the language's script, if it needs its own; until they arrive the text shows
   // in a fallback font, so a failed download leaves the app readable.
   const font = (languageOfCode(canonicalLanguageCode(locale.languageCode)) ?? ENGLISH).font;

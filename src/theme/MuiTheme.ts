@@ -2,6 +2,7 @@ import { createTheme, type Components, type Theme, type TypographyVariantsOption
 import type { TextDirection } from '../i18n/direction';
 import { FONT_FAMILY } from '../platform/fonts';
 import { legiblePalette, type PairId } from './legiblePalette';
+import { SAFE_AREA_COMPONENTS, SAFE_AREA_DIALOG_CONTAINER } from './safeArea';
 import type { TextSetColours, ThemeRecord } from './themeRecords';
 import type { VarnelThemeExtras } from './muiAugment';
 import './muiAugment';
@@ -51,6 +52,7 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
   const line = `${input.borders.normal.width}px ${input.borders.normal.style} ${ink.fieldOutline}`;
   const decoration = record.foreground.inputDecoration;
   return {
+    ...SAFE_AREA_COMPONENTS,
     MuiCssBaseline: {
       styleOverrides: {
         '::selection': { backgroundColor: record.textSelection },
@@ -116,7 +118,7 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
       },
     },
     MuiDialog: {
-      styleOverrides: { paper: { borderRadius: dialog.radius, backgroundColor: record.dialogBackground } },
+      styleOverrides: { container: SAFE_AREA_DIALOG_CONTAINER, paper: { borderRadius: dialog.radius, backgroundColor: record.dialogBackground } },
     },
     MuiTabs: {
       defaultProps: { indicatorColor: 'secondary' },

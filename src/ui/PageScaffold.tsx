@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { SAFE_AREA } from '../theme/safeArea';
 import { useNavigation } from './navigationContext';
 
 interface PageScaffoldProps {
@@ -29,7 +30,8 @@ export function PageScaffold({ title, leading, actions, bottom, back = true, scr
   const navigation = useNavigation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <AppBar position="static" elevation={4}>
+      {/* The bar's colour runs up under the status bar; its contents start below it. */}
+      <AppBar position="static" elevation={4} sx={{ pt: SAFE_AREA.top, pl: SAFE_AREA.left, pr: SAFE_AREA.right }}>
         <Toolbar>
           {leading}
           {back && (
@@ -45,7 +47,12 @@ export function PageScaffold({ title, leading, actions, bottom, back = true, scr
         {bottom}
       </AppBar>
       {/* A scrolling body takes focus, so a keyboard can scroll a page that has nothing else to focus. */}
-      <Box component="main" tabIndex={scrollBody ? 0 : undefined} sx={{ flex: 1, minHeight: 0, overflow: scrollBody ? 'auto' : 'hidden' }}>
+      <Box
+        component="main"
+        tabIndex={scrollBody ? 0 : undefined}
+        // The last of a page scrolls up clear of the home indicator; the sides keep off a notch.
+        sx={{ flex: 1, minHeight: 0, overflow: scrollBody ? 'auto' : 'hidden', pl: SAFE_AREA.left, pr: SAFE_AREA.right, pb: SAFE_AREA.bottom }}
+      >
         {children}
       </Box>
     </Box>

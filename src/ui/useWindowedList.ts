@@ -1,5 +1,4 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 
 interface WindowedListOptions {
   count: number;
@@ -25,12 +24,12 @@ export interface WindowedList {
 
 /**
  * A long list drawn a window at a time: only the rows in view, and a few either side, are in
- * the document. TanStack Virtual's virtualizer is handed to React as plain values read afresh on
- * every change rather than as the mutable instance, so nothing downstream holds stale figures.
+ * the document. TanStack Virtual's own hook does the work; what it returns is read here into
+ * plain values on every render, so nothing downstream holds the mutable virtualizer.
  */
 export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKey, overscan = 4 }: WindowedListOptions): WindowedList {
-  const [, changed] = useReducer((version: number) => version + 1, 0);
-  const options = {
+  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are called in this render only, into fresh plain values
+  const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
@@ -39,14 +38,6 @@ export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKe
     paddingStart: gap,
     paddingEnd: gap,
     overscan,
-    observeElementRect,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    onChange: () => changed(),
-  };
-  const [virtualizer] = useState(() => new Virtualizer<HTMLElement, Element>(options));
-  virtualizer.setOptions(options);
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => virtualizer._willUpdate());
+  });
   return { items: virtualizer.getVirtualItems(), totalSize: virtualizer.getTotalSize(), measureElement: virtualizer.measureElement };
 }

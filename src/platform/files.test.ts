@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileNotSaved, saveFile, shareFile } from './files';
+import { notSavedReason } from './fileFailure';
+
+const shell = vi.hoisted(() => ({
+  writeFile: vi.fn((options: { directory: string; path: string }) => Promise.resolve({ uri: `file:///${options.directory.toLowerCase()}/${options.path}` })),
+  share: vi.fn((): Promise<object> => Promise.resolve({})),
+}));
+
+vi.mock('./system', () => ({ isNativeShell: () => true }));
+vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' }, Filesystem: { writeFile: shell.writeFile } }));
+vi.mock('@capacitor/share', () => ({ Share: { share: shell.share } }));
+
+const PDF = { name: 'varnel-estimate.pdf', type: 'application/pdf', bytes: new TextEncoder().encode('%PDF-1.7') };
+
+// The two shells run the same code; the cases differ in what each plugin answers, word for word.
+const SHELLS = [
+  { shell: 'iOS', writeRefusal: 'Unable to save file', cancel: 'Share canceled' },
+  { shell: 'Android', writeRefusal: 'No space left on device', cancel: 'Share canceled' },
+] as const;
+
+describe.each(SHELLS)('files in the $shell shell', ({ writeRefusal, cancel }) => {
+  beforeEach(() => {
+    shell.writeFile.mockClear();
+    shell.share.mockClear();
+  });
+
+  it('saves into Documents, the folder the phone’s Files app shows', async () => {
+    await expect(saveFile(PDF)).resolves.toEqual({ name: 'varnel-estimate.pdf' });
+    expect(shell.writeFile).toHaveBeenCalledWith({ path: 'varnel-estimate.pdf', data: btoa('%PDF-1.7'), directory: 'DOCUMENTS', recursive: true });
+  });
+
+  it('says the file was not saved when the system refuses to write it', async () => {
+    shell.writeFile.mockRejectedValueOnce(new Error(writeRefusal));
+    const failure = saveFile(PDF);
+    await expect(failure).rejects.toBeInstanceOf(FileNotSaved);
+    expect(notSavedReason(await failure.catch((error: unknown) => error))).toBe('storage');
+  });
+
+  it('hands the file to the share sheet from the cache, and tells a closed sheet from a share', async () => {
+    await expect(shareFile(PDF, 'Varnel')).resolves.toBe('shared');
+    expect(shell.share).toHaveBeenCalledWith({ title: 'Varnel', files: ['file:///cache/varnel-estimate.pdf'] });
+    shell.share.mockRejectedValueOnce(new Error(cancel));
+    await expect(shareFile(PDF, 'Varnel')).resolves.toBe('cancelled');
+  });
+
+  it('rejects, saying the file was not saved, when the cache copy for the sheet cannot be written', async () => {
+    shell.writeFile.mockRejectedValueOnce(new Error(writeRefusal));
+    await expect(shareFile(PDF, 'Varnel')).rejects.toBeInstanceOf(FileNotSaved);
+    expect(shell.share).not.toHaveBeenCalled();
+  });
+});
+
+it('names a refused storage permission (Android 10 and older) as the reason a file was not saved', async () => {
+  shell.writeFile.mockRejectedValueOnce(new Error('Unable to do file operation, user denied permission request.'));
+  expect(notSavedReason(await saveFile(PDF).catch((error: unknown) => error))).toBe('permission');
+});

@@ -32,22 +32,15 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   // Four pictured sections, then the plan as a page of text.
   expect(document.getPageCount()).toBe(5);
 
-  // Each section is encoded both ways; its page carries whichever came out smaller.
-  // The sections are captured one after another; the two encodings of one may finish in either order.
-  const encodings = await page.evaluate(() => (window.capturedPictures ?? []).map((blob, index) => ({ index, type: blob.type, size: blob.size })));
-  expect(encodings).toHaveLength(8);
+  // Each section is a picture of the screen, encoded once as JPEG and carried as it is; the
+  // font carries only the glyphs of the heading, so the whole document stays small.
+  const encodings = await page.evaluate(() => (window.capturedPictures ?? []).map((blob) => blob.type));
+  expect(encodings).toEqual(Array<string>(4).fill('image/jpeg'));
   for (let section = 0; section < 4; section++) {
-    const pair = encodings.slice(2 * section, 2 * section + 2);
-    const png = pair.find((encoding) => encoding.type === 'image/png');
-    const jpeg = pair.find((encoding) => encoding.type === 'image/jpeg');
-    if (!png || !jpeg) throw new Error(`section ${section + 1} was not encoded both ways: ${JSON.stringify(pair)}`);
-    const [image] = pageImageSizes(document, section);
-    expect(image.filter, `page ${section + 1}: PNG ${png.size} B, JPEG ${jpeg.size} B`).toBe(jpeg.size < png.size ? '/DCTDecode' : '/FlateDecode');
-    const smaller = jpeg.size < png.size ? jpeg : png;
-    writeFileSync(test.info().outputPath(`print-section-${section + 1}.${smaller === jpeg ? 'jpg' : 'png'}`), await blobBytes(page, 'capturedPictures', smaller.index));
+    expect(pageImageSizes(document, section).map((image) => image.filter)).toEqual(['/DCTDecode']);
+    writeFileSync(test.info().outputPath(`print-section-${section + 1}.jpg`), await blobBytes(page, 'capturedPictures', section));
   }
-  // The charts, mostly smooth colour, come out smaller as JPEG.
-  expect(pageImageSizes(document, 1)[0].filter).toBe('/DCTDecode');
+  expect(pdf.length).toBeLessThanOrEqual(400 * 1024);
 
   await print.back.click();
   await result.waitOpen();

@@ -3,7 +3,8 @@
 // It prints a table and writes bench/results.json; it never fails because of a time.
 //
 //   BENCH_RUNS=5        runs per figure (at least 5 is the point of a median)
-//   BENCH_CPU=4         CPU slowdown applied to every page (1 = none)
+//   BENCH_CPU=4         CPU slowdown applied to every page (1 = none; "Calculate" is also
+//                       measured at 4× in a page of its own, so that both figures stand)
 //   BENCH_PORT=4214     port of the bench's own server
 //   BENCH_SKIP_BUILD=1  measure the builds already in dist-bench/ and bench/dist/
 //   --readme            also write the table into README.md between the bench markers
@@ -33,6 +34,8 @@ const DESIGNED_SPLASH_MS = 1100;
 const DESIGNED_PRINT_MS = 1000;
 const RESULT_TABS = ['Calculation', 'Report', 'Bar Charts', 'Pie Charts', 'Gantt Charts'];
 const SAVED_COUNTS = [0, 100, 1000];
+// The slower phone "Calculate" is also measured on when the whole run is at full speed.
+const SLOW_CPU = 4;
 // "start", "db" or both: what to measure, for a quicker look at one part.
 const ONLY = process.env.BENCH_ONLY ?? '';
 
@@ -161,7 +164,7 @@ function probe() {
   // Printing from headless Chromium's PDF viewer brings the page down; the request is only noted.
   window.print = () => undefined;
   if (window !== window.top) return;
-  const bench = { splashAt: null, builtAt: null, usableAt: null, pdfAt: null, workers: [] };
+  const bench = { splashAt: null, builtAt: null, seenAt: null, usableAt: null, pdfAt: null, workers: [] };
   Object.defineProperty(window, '__bench', { value: bench });
   const createObjectURL = URL.createObjectURL.bind(URL);
   URL.createObjectURL = (object) => {
@@ -196,9 +199,13 @@ function probe() {
     }
     if (bench.usableAt === null) {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Calculate');
-      // Built: laid out on the page, even if still under the start screen. Usable: a tap reaches it.
+      // Built: laid out on the page, even if still under the start screen. Seen: the start screen
+      // over it is at most half opaque (it fades out). Usable: seen, and a tap reaches it.
       if (button && bench.builtAt === null && button.getBoundingClientRect().height > 0) bench.builtAt = now;
-      if (button && reachable(button)) bench.usableAt = now;
+      const splash = document.getElementById('splash');
+      const seen = bench.builtAt !== null && (splash === null || Number(getComputedStyle(splash).opacity) <= 0.5);
+      if (seen && bench.seenAt === null) bench.seenAt = now;
+      if (seen && button && reachable(button)) bench.usableAt = now;
     }
     if (bench.usableAt === null) requestAnimationFrame(watch);
   };
@@ -220,6 +227,7 @@ function tapUntil([tap, awaited, tabName]) {
     tab: () => byText('[role="tab"]', tabName),
     print: () => [...document.querySelectorAll('header button[aria-label="Print"]')].find(visible),
     saved: () => [...document.querySelectorAll('nav [role="button"], nav button')].find((e) => e.textContent?.trim() === 'Saved'),
+    saveConfirm: () => [...document.querySelectorAll('[role="dialog"] button')].find((e) => e.textContent?.trim() === 'Save' && visible(e)),
   };
   const element = targets[tap]();
   if (!element) throw new Error(`Nothing to tap for ${tap} ${tabName ?? ''}`);
@@ -238,6 +246,7 @@ function tapUntil([tap, awaited, tabName]) {
       return shown.querySelector('svg.recharts-surface path, svg.recharts-surface rect') !== null;
     },
     pdf: () => window.__bench.pdfAt !== null,
+    status: () => [...document.querySelectorAll('[role="dialog"]')].some((e) => visible(e) && (e.textContent ?? '').includes('Result Saved Successfully')),
     list: () => {
       const heading = byText('h1, h2, h3, h4, h5, h6', 'Saved');
       if (!heading) return false;
@@ -320,26 +329,16 @@ class Bench {
     }
   }
 
-  /**
-   * Network idle as Playwright and Lighthouse take it: the moment that begins the first stretch
-   * of quietMs with no request in flight, counted from `from`.
-   */
-  networkIdleAt(from, quietMs = 500) {
-    const requests = this.server.requests.filter((r) => r.start >= from).sort((a, b) => a.start - b.start);
-    let busyUntil = from;
-    for (const r of requests) {
-      if (r.start - busyUntil >= quietMs) return busyUntil;
-      busyUntil = Math.max(busyUntil, r.end);
-    }
-    return busyUntil;
-  }
-
   requestsBetween(from, to) {
     return this.server.requests.filter((r) => r.end >= from && r.end <= to);
   }
 
   codeBytes(requests) {
     return requests.filter((r) => /\.(m?js|css)$/.test(r.path)).reduce((sum, r) => sum + r.gzip, 0) / 1024;
+  }
+
+  wasmBytes(requests) {
+    return requests.filter((r) => r.path.endsWith('.wasm')).reduce((sum, r) => sum + r.gzip, 0) / 1024;
   }
 
   heavyIn(requests) {
@@ -383,6 +382,7 @@ class Bench {
       splashAt: window.__bench.splashAt,
       usableAt: window.__bench.usableAt,
       builtAt: window.__bench.builtAt ?? window.__bench.usableAt,
+      seenAt: window.__bench.seenAt ?? window.__bench.usableAt,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     }));
     const all = this.requestsBetween(timing.origin, wallNow());
@@ -391,15 +391,15 @@ class Bench {
     const beforeUsable = all.filter((r) => r.end <= timing.origin + timing.usableAt);
     this.add(`${subject}.bytesUsable`, this.codeBytes(beforeUsable));
     this.add(`${subject}.bytesBuilt`, this.codeBytes(all.filter((r) => r.end <= timing.origin + timing.builtAt)));
-    const idleAt = this.networkIdleAt(timing.origin);
-    const beforeIdle = all.filter((r) => r.end <= idleAt);
-    this.add(`${subject}.idleAt`, idleAt - timing.origin);
-    this.add(`${subject}.bytesIdle`, this.codeBytes(beforeIdle));
+    this.add(`${subject}.bytesSeen`, this.codeBytes(all.filter((r) => r.end <= timing.origin + timing.seenAt)));
+    this.add(`${subject}.wasmSettled`, this.wasmBytes(all));
+    if (all.length > 0) this.add(`${subject}.settledAt`, Math.max(...all.map((r) => r.end)) - timing.origin);
     this.add(`${subject}.bytesSettled`, this.codeBytes(all));
-    this.note(`${subject}.heavyAtIdle`, this.heavyIn(beforeIdle));
-    this.note(`${subject}.heavySettled`, this.heavyIn(all.filter((r) => r.end > idleAt)));
+    this.note(`${subject}.heavySeen`, this.heavyIn(all.filter((r) => r.end <= timing.origin + timing.seenAt)));
+    this.note(`${subject}.heavySettled`, this.heavyIn(all.filter((r) => r.end > timing.origin + timing.seenAt)));
     this.note(`${subject}.heavyBeforeUsable`, this.heavyIn(beforeUsable));
     this.add(`${subject}.usableAt`, timing.usableAt);
+    this.add(`${subject}.seenAt`, timing.seenAt);
     if (timing.splashAt !== null) this.add(`${subject}.splashAt`, timing.splashAt);
     if (timing.fcp !== null) this.add(`${subject}.fcp`, timing.fcp);
     return timing;
@@ -471,6 +471,9 @@ class Bench {
     this.add('calculate', await this.tap(page, 'calculate', 'result'));
     this.note('calculate.heavy', this.heavyIn(this.requestsBetween(before, wallNow())));
     const painted = wallNow();
+    // Saved straight after the first result, as someone who came to save would: the store may
+    // still be opening.
+    this.add('saveScreen.first', await this.saveThroughScreen(page));
     // A user glances at the result before tapping a tab; what loads meanwhile is noted.
     await this.settle(page);
     this.note('result.idleLoads', this.heavyIn(this.requestsBetween(painted, wallNow())));
@@ -479,6 +482,8 @@ class Bench {
     this.add('tab.Calculation.second', await this.tap(page, 'tab', 'tab', 'Calculation'));
     await this.settle(page);
     this.add(`tab.${tabName}.second`, await this.tap(page, 'tab', 'tab', tabName));
+    await this.settle(page);
+    this.add('saveScreen.settled', await this.saveThroughScreen(page));
     if (last) {
       for (const name of RESULT_TABS) {
         await this.tap(page, 'tab', 'tab', name);
@@ -489,6 +494,34 @@ class Bench {
       await this.settle(page, 300);
       this.add('print', (await this.tap(page, 'print', 'pdf')) - DESIGNED_PRINT_MS);
     }
+    await context.close();
+  }
+
+  /**
+   * One save as a person makes it: the result screen's Save, a title, the dialog's Save; timed
+   * from that last tap until the status message shows, which is then dismissed.
+   */
+  async saveThroughScreen(page) {
+    await page.getByRole('banner').getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('dialog', { name: 'Save' }).getByRole('textbox', { name: 'Title' }).fill('Bench');
+    const time = await this.tap(page, 'saveConfirm', 'status');
+    await page.mouse.click(8, 8);
+    await page.getByRole('dialog', { name: 'Status' }).waitFor({ state: 'hidden' });
+    return time;
+  }
+
+  /** "Calculate" on a page slowed to SLOW_CPU, after a start at full speed (the run's own speed). */
+  async calculateSlowed(browser, options) {
+    const context = await browser.newContext(options);
+    await context.addInitScript(probe);
+    const page = await this.newPage(context);
+    await this.load(page, `${ORIGIN}/`, 'slowed');
+    await page.getByRole('textbox', { name: 'Construction Area' }).fill('1000');
+    await page.getByRole('textbox', { name: 'Construction cost' }).fill('1500');
+    await this.settle(page);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+    this.add('calculate.slowed', await this.tap(page, 'calculate', 'result'));
     await context.close();
   }
 
@@ -565,15 +598,16 @@ function rows(b) {
   const out = [];
   const row = (measure, figure, unit, reference, referenceName, ratio, target, met) => out.push({ measure, figure, unit, reference, referenceName, ratio, target, met });
   const refUsable = b.m('reference.bytesUsable');
-  const refIdle = b.m('reference.bytesIdle');
   const ratio = (a, r) => (a === null || r === null || r === 0 ? null : a / r);
   const refBuilt = b.m('reference.bytesBuilt');
   row('1. JS+CSS gzip before the input screen is built', b.m('app.bytesBuilt'), 'KB', refBuilt, 'bare React+MUI page', ratio(b.m('app.bytesBuilt'), refBuilt), '≤ 1.3×', ratio(b.m('app.bytesBuilt'), refBuilt) <= 1.3);
-  row('1. JS+CSS gzip before input usable', b.m('app.bytesUsable'), 'KB', refUsable, 'bare React+MUI page', ratio(b.m('app.bytesUsable'), refUsable), '≤ 1.3×', ratio(b.m('app.bytesUsable'), refUsable) <= 1.3);
-  row('1. JS+CSS gzip at network idle', b.m('app.bytesIdle'), 'KB', refIdle, 'bare React+MUI page', ratio(b.m('app.bytesIdle'), refIdle), '≤ 1.3×', ratio(b.m('app.bytesIdle'), refIdle) <= 1.3);
-  row('1. navigation → network idle (first 500 ms with nothing loading)', b.m('app.idleAt'), 'ms', b.m('reference.idleAt'), 'bare React+MUI page', null, '', null);
+  const refSeen = b.m('reference.bytesSeen');
+  row('1. JS+CSS gzip before the input is seen (splash at most half opaque)', b.m('app.bytesSeen'), 'KB', refSeen, 'bare React+MUI page', ratio(b.m('app.bytesSeen'), refSeen), '≤ 1.3×', ratio(b.m('app.bytesSeen'), refSeen) <= 1.3);
+  row('1. JS+CSS gzip before input usable (seen and reachable)', b.m('app.bytesUsable'), 'KB', refUsable, 'bare React+MUI page', ratio(b.m('app.bytesUsable'), refUsable), '≤ 1.3×', ratio(b.m('app.bytesUsable'), refUsable) <= 1.3);
   const refSettled = b.m('reference.bytesSettled');
-  row('1. JS+CSS gzip once the idle-time loads after the input screen are done', b.m('app.bytesSettled'), 'KB', refSettled, 'bare React+MUI page', ratio(b.m('app.bytesSettled'), refSettled), '', null);
+  row('1. JS+CSS gzip when loading settles after the start', b.m('app.bytesSettled'), 'KB', refSettled, 'bare React+MUI page', ratio(b.m('app.bytesSettled'), refSettled), '', null);
+  row('1. WebAssembly gzip when loading settles after the start', b.m('app.wasmSettled'), 'KB', b.m('reference.wasmSettled'), 'bare React+MUI page', null, '', null);
+  row('1. navigation → loading settled (last byte before 1 s of quiet)', b.m('app.settledAt'), 'ms', b.m('reference.settledAt'), 'bare React+MUI page', null, '', null);
   const blank = b.m('blank.fcp');
   const splash = b.m('app.splashAt');
   const appFcp = b.m('app.fcp');
@@ -584,9 +618,13 @@ function rows(b) {
   row('2. navigation → first script arrived', firstScript, 'ms', blank, 'blank page first paint', ratio(firstScript, blank), '', null);
   row('2. navigation → first paint', appFcp, 'ms', blank, 'blank page first paint', ratio(appFcp, blank), '', null);
   const usable = b.m('app.usableAt');
-  row('2. input usable − designed 1100 ms', usable === null ? null : usable - DESIGNED_SPLASH_MS, 'ms', b.m('reference.usableAt'), 'reference page usable', null, '≤ 150 ms', usable !== null && usable - DESIGNED_SPLASH_MS <= 150);
+  const seen = b.m('app.seenAt');
+  row('2. input seen (splash at most half opaque) − designed 1100 ms', seen === null ? null : seen - DESIGNED_SPLASH_MS, 'ms', b.m('reference.seenAt'), 'reference page seen', null, '', null);
+  row('2. input usable (seen and reachable) − designed 1100 ms', usable === null ? null : usable - DESIGNED_SPLASH_MS, 'ms', b.m('reference.usableAt'), 'reference page usable', null, '≤ 150 ms', usable !== null && usable - DESIGNED_SPLASH_MS <= 150);
   const calc = b.m('calculate');
-  row('3. Calculate → first tab painted', calc, 'ms', frame, 'one frame', ratio(calc, frame), '≤ 6 frames', calc !== null && calc / FRAME_MS <= 6);
+  row(`3. Calculate → first tab painted${CPU > 1 ? ` at ${CPU}× CPU` : ''}`, calc, 'ms', frame, 'one frame', ratio(calc, frame), '≤ 6 frames', calc !== null && calc / FRAME_MS <= 6);
+  const slowed = b.m('calculate.slowed');
+  if (CPU < SLOW_CPU) row(`3. Calculate → first tab painted at ${SLOW_CPU}× CPU`, slowed, 'ms', frame, 'one frame', ratio(slowed, frame), '≤ 6 frames', slowed !== null && slowed / FRAME_MS <= 6);
   for (const name of RESULT_TABS) {
     for (const when of ['first', 'second']) {
       const value = b.m(`tab.${name}.${when}`);
@@ -607,6 +645,10 @@ function rows(b) {
   row('5. one keystroke in "Find an estimate" → list drawn (1000 saved)', search, 'ms', frame, 'one frame', ratio(search, frame), '≤ 50 ms', search !== null && search <= 50);
   const save = b.m('save');
   row('5. one save (insert and commit)', save, 'ms', frame, 'one frame', ratio(save, frame), '≤ 20 ms', save !== null && save <= 20);
+  const screenFirst = b.m('saveScreen.first');
+  const screenSettled = b.m('saveScreen.settled');
+  row('5. one save through the screen, right after the first result (tap Save → status shown)', screenFirst, 'ms', save, 'raw insert and commit', ratio(screenFirst, save), '≤ 120 ms', screenFirst !== null && screenFirst <= 120);
+  row('5. one save through the screen, store open (tap Save → status shown)', screenSettled, 'ms', save, 'raw insert and commit', ratio(screenSettled, save), '', null);
   row('5. 1,000 saves one after another', b.m('save.total'), 's', null, '', null, '', null);
   const print = b.m('print');
   row('6. Print tap → PDF ready − designed 1 s', print, 'ms', frame, 'one frame', ratio(print, frame), '≤ 1500 ms', print !== null && print <= 1500);
@@ -657,6 +699,7 @@ async function main() {
       log(`Run ${run + 1} of ${RUNS}…`);
       // Subjects alternate so that neither always goes first on a machine whose load drifts.
       const subjects = [() => bench.reference(browser, options), () => bench.blank(browser, options)];
+      if (CPU < SLOW_CPU) subjects.push(() => bench.calculateSlowed(browser, options));
       const tabs = RESULT_TABS.slice(1).map((name, i, all) => () => bench.appRun(browser, options, name, i === all.length - 1));
       const order = run % 2 === 0 ? [...subjects, ...tabs] : [...tabs, ...subjects];
       for (const step of order) await step();
@@ -684,8 +727,8 @@ async function main() {
   const loads = {};
   for (const [key, label] of [
     ['app.heavyBeforeUsable', 'before the input screen is usable'],
-    ['app.heavyAtIdle', 'by network idle after start'],
-    ['app.heavySettled', 'when idle after the input screen shows'],
+    ['app.heavySeen', 'before the input is seen'],
+    ['app.heavySettled', 'after the input is seen, until loading settles'],
     ['calculate.heavy', 'between "Calculate" and the result painted'],
     ['result.idleLoads', 'while idle on the result screen'],
   ])

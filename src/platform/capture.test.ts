@@ -73,7 +73,7 @@ describe('startSectionCapture', () => {
       { id: 'a', frame: 3 },
       { id: 'b', frame: 8 },
     ]);
-    // The smaller encoding is kept.
+    // A picture of the screen, so JPEG.
     expect(picture.type).toBe('jpeg');
   });
 

@@ -72,22 +72,21 @@ export function startSectionCapture(sections: readonly HTMLElement[]): SectionCa
   };
 }
 
-// JPEG at this quality keeps 10-point text crisp at ratio 2 and is a fraction of the size of
-// PNG for charts; PNG stays where it is the smaller of the two (flat colour over large areas).
-const JPEG_QUALITY = 0.9;
+// Every section is a picture of the screen: JPEG is a fraction of PNG's size for it, and the PDF
+// writer takes JPEG bytes as they are where it would unpack and pack PNG again. At this quality
+// 10-point text stays crisp at ratio 2 on paper.
+const JPEG_QUALITY = 0.6;
 
-function encode(canvas: HTMLCanvasElement, type: 'image/png' | 'image/jpeg', quality?: number): Promise<Blob> {
+function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The section could not be drawn'))), type, quality);
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The section could not be drawn'))), 'image/jpeg', quality);
   });
 }
 
 /**
  * Pictures the current rendering of `element` at `pixelRatio` device pixels per CSS pixel, as
- * JPEG or PNG, whichever is smaller for this picture. The smaller file is also the quicker one
- * for the PDF writer, which takes JPEG bytes as they are but unpacks and packs PNG again. The
- * whole scroll size is taken, not only the part in view: a section may be wider or taller than
- * the screen.
+ * JPEG. The whole scroll size is taken, not only the part in view: a section may be wider or
+ * taller than the screen.
  */
 async function picture(element: HTMLElement, pixelRatio: number): Promise<CapturedImage> {
   // Loaded only when something is printed, never on the way to the first screen.
@@ -106,8 +105,7 @@ async function picture(element: HTMLElement, pixelRatio: number): Promise<Captur
     skipFonts: true,
     includeStyleProperties: [...PICTURE_STYLE_PROPERTIES],
   });
-  // Both encoders run off the main thread, side by side.
-  const [png, jpeg] = await Promise.all([encode(canvas, 'image/png'), encode(canvas, 'image/jpeg', JPEG_QUALITY)]);
-  const chosen = jpeg.size < png.size ? { blob: jpeg, type: 'jpeg' as const } : { blob: png, type: 'png' as const };
-  return { bytes: new Uint8Array(await chosen.blob.arrayBuffer()), type: chosen.type, width: canvas.width, height: canvas.height };
+  // The encoder runs off the main thread.
+  const jpeg = await encode(canvas, JPEG_QUALITY);
+  return { bytes: new Uint8Array(await jpeg.arrayBuffer()), type: 'jpeg', width: canvas.width, height: canvas.height };
 }

@@ -1,4 +1,6 @@
 import { readFile } from 'node:fs/promises';
+import { create } from 'fontkit';
+import { decodePDFRawStream, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { DocumentFontUnavailable, startPdf } from './pdf';
 
@@ -33,5 +35,29 @@ describe('startPdf', () => {
     ['not a font (an error page served in its place)', () => Promise.resolve(new TextEncoder().encode('<!doctype html><title>Not found</title>'))],
   ])('says the document font is the trouble when it is %s', async (_case, loadFont) => {
     await expect(startPdf(INFO, loadFont)).rejects.toBeInstanceOf(DocumentFontUnavailable);
+  });
+
+  it('carries only the glyphs of its text, each with its outline', async () => {
+    const pdf = await startPdf(INFO, font);
+    const line = (text: string, y: number) => ({ text, x: 40, y, size: 11 });
+    // A one-pixel PNG: the page needs a picture.
+    const dot = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
+    await pdf.addImagePage({ width: 595, height: 842 }, { bytes: dot, type: 'png' }, { x: 40, y: 40, width: 10, height: 10 }, [line('Construction', 800), line('₹1,500,000.00€Kč', 780)]);
+    const bytes = await pdf.encode();
+    expect(bytes.length).toBeLessThan(30_000);
+
+    const document = await PDFDocument.load(bytes);
+    const descriptors = document.context
+      .enumerateIndirectObjects()
+      .map(([, object]) => object)
+      .filter((object) => object instanceof PDFDict && object.get(PDFName.of('FontFile2')) !== undefined);
+    expect(descriptors).toHaveLength(1);
+    const fontFile = document.context.lookup(descriptors[0] instanceof PDFDict ? descriptors[0].get(PDFName.of('FontFile2')) : undefined);
+    if (!(fontFile instanceof PDFRawStream)) throw new Error('The font file is not a stream');
+    const subset = create(decodePDFRawStream(fontFile).decode());
+    // Glyph 0 is the font's "missing" box; the lines draw 18 distinct characters, and č is
+    // drawn from c and a caron, which comes along.
+    expect(subset.numGlyphs).toBe(20);
+    for (let id = 1; id < subset.numGlyphs; id++) expect(subset.getGlyph(id).path.toSVG(), `glyph ${id}`).not.toBe('');
   });
 });

@@ -63,7 +63,7 @@ export function preparePdf(): void {
   const missed = (error: unknown) => logLine(`The document's code could not be loaded ahead: ${String(error)}`);
   fetchDocumentFont().catch(missed);
   import('pdf-lib').catch(missed);
-  import('@pdf-lib/fontkit').catch(missed);
+  import('./subsetFonts').catch(missed);
 }
 
 function wrapWith(width: (text: string) => number, text: string, maxWidth: number): string[] {
@@ -107,17 +107,16 @@ function fontUnavailable(error: unknown): never {
 /** Starts an empty PDF document whose text is set in the document font. */
 export async function startPdf(info: PdfInfo, loadFont: FontSource = fetchDocumentFont): Promise<PdfBuilder> {
   // Loaded only when something is printed, never on the way to the first screen.
-  const [{ PDFDocument, rgb }, { default: fontkit }, font] = await Promise.all([import('pdf-lib'), import('@pdf-lib/fontkit'), loadFont().catch(fontUnavailable)]);
+  const [{ PDFDocument, rgb }, { subsettingFontkit }, font] = await Promise.all([import('pdf-lib'), import('./subsetFonts'), loadFont().catch(fontUnavailable)]);
   const document = await PDFDocument.create();
-  document.registerFontkit(fontkit);
+  document.registerFontkit(subsettingFontkit);
   document.setTitle(info.title);
   document.setCreator('Varnel');
   document.setProducer('Varnel');
   document.setCreationDate(info.madeAt);
   document.setModificationDate(info.madeAt);
-  // Whole, not subset: the subsetter draws many of this font's glyphs blank (the text still
-  // extracts, but the page shows gaps). The font adds about 300 kB to a document.
-  const embedded = await document.embedFont(font, { subset: false }).catch(fontUnavailable);
+  // Only the glyphs the text uses: the whole font would add about 300 kB to every document.
+  const embedded = await document.embedFont(font, { subset: true }).catch(fontUnavailable);
   const codePoints = new Set(embedded.getCharacterSet());
   const canDraw = (text: string) => {
     for (const char of text) if (!/\s/.test(char) && !codePoints.has(char.codePointAt(0) ?? -1)) return false;

@@ -50,6 +50,8 @@ function codeFor(route: PageRoute): PageCode | null {
  * fetch of its code, which resolves when it can.
  */
 export function loadPage(route: PageRoute): Promise<unknown> | null {
+  // A save may follow the first result at once: the store opens while the result is drawn.
+  if (route.page === 'result') openStoreAhead();
   const code = codeFor(route);
   return !code || code.loaded ? null : code.prefetch();
 }
@@ -59,10 +61,20 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  * estimates' database. A failure is left for the screen's own showing to meet and report.
  */
 export function prefetchPages(): void {
-  for (const code of [resultScreen, saveAction, appDrawer, noteList, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
-  import('../saved/DatabaseHelper').then(
+  for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
+  openStoreAhead();
+}
+
+let storeOpening: Promise<void> | undefined;
+
+/** Starts the saved estimates' store opening, once; a failure is left for the first save or list to meet. */
+function openStoreAhead(): void {
+  saveAction.prefetch().catch(() => undefined);
+  storeOpening ??= import('../saved/DatabaseHelper').then(
     (store) => store.warmUpStorage(),
-    () => undefined,
+    () => {
+      storeOpening = undefined;
+    },
   );
 }
 
@@ -107,7 +119,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
               // The store's part fails on its own: the calculation shows without it.
               saveAction: (
                 <Suspense fallback={null}>
-                  <LazyPart part={saveAction} props={{ result: route.result, input: route.input }} compact />
+                  <LazyPart part={saveAction} props={{ result: route.result, input: route.input }} compact fallback={null} />
                 </Suspense>
               ),
             }}

@@ -27,7 +27,7 @@ export function UpdatePrompt() {
   if (!waiting) return null;
   return (
     <Suspense fallback={null}>
-      <LazyPart part={updateSnack} props={{ onReload: reload, reloading }} />
+      <LazyPart part={updateSnack} props={{ onReload: reload, reloading }} fallback={null} />
     </Suspense>
   );
 }

@@ -42,6 +42,33 @@ beforeEach(() => {
 });
 
 describe('a lazily loaded part', () => {
+  it('whose code is there is drawn in the first commit', async () => {
+    const part = new LoadablePart('chart', () => Promise.resolve(Chart));
+    await part.prefetch();
+    show(part);
+    expect(screen.getByText('the chart')).toBeVisible();
+  });
+
+  it('whose code is on its way shows its own fallback, never a Suspense one, and then the part', async () => {
+    let arrive: (component: typeof Chart) => void = () => undefined;
+    const part = new LoadablePart('chart', () => new Promise<typeof Chart>((resolve) => (arrive = resolve)));
+    const Suspended = vi.fn(() => <p>suspended</p>);
+    render(
+      <AppTestScope navigation={{ push: vi.fn(), pop: vi.fn() }}>
+        <Suspense fallback={<Suspended />}>
+          <LazyPart part={part} props={{ label: 'the chart' }} />
+          <LazyPart part={new LoadablePart('notice', () => new Promise<typeof Chart>(() => undefined))} props={{ label: 'never' }} fallback={<p>quiet</p>} />
+        </Suspense>
+      </AppTestScope>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.getByText('quiet')).toBeVisible();
+    arrive(Chart);
+    expect(await screen.findByText('the chart')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(Suspended).not.toHaveBeenCalled();
+  });
+
   it('whose code could not be fetched says so, and "Try again" fetches it afresh', async () => {
     const load = vi.fn<() => Promise<typeof Chart>>().mockImplementationOnce(offline).mockResolvedValue(Chart);
     show(new LoadablePart('chart', load));

@@ -1,28 +1,19 @@
-import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTranslated } from '../i18n/useTranslated';
 import { PartBoundary } from './PartBoundary';
 import { PartLoadError } from './partErrors';
 
-/**
- * The code of one part of the app, fetched the first time the part is shown. React.lazy keeps a
- * failed fetch for good, so trying again takes a fresh lazy component, which `retry` makes.
- */
+/** The code of one part of the app, fetched ahead in a quiet moment or the first time the part is shown. */
 export class LoadablePart<P extends object> {
-  current: LazyExoticComponent<ComponentType<P>>;
-  /** The part's component once its code is there: drawn directly, with no suspending at all. */
+  /** The part's component once its code is there. */
   loaded: ComponentType<P> | undefined;
   private loading: Promise<ComponentType<P>> | undefined;
 
   constructor(
     readonly name: string,
     private readonly load: () => Promise<ComponentType<P>>,
-  ) {
-    this.current = this.make();
-  }
-
-  retry(): LazyExoticComponent<ComponentType<P>> {
-    this.current = this.make();
-    return this.current;
-  }
+  ) {}
 
   /**
    * Fetches the code now, ahead of the first showing; resolves once it is there. A failed fetch
@@ -38,17 +29,41 @@ export class LoadablePart<P extends object> {
     );
     return this.loading;
   }
+}
 
-  private make(): LazyExoticComponent<ComponentType<P>> {
-    return lazy(() =>
-      this.prefetch().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          throw new PartLoadError(error);
-        },
-      ),
+function PartLoading() {
+  const t = useTranslated();
+  return <CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />;
+}
+
+interface FetchedProps<P extends object> {
+  part: LoadablePart<P>;
+  props: P;
+  fallback: ReactNode;
+}
+
+/**
+ * Draws the part, or `fallback` until its code is there. It never suspends: a Suspense boundary
+ * that has shown its fallback keeps it for about 300 ms more even when the code arrives at once,
+ * which is most of the wait at a first tap; a state update draws the part in the next frame.
+ */
+function Fetched<P extends object>({ part, props, fallback }: FetchedProps<P>) {
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (part.loaded) return;
+    let live = true;
+    part.prefetch().then(
+      () => live && arrived(),
+      (error: unknown) => live && setFailure({ error }),
     );
-  }
+    return () => {
+      live = false;
+    };
+  }, [part]);
+  if (failure) throw new PartLoadError(failure.error);
+  const Part = part.loaded;
+  return Part ? <Part {...props} /> : fallback;
 }
 
 interface LazyPartProps<P extends object> {
@@ -56,16 +71,17 @@ interface LazyPartProps<P extends object> {
   props: P;
   /** The failure drawn as one icon button: for a part that is an app bar action. */
   compact?: boolean;
+  /** Shown while the code is on its way; a spinner unless told otherwise. */
+  fallback?: ReactNode;
 }
 
-/** Shows a lazily loaded part inside its own error boundary; a Suspense above shows the wait. */
-export function LazyPart<P extends object>({ part, props, compact }: LazyPartProps<P>) {
-  const [Lazy, setLazy] = useState(() => part.current);
-  // A plain lazy component suspends once on its first render even when its code is there.
-  const Part = part.loaded ?? Lazy;
+/** Shows a lazily loaded part inside its own error boundary, drawn at once when its code is there. */
+export function LazyPart<P extends object>({ part, props, compact, fallback = <PartLoading /> }: LazyPartProps<P>) {
+  // Each try draws a fresh Fetched, which fetches again: a failed fetch is not kept.
+  const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
   return (
-    <PartBoundary name={part.name} onTryAgain={() => setLazy(() => part.retry())} compact={compact}>
-      <Part {...props} />
+    <PartBoundary name={part.name} onTryAgain={nextAttempt} compact={compact}>
+      <Fetched key={attempt} part={part} props={props} fallback={fallback} />
     </PartBoundary>
   );
 }

@@ -79,7 +79,7 @@ describe('BackupActions', () => {
     ]);
     expect(await store.getAllRows()).toHaveLength(1);
     await user.click(within(dialog).getByRole('button', { name: 'Import' }));
-    expect(await screen.findByText('1 estimates imported')).toBeInTheDocument();
+    expect(await screen.findByText('1 estimate imported')).toBeInTheDocument();
     expect(onImported).toHaveBeenCalledTimes(1);
     expect((await store.getNoteList()).map((note) => [note.title, note.currency])).toEqual([['New one', '€'], ['Already here', undefined]]);
   });

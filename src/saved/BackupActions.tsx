@@ -7,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTranslated } from '../i18n/useTranslated';
+import { useTranslatedCount } from '../i18n/useTranslatedCount';
 import { chooseTextFile, saveFile, shareFile } from '../platform/files';
 import { isNativeShell } from '../platform/system';
 import { Notice } from '../ui/Notice';
@@ -40,6 +41,7 @@ interface BackupActionsProps {
 /** "Export estimates" and "Import estimates": every saved estimate to a file and back. */
 export function BackupActions({ children, onImported, now = () => new Date() }: BackupActionsProps) {
   const t = useTranslated();
+  const counted = useTranslatedCount();
   const [shown, setShown] = useState<Shown | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [importing, setImporting] = useState(false);
@@ -91,7 +93,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
     const outcome = await importRun.start(plan.toAdd);
     setImporting(false);
     if (outcome.kind === 'imported') {
-      say(t('{0} estimates imported', [String(outcome.added)]));
+      say(counted('{count, plural, one {{n} estimate imported} other {{n} estimates imported}}', outcome.added));
       onImported?.();
     } else if (outcome.kind === 'cancelled') {
       say(t('Import cancelled: nothing was added'));

@@ -59,7 +59,7 @@ export interface PriceLine {
   /** The material's label, a translation key. */
   readonly label: (typeof QUANTITY_LINES)[number]['label'];
   readonly quantity: string;
-  readonly unit: string;
+  readonly unit: (typeof QUANTITY_LINES)[number]['unit'];
   readonly rate: string;
   readonly amount: string;
 }

@@ -58,7 +58,7 @@ export function PricesMadeTotal({ breakdown, currency }: PricesMadeTotalProps) {
           {breakdown.kind === 'rates' ? (
             <>
               {breakdown.lines.map((line) => (
-                <Row key={line.label} label={t(line.label)} working={`${line.quantity} ${line.unit} × ${line.rate}`} amount={line.amount} />
+                <Row key={line.label} label={t(line.label)} working={`${line.quantity} ${t(line.unit)} × ${line.rate}`} amount={line.amount} />
               ))}
               <Row label={t('Sum of the nine materials')} working="" amount={breakdown.sum} strong />
               <Row label={t('+ 51 %')} working={`${breakdown.sum} × 0.51`} amount={breakdown.markup} />

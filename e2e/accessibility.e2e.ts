@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
+import { SavedListPage } from './pages/SavedListPage';
 
 // An accessibility scan of every screen and pop-up, in the default teal, the dark theme and
 // Persian (right to left). Any serious or critical finding fails the journey.
@@ -144,6 +145,30 @@ for (const setUp of SET_UPS) {
       await expect(page.getByRole('main').getByRole('region')).toHaveCount(4);
       await expectNoSeriousViolations(page, 'print page');
     });
+  });
+}
+
+// The charts draw on colours of their own (the Gantt groups' at random) and the snack bar on one
+// the theme derives; both are read in the four themes the scans above do not cover.
+for (const [theme, id] of [['blue', '3'], ['brown', '4'], ['purple', '5'], ['orange', '6']] as const) {
+  test(`the charts and the delete snack bar read in the ${theme} theme`, async ({ page }) => {
+    const input = new InputPage(page);
+    await input.open({ theme_id: id });
+    await input.calculateAndSave({ area: '1000', cost: '1500' }, { title: 'Axe house' });
+    await input.calculate.click();
+    for (const index of [2, 3, 4]) {
+      const tab = page.getByRole('tab').nth(index);
+      await tab.click();
+      await expect(page.getByRole('tabpanel', { name: (await tab.textContent()) ?? '' })).toBeVisible();
+      await expectNoSeriousViolations(page, `${theme}, result tab ${index + 1}`);
+    }
+
+    const list = new SavedListPage(page);
+    await list.open();
+    await list.action('Axe house', 'Delete').click();
+    await expect(list.snackBar.getByRole('button', { name: 'Undo' })).toBeVisible();
+    await list.snackBar.hover();
+    await expectNoSeriousViolations(page, `${theme}, delete snack bar`);
   });
 }
 

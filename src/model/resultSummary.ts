@@ -1,5 +1,5 @@
 import { formatMoney, parseDecimal } from './decimal';
-import type { EstimateBasis, EstimateResult } from './types';
+import type { AreaUnit, EstimateBasis, EstimateResult } from './types';
 
 /** The answer of one estimate in four figures, each written for the summary line. */
 export interface ResultSummaryFigures {
@@ -7,8 +7,10 @@ export interface ResultSummaryFigures {
   readonly total: string;
   /** The cost per square foot with the currency, grouped: "₹1,641.67". */
   readonly perSqFt: string;
-  /** The area as entered, with its unit: "100 SQ. M."; in square feet when the entry is not known. */
+  /** The area as entered ("100"), in square feet when the entry is not known. */
   readonly area: string;
+  /** Its unit, as the input screen names it (a translation key). */
+  readonly areaUnit: AreaUnit;
   readonly months: string;
 }
 
@@ -22,7 +24,8 @@ export function resultSummaryFigures(result: EstimateResult, basis: EstimateBasi
   return {
     total: money(result.currency, result.totalCost),
     perSqFt: money(result.currency, result.costPerSqFt),
-    area: basis ? `${basis.area.trim()} ${basis.areaUnit}` : `${result.areaSqFt} Sq. Ft.`,
+    area: basis ? basis.area.trim() : result.areaSqFt,
+    areaUnit: basis ? basis.areaUnit : 'Sq. Ft.',
     months: result.months,
   };
 }

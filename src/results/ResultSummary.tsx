@@ -15,10 +15,10 @@ const isolate = (text: string) => `\u2068${text.replace(/ /g, '\u00a0')}\u2069`;
 /** The answer first: total, cost per sq ft, area and period in one line above the tabs. */
 export function ResultSummary({ result, basis }: ResultSummaryProps) {
   const t = useTranslated();
-  const { total, perSqFt, area, months } = resultSummaryFigures(result, basis);
+  const { total, perSqFt, area, areaUnit, months } = resultSummaryFigures(result, basis);
   return (
     <Typography component="p" variant="body2" data-testid="result-summary" sx={{ px: 2, pb: 0.5, fontWeight: 500, textAlign: 'center', overflowWrap: 'anywhere' }}>
-      {t('Total {0} · {1} per sq ft · {2} · {3} months', [total, perSqFt, area, months].map(isolate))}
+      {t('Total {0} · {1} per sq ft · {2} · {3} months', [total, perSqFt, `${area} ${t(areaUnit)}`, months].map(isolate))}
     </Typography>
   );
 }

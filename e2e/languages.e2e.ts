@@ -12,9 +12,9 @@ const fa = JSON.parse(readFileSync(resolve('public/lib/lang/fa.json'), 'utf8')) 
 const say = (key: string) => fa[key] ?? key;
 
 // Latin-letter words a Persian page may still show: the report's multiplication sign (its
-// formulas keep their figures as written), the document format and the address at the end of the
+// formulas keep their figures as written), the document and spreadsheet formats, and the address at the end of the
 // about text. Units and the product name are written in Persian too.
-const ALLOWED_LATIN = new Set(['x', 'PDF', 'support', 'orlenta', 'com']);
+const ALLOWED_LATIN = new Set(['x', 'PDF', 'CSV', 'support', 'orlenta', 'com']);
 
 /** The Latin-letter words of what the page shows, apart from the allowed ones. */
 async function latinWords(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { create } from 'fontkit';
-import { decodePDFRawStream, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
+import { decodePDFRawStream, PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { DocumentFontUnavailable, startPdf } from './pdf';
 
@@ -16,6 +16,29 @@ describe('startPdf', () => {
   ])('the document font can draw %s: %s', async (text, drawable) => {
     const pdf = await startPdf(INFO, font);
     expect(pdf.canDraw(text)).toBe(drawable);
+  });
+
+  it('places a line the font cannot set as the browser set it: text stays text, a right-to-left line sits at the right margin', async () => {
+    const dot = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='), (c) => c.charCodeAt(0));
+    const asked: string[] = [];
+    const picture = (text: string) => {
+      asked.push(text);
+      return Promise.resolve({ png: dot, width: 120, height: 14, descent: 3, rtl: true });
+    };
+    const pdf = await startPdf(INFO, font, picture, () => 120);
+    await pdf.addTextPage({ width: 595, height: 842 }, [
+      { text: 'Total cost: 1500000.00 ₹', x: 40, y: 800, size: 11 },
+      { text: 'هزینهٔ کل: 1500000.00 ₹', x: 40, y: 780, size: 11 },
+    ]);
+    expect(asked).toEqual(['هزینهٔ کل: 1500000.00 ₹']);
+    const document = await PDFDocument.load(await pdf.encode());
+    const contents = document.getPage(0).node.Contents();
+    const streams = contents instanceof PDFArray ? contents.asArray().map((ref) => document.context.lookup(ref)) : [contents];
+    const content = streams.map((stream) => (stream instanceof PDFRawStream ? new TextDecoder().decode(decodePDFRawStream(stream).decode()) : '')).join('\n');
+    // One picture, drawn 120 wide ending 40 from the right edge (595 − 40 − 120 = 435), reaching
+    // its descent below the baseline the text would have had; and one line of text.
+    expect(content).toMatch(/1 0 0 1 435 777 cm[\s\S]*120 0 0 14 0 0 cm[\s\S]*Do/);
+    expect(content.match(/Tj/g)).toHaveLength(1);
   });
 
   it('wraps at spaces within the width, and cuts a word wider than the line', async () => {

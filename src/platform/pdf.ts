@@ -1,6 +1,7 @@
 import notoSansUrl from '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url';
 import type { ImagePlacement } from '../contracts/pageFormat';
 import { logLine } from './diagnostics';
+import { makeTextPicture, measureText, type TextMeasure, type TextPictureMaker } from './textPicture';
 
 /** An encoded picture: PNG or JPEG bytes. */
 export interface PdfImage {
@@ -30,7 +31,7 @@ export interface PdfBuilder {
   readonly wrap: (text: string, size: number, width: number) => string[];
   addImagePage(pageSize: { readonly width: number; readonly height: number }, image: PdfImage, placement: ImagePlacement, lines?: readonly PdfTextLine[]): Promise<void>;
   /** A page of text alone, searchable and copyable in a PDF reader. */
-  addTextPage(pageSize: { readonly width: number; readonly height: number }, lines: readonly PdfTextLine[]): void;
+  addTextPage(pageSize: { readonly width: number; readonly height: number }, lines: readonly PdfTextLine[]): Promise<void>;
   encode(): Promise<Uint8Array>;
 }
 
@@ -105,7 +106,12 @@ function fontUnavailable(error: unknown): never {
 }
 
 /** Starts an empty PDF document whose text is set in the document font. */
-export async function startPdf(info: PdfInfo, loadFont: FontSource = fetchDocumentFont): Promise<PdfBuilder> {
+export async function startPdf(
+  info: PdfInfo,
+  loadFont: FontSource = fetchDocumentFont,
+  picture: TextPictureMaker = makeTextPicture,
+  measure: TextMeasure = measureText,
+): Promise<PdfBuilder> {
   // Loaded only when something is printed, never on the way to the first screen.
   const [{ PDFDocument, rgb }, { subsettingFontkit }, font] = await Promise.all([import('pdf-lib'), import('./subsetFonts'), loadFont().catch(fontUnavailable)]);
   const document = await PDFDocument.create();
@@ -122,18 +128,33 @@ export async function startPdf(info: PdfInfo, loadFont: FontSource = fetchDocume
     for (const char of text) if (!/\s/.test(char) && !codePoints.has(char.codePointAt(0) ?? -1)) return false;
     return true;
   };
+  const widthOf = (text: string, size: number) => (canDraw(text) ? embedded.widthOfTextAtSize(text, size) : (measure(text, size) ?? embedded.widthOfTextAtSize(text, size)));
+  type Page = ReturnType<typeof document.addPage>;
+  // Text the font has glyphs for stays text, searchable and copyable; a line in a script it
+  // cannot set is drawn by the browser and placed as a picture, a right-to-left one at the
+  // right margin, as far in as the left one would be.
+  const drawLine = async (page: Page, line: PdfTextLine) => {
+    const set = canDraw(line.text) ? null : await picture(line.text, line.size);
+    if (!set) {
+      page.drawText(line.text, { x: line.x, y: line.y, size: line.size, font: embedded, color: rgb(0, 0, 0) });
+      return;
+    }
+    const image = await document.embedPng(set.png);
+    const x = set.rtl ? page.getWidth() - line.x - set.width : line.x;
+    page.drawImage(image, { x, y: line.y - set.descent, width: set.width, height: set.height });
+  };
   return {
     canDraw,
-    wrap: (text, size, width) => wrapWith((part) => embedded.widthOfTextAtSize(part, size), text, width),
+    wrap: (text, size, width) => wrapWith((part) => widthOf(part, size), text, width),
     async addImagePage(pageSize, image, placement, lines = []) {
       const picture = image.type === 'jpeg' ? await document.embedJpg(image.bytes) : await document.embedPng(image.bytes);
       const page = document.addPage([pageSize.width, pageSize.height]);
-      for (const line of lines) page.drawText(line.text, { x: line.x, y: line.y, size: line.size, font: embedded, color: rgb(0, 0, 0) });
+      for (const line of lines) await drawLine(page, line);
       page.drawImage(picture, placement);
     },
-    addTextPage(pageSize, lines) {
+    async addTextPage(pageSize, lines) {
       const page = document.addPage([pageSize.width, pageSize.height]);
-      for (const line of lines) page.drawText(line.text, { x: line.x, y: line.y, size: line.size, font: embedded, color: rgb(0, 0, 0) });
+      for (const line of lines) await drawLine(page, line);
     },
     encode: () => document.save(),
   };

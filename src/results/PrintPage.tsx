@@ -102,7 +102,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         // One moment for the heading's "Made" line and the document's own date.
         const madeAt = new Date();
         const describe: DescribeDocument = (canDraw) =>
-          printHeading(result, basis ?? null, madeAt, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title);
+          printHeading(result, basis ?? null, madeAt, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title, (key, args) => t(key, args));
         const plan = await loadPrintedPlan();
         const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency)) : []);
         const sections = await handles.sectionsOnPage();

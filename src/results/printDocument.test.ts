@@ -54,6 +54,7 @@ function recordingPlatform(failOn?: Section, drawable = true) {
         addTextPage(pageSize, lines) {
           events.push(`text page ${pageSize.width.toFixed(2)} × ${pageSize.height.toFixed(2)}`);
           texts.push(lines);
+          return Promise.resolve();
         },
         encode() {
           events.push('encode');

@@ -99,6 +99,6 @@ export async function producePrintDocument<S>(
       await pdf.addImagePage(format, image, fitImage(image.width, image.height, format));
     }
   }
-  if (appendix) for (const lines of layOutTextPages(appendix(pdf.canDraw), format, pdf.wrap)) pdf.addTextPage(format, lines);
+  if (appendix) for (const lines of layOutTextPages(appendix(pdf.canDraw), format, pdf.wrap)) await pdf.addTextPage(format, lines);
   return pdf.encode();
 }

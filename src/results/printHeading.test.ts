@@ -1,8 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { basisOf, savedBasis } from '../model/basis';
 import { computeEstimate } from '../model/compute';
 import type { EstimateInput } from '../model/types';
-import { currencyCodeFor, printHeading } from './printHeading';
+import { currencyCodeFor, printHeading, type HeadingWording } from './printHeading';
 
 const MADE_AT = new Date(2026, 11, 20, 9, 5);
 const DEFAULT_RATES = {
@@ -32,6 +33,25 @@ describe('printHeading', () => {
     const result = computeEstimate(input({}), () => undefined);
     expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '  =1+1 house ').lines[0]).toBe('Title: =1+1 house');
     expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '   ').lines[0]).toBe('Made: 2026-12-20 – 09:05');
+  });
+
+  it('is worded in the reader\'s language, its figures, date and currency as every printout has them', () => {
+    const persian = JSON.parse(readFileSync('public/lib/lang/fa.json', 'utf8')) as Record<string, string>;
+    const say: HeadingWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), persian[key] ?? `MISSING ${key}`);
+    const entered = input({ area: '100', areaUnit: 'SQ. M.' });
+    const heading = printHeading(computeEstimate(entered, () => undefined), basisOf(entered), MADE_AT, '₹', 'ویلا', say);
+    expect(heading).toEqual({
+      heading: 'برآورد وارنل',
+      lines: [
+        'عنوان: ویلا',
+        'تاریخ تهیه: 2026-12-20 – 09:05',
+        `مساحت: 100 ${persian['SQ. M.'] ?? ''}`,
+        'هزینهٔ هر فوت مربع: 1500 ₹',
+        'مدت: 12 ماه',
+        'واحد پول: ₹',
+        'هزینهٔ کل: 1614585.00 ₹',
+      ],
+    });
   });
 
   it('falls back to the figures the result keeps when nothing says how it was entered', () => {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { EstimateBasis } from '../model/basis';
-import type { EstimateResult } from '../model/types';
+import type { AreaUnit, EstimateResult } from '../model/types';
 import { currencyCodes, currencySymbol } from '../ui/currencyList';
 
 /** The text at the top of the printed document's first page. */
@@ -11,29 +11,57 @@ export interface PrintHeading {
 
 export const PRINT_HEADING = 'Varnel estimate';
 
+/** Every worded text of the heading, each the English text and its translation key. */
+const TEXT = {
+  heading: PRINT_HEADING,
+  title: 'Title: {0}',
+  made: 'Made: {0}',
+  area: 'Area: {0}',
+  fromRates: 'Cost per sq ft: material rates ({0})',
+  cost: 'Cost per sq ft: {0}',
+  period: 'Period: {0} months',
+  currency: 'Currency: {0}',
+  total: 'Total cost: {0}',
+} as const;
+
+/** A worded text of the heading (a translation key), or an area unit. */
+export type HeadingText = (typeof TEXT)[keyof typeof TEXT] | AreaUnit;
+
+/** Gives the text for a key with its "{0}" filled in, in the document's language. */
+export type HeadingWording = (key: HeadingText, args?: readonly string[]) => string;
+
+const englishWording: HeadingWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key);
+
 // The pattern saved estimates are dated with, so a printout and its saved entry read alike.
 const MADE_PATTERN = 'yyyy-MM-dd – kk:mm';
 
 /**
  * The printed heading of an estimate made at `madeAt`: what it is, when it was made and what
  * it was made from, with its total. `currency` is the text the document can draw for the
- * estimate's currency. The heading is in English whatever the display language: the PDF writer
- * sets text left to right without joining letters, which Persian, Arabic and Hindi need.
+ * estimate's currency. The words come in the reader's language (`say`, English by default); the
+ * figures, the date and the currency keep the Western digits and order of every printed figure.
  */
-export function printHeading(result: EstimateResult, basis: EstimateBasis | null, madeAt: Date, currency: string, title?: string): PrintHeading {
+export function printHeading(
+  result: EstimateResult,
+  basis: EstimateBasis | null,
+  madeAt: Date,
+  currency: string,
+  title?: string,
+  say: HeadingWording = englishWording,
+): PrintHeading {
   const lines: string[] = [];
-  if (title && title.trim() !== '') lines.push(`Title: ${title.trim()}`);
-  lines.push(`Made: ${format(madeAt, MADE_PATTERN)}`);
-  lines.push(basis ? `Area: ${basis.area} ${basis.areaUnit}` : `Area: ${result.areaSqFt} Sq. Ft.`);
+  if (title && title.trim() !== '') lines.push(say(TEXT.title, [title.trim()]));
+  lines.push(say(TEXT.made, [format(madeAt, MADE_PATTERN)]));
+  lines.push(say(TEXT.area, [basis ? `${basis.area} ${say(basis.areaUnit)}` : `${result.areaSqFt} ${say('Sq. Ft.')}`]));
   if (basis && basis.costPerSqFt === null) {
-    lines.push(`Cost per sq ft: material rates (${result.costPerSqFt} ${currency})`);
+    lines.push(say(TEXT.fromRates, [`${result.costPerSqFt} ${currency}`]));
   } else {
-    lines.push(`Cost per sq ft: ${basis?.costPerSqFt ?? result.costPerSqFt} ${currency}`);
+    lines.push(say(TEXT.cost, [`${basis?.costPerSqFt ?? result.costPerSqFt} ${currency}`]));
   }
-  lines.push(`Period: ${result.months} months`);
-  lines.push(`Currency: ${currency}`);
-  lines.push(`Total cost: ${result.totalCost} ${currency}`);
-  return { heading: PRINT_HEADING, lines };
+  lines.push(say(TEXT.period, [result.months]));
+  lines.push(say(TEXT.currency, [currency]));
+  lines.push(say(TEXT.total, [`${result.totalCost} ${currency}`]));
+  return { heading: say(TEXT.heading), lines };
 }
 
 /**

@@ -70,4 +70,13 @@ describe('planPrintLines', () => {
     expect(lines.map((line) => line.text)).toContain('Monthly instalment (EMI) for 20 years after the last month: 8,997.26 ₹');
     expect(lines.map((line) => line.text)).toContain('2025-06-10 Cement (Foundation): 400.000 bags, 120,000.00 ₹');
   });
+
+  it('takes its words, and the names it repeats, from the wording it is given; the figures stay as they are', () => {
+    const plan = planTables(input, result, phases, { contingencyPercent: null, loan: null });
+    if (!plan) throw new Error('no plan');
+    const lines = planPrintLines(plan, '₹', (key, args = []) => `«${args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key)}»`);
+    expect(lines[0]).toEqual({ text: '«Plan»', heading: true });
+    expect(lines.map((line) => line.text)).toContain('2025-06-10 «Cement» («Foundation»): 400.000 «bags», 120,000.00 ₹');
+    expect(lines.map((line) => line.text)).toContain('«Total: 1,641,672.00 ₹»');
+  });
 });

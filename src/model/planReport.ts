@@ -117,34 +117,63 @@ export interface PlanPrintLine {
   readonly heading: boolean;
 }
 
+/** The printed plan's own words, each the English text and its translation key. */
+const PRINT_TEXT = {
+  plan: 'Plan',
+  moves: 'What moves the total (each input +10 %)',
+  cashPlan: 'Monthly cash plan',
+  month: 'Month {0}: {1}, running total {2}',
+  funding: '; own {0}, loan {1}, interest {2}',
+  total: 'Total: {0}',
+  contingency: 'Contingency {0} %: {1}',
+  withContingency: 'Total with contingency: {0}',
+  interest: 'Interest during construction: {0}',
+  instalment: 'Monthly instalment (EMI) for {0} years after the last month: {1}',
+  buyList: 'Buy list',
+} as const;
+
+/** A word of the printed plan (a translation key): its own texts and the names it repeats. */
+export type PlanPrintText =
+  | (typeof PRINT_TEXT)[keyof typeof PRINT_TEXT]
+  | ReturnType<typeof sensitiveFieldName>
+  | BuyItem['material']
+  | BuyItem['phase']
+  | BuyItem['unit'];
+
+/** Gives the text for a key with its "{0}" filled in, in the document's language. */
+export type PlanWording = (key: PlanPrintText, args?: readonly string[]) => string;
+
+const englishWording: PlanWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key);
+
 /**
- * The plan as lines of text for the printed document, in English: the document font sets text
- * left to right without joining letters, as the printed heading explains.
+ * The plan as lines of text for the printed document, worded by `say` (English by default); the
+ * figures keep the Western digits of every printed figure.
  */
-export function planPrintLines(plan: PlanTables, currency: string): PlanPrintLine[] {
+export function planPrintLines(plan: PlanTables, currency: string, say: PlanWording = englishWording): PlanPrintLine[] {
   const lines: PlanPrintLine[] = [];
   const heading = (text: string) => lines.push({ text, heading: true });
   const line = (text: string) => lines.push({ text, heading: false });
-  heading('Plan');
-  heading('What moves the total (each input +10 %)');
-  for (const s of plan.sensitivity) line(`${sensitiveFieldName(s.field)}: +${money(Math.round(s.change * 100))} ${currency} (${signedPercent(s.percent)} %)`);
-  heading('Monthly cash plan');
+  const amount = (cents: number) => `${money(cents)} ${currency}`;
+  heading(say(PRINT_TEXT.plan));
+  heading(say(PRINT_TEXT.moves));
+  for (const s of plan.sensitivity) line(`${say(sensitiveFieldName(s.field))}: +${amount(Math.round(s.change * 100))} (${signedPercent(s.percent)} %)`);
+  heading(say(PRINT_TEXT.cashPlan));
   plan.months.forEach((month, i) => {
     const funding = plan.funded?.[i];
-    const loanPart = funding ? `; own ${money(funding.own)}, loan ${money(funding.draw)}, interest ${money(funding.interest)}` : '';
-    line(`Month ${month.month}: ${money(month.spent)} ${currency}, running total ${money(month.runningTotal)}${loanPart}`);
+    const loanPart = funding ? say(PRINT_TEXT.funding, [money(funding.own), money(funding.draw), money(funding.interest)]) : '';
+    line(say(PRINT_TEXT.month, [String(month.month), amount(month.spent), money(month.runningTotal)]) + loanPart);
   });
-  line(`Total: ${money(plan.totalCents)} ${currency}`);
+  line(say(PRINT_TEXT.total, [amount(plan.totalCents)]));
   if (plan.contingencyCents !== null) {
-    line(`Contingency ${plan.contingencyPercent ?? 0} %: ${money(plan.contingencyCents)} ${currency}`);
-    line(`Total with contingency: ${money(plan.totalCents + plan.contingencyCents)} ${currency}`);
+    line(say(PRINT_TEXT.contingency, [String(plan.contingencyPercent ?? 0), amount(plan.contingencyCents)]));
+    line(say(PRINT_TEXT.withContingency, [amount(plan.totalCents + plan.contingencyCents)]));
   }
-  if (plan.interestDuringBuildCents !== null) line(`Interest during construction: ${money(plan.interestDuringBuildCents)} ${currency}`);
-  if (plan.instalmentCents !== null) line(`Monthly instalment (EMI) for ${plan.loanYears ?? ''} years after the last month: ${money(plan.instalmentCents)} ${currency}`);
-  heading('Buy list');
+  if (plan.interestDuringBuildCents !== null) line(say(PRINT_TEXT.interest, [amount(plan.interestDuringBuildCents)]));
+  if (plan.instalmentCents !== null) line(say(PRINT_TEXT.instalment, [String(plan.loanYears ?? ''), amount(plan.instalmentCents)]));
+  heading(say(PRINT_TEXT.buyList));
   for (const item of plan.buy) {
-    const amount = item.amountCents === null ? '' : `, ${money(item.amountCents)} ${currency}`;
-    line(`${isoDay(item.needed)} ${item.material} (${item.phase}): ${item.quantity} ${item.unit}${amount}`);
+    const price = item.amountCents === null ? '' : `, ${amount(item.amountCents)}`;
+    line(`${isoDay(item.needed)} ${say(item.material)} (${say(item.phase)}): ${item.quantity} ${say(item.unit)}${price}`);
   }
   return lines;
 }

@@ -104,7 +104,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         const describe: DescribeDocument = (canDraw) =>
           printHeading(result, basis ?? null, madeAt, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title, (key, args) => t(key, args));
         const plan = await loadPrintedPlan();
-        const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency)) : []);
+        const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), (key, args) => t(key, args)) : []);
         const sections = await handles.sectionsOnPage();
         const capture = startSectionCapture(sections);
         try {

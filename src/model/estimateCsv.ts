@@ -5,6 +5,7 @@ import type { AreaUnit, EstimateResult } from './types';
 import { isRateLabel, type RateLabel } from './rateTable';
 import { SCHEDULE_TABLES, type ScheduleWork } from './scheduleTables';
 import { buildSpendingSeries } from './spending';
+import { englishWording } from './wording';
 
 /** The columns of every row, so each line has the same number of fields and a spreadsheet lines them up. */
 export const CSV_COLUMNS = ['Section', 'Item', 'Value', 'Unit', 'Start day', 'End day', 'Days'] as const;
@@ -47,7 +48,6 @@ export type CsvText =
 /** Gives the text for a key with its "{0}" filled in: the spreadsheet's language. */
 export type CsvWording = (key: CsvText, args?: readonly string[]) => string;
 
-const english: CsvWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key);
 
 /** What the spreadsheet is made of besides the estimate itself. */
 export interface CsvContext {
@@ -108,7 +108,7 @@ function rows(result: EstimateResult, { basis, made, title }: CsvContext, say: C
  * UTF-8 and show "₹" rather than mojibake. Numbers are plain, "." before the decimals, in every
  * language: only the words are given in `wording`'s language.
  */
-export function estimateCsv(result: EstimateResult, context: CsvContext, wording: CsvWording = english): string {
+export function estimateCsv(result: EstimateResult, context: CsvContext, wording: CsvWording = englishWording): string {
   const table = rows(result, context, wording).map((row) => CSV_COLUMNS.map((_, i) => row[i] ?? ''));
   const text = unparse({ fields: CSV_COLUMNS.map((column) => wording(column)), data: table }, {
     newline: '\r\n',

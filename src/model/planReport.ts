@@ -8,6 +8,7 @@ import { fundedMonths, monthlyInstalment, type FundedMonth } from './loan';
 import { ratesOfInput, type PlanFigures } from './planInput';
 import { sensitiveFieldName, sensitivities, type Sensitivity } from './sensitivity';
 import type { EstimateInput, EstimateResult } from './types';
+import { englishWording } from './wording';
 
 /** Everything the plan shows of one estimate, worked out once for the screen, the CSV and the PDF. */
 export interface PlanTables {
@@ -142,8 +143,6 @@ export type PlanPrintText =
 
 /** Gives the text for a key with its "{0}" filled in, in the document's language. */
 export type PlanWording = (key: PlanPrintText, args?: readonly string[]) => string;
-
-const englishWording: PlanWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key);
 
 /**
  * The plan as lines of text for the printed document, worded by `say` (English by default); the

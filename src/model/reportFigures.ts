@@ -1,6 +1,7 @@
 import { MATERIAL_GROUPS, groupPercent } from './costShares';
 import { parseDecimal, toFixed } from './decimal';
 import { RATE_TABLE } from './rateTable';
+import { englishWording } from './wording';
 
 /** One report section: its heading, the rule, the rule with the figures, the result, and notes in bold. */
 export interface ReportSection {
@@ -88,9 +89,6 @@ export type ReportText = (typeof TEXT)[keyof typeof TEXT] | (typeof MATERIAL_GRO
 
 /** Gives the text for a key with its "{0}" filled in; the report's language. */
 export type ReportWording = (key: ReportText, args?: readonly string[]) => string;
-
-/** The English report: each key is its own text. */
-export const englishWording: ReportWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key);
 
 const F2 = (x: number): string => toFixed(x, 2);
 

@@ -5,6 +5,7 @@ import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { ChartTable } from './ChartTable';
 import { useTranslated } from '../i18n/useTranslated';
 import type { Sales } from '../model/spending';
+import { BAR_BLUE } from './chartColours';
 
 interface ChartsDemoProps {
   /** The six bars, in period order. */
@@ -16,7 +17,6 @@ interface ChartsDemoProps {
   animate?: boolean;
 }
 
-const BAR_COLOR = 'rgb(33, 150, 243)';
 const AXIS_TITLE_SIZE = 14;
 
 /** The money needed in each sixth of the construction period, with the total underneath. */
@@ -65,8 +65,8 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
           <Bar
             dataKey="amount"
             name={t('Month')}
-            fill={BAR_COLOR}
-            stroke={BAR_COLOR}
+            fill={BAR_BLUE}
+            stroke={BAR_BLUE}
             strokeWidth={1}
             radius={2}
             isAnimationActive={animate}

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import type { EstimateBasis } from '../model/basis';
 import type { AreaUnit, EstimateResult } from '../model/types';
 import { currencyCodes, currencySymbol } from '../ui/currencyList';
+import { englishWording } from '../model/wording';
 
 /** The text at the top of the printed document's first page. */
 export interface PrintHeading {
@@ -29,8 +30,6 @@ export type HeadingText = (typeof TEXT)[keyof typeof TEXT] | AreaUnit;
 
 /** Gives the text for a key with its "{0}" filled in, in the document's language. */
 export type HeadingWording = (key: HeadingText, args?: readonly string[]) => string;
-
-const englishWording: HeadingWording = (key, args = []) => args.reduce<string>((text, arg, i) => text.split(`{${i}}`).join(arg), key);
 
 // The pattern saved estimates are dated with, so a printout and its saved entry read alike.
 const MADE_PATTERN = 'yyyy-MM-dd – kk:mm';

@@ -5,7 +5,7 @@ import { useTranslated } from '../../i18n/useTranslated';
 import { money, signedPercent } from '../../model/planReport';
 import { notableSensitivity, sensitiveFieldName, type Sensitivity } from '../../model/sensitivity';
 import { ChartTable } from '../ChartTable';
-import { PLAN_BAR_COLOUR } from './planColours';
+import { BAR_BLUE } from '../chartColours';
 
 interface SensitivitySectionProps {
   ranked: readonly Sensitivity[];
@@ -40,7 +40,7 @@ export function SensitivitySection({ ranked, currency }: SensitivitySectionProps
               <span>{t(sensitiveFieldName(s.field))}</span>
               <bdi>{figures(s)}</bdi>
             </Box>
-            <Box sx={{ height: 10, borderRadius: '2px', bgcolor: PLAN_BAR_COLOUR, width: `${largest > 0 ? (Math.abs(s.change) / largest) * 100 : 0}%`, minWidth: 2 }} />
+            <Box sx={{ height: 10, borderRadius: '2px', bgcolor: BAR_BLUE, width: `${largest > 0 ? (Math.abs(s.change) / largest) * 100 : 0}%`, minWidth: 2 }} />
           </Box>
         ))}
       </Box>

@@ -9,7 +9,7 @@ import { centsOf } from '../../model/cashPlan';
 import { money, signedPercent } from '../../model/planReport';
 import { sensitiveFieldName, WHAT_IF_RANGE, whatIfFields, whatIfTotal, type SensitiveField } from '../../model/sensitivity';
 import type { EstimateInput } from '../../model/types';
-import { PLAN_BAR_COLOUR } from './planColours';
+import { BAR_BLUE } from '../chartColours';
 
 interface WhatIfSectionProps {
   input: EstimateInput;
@@ -55,7 +55,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
             <span>{name}</span>
             <Slider
               size="small"
-              sx={{ color: PLAN_BAR_COLOUR }}
+              sx={{ color: BAR_BLUE }}
               min={WHAT_IF_RANGE.lowest}
               max={WHAT_IF_RANGE.highest}
               step={WHAT_IF_RANGE.step}

@@ -17,6 +17,9 @@ function withoutIds(rows: readonly BackupRow[]): Record<string, unknown>[] {
 }
 
 test('export, delete everything, import: the same estimates come back', async ({ page }) => {
+  // Two saves through the screen, an export, two deletes and the 5 s their Undo is offered, an
+  // import and two reloads: a whole afternoon of use, longer than one ordinary journey's time.
+  test.slow();
   const input = new InputPage(page);
   await input.open({ currency: '€' });
   await input.calculateAndSave({ area: '1000', cost: '1500' }, { title: 'Villa', description: 'Two floors', priority: 'Low Priority' });

@@ -83,9 +83,12 @@ export function resultFigures(result: EstimateResult): CardFigures {
 export interface ComparedEstimate {
   readonly title: string;
   readonly result: EstimateResult;
+  /** What the figures were computed from, so they can be computed again (after a reload, say). */
+  readonly from?: SavedInputs;
 }
 
 /** What the compare page is given of one saved estimate: its title and its figures, computed again. */
 export function comparedEstimate(note: SavedInputs & { readonly title: string }): ComparedEstimate {
-  return { title: note.title, result: savedEstimate(note) };
+  const from: SavedInputs = { area: note.area, cost: note.cost, months: note.months, currency: note.currency, input: note.input };
+  return { title: note.title, result: savedEstimate(note), from };
 }

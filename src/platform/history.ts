@@ -1,46 +1,34 @@
 /**
- * The browser history, as the page stack uses it: one entry per pushed page, each with the
- * address it shows ("#/saved"). A null address is the home page's: the app's own address with
- * no "#…" part.
+ * The browser history, as the page stack uses it: it pushes and replaces entries with a state
+ * of its own and an address ("#/saved"), and hears of moves back and forward. What the state
+ * holds is the stack's business (see shell/stackEntry.ts). A null address is the home page's:
+ * the app's own address with no "#…" part.
  */
-export interface StackHistoryState {
-  readonly varnelDepth: number;
-}
-
-function isStackState(value: unknown): value is StackHistoryState {
-  return typeof value === 'object' && value !== null && typeof (value as { varnelDepth?: unknown }).varnelDepth === 'number';
-}
 
 function urlFor(address: string | null): string {
   return address === null ? window.location.pathname + window.location.search : `#${address}`;
 }
 
-/** Marks the entry the app started on as the home page, so a reload starts from the bottom. */
-export function resetToHome(): void {
-  markCurrentEntry(0, null);
+export function replaceEntry(state: object, address: string | null): void {
+  window.history.replaceState(state, '', urlFor(address));
 }
 
-/** Gives the current entry (one the browser made for a new "#…" address, say) a page depth. */
-export function markCurrentEntry(depth: number, address: string | null): void {
-  window.history.replaceState({ varnelDepth: depth } satisfies StackHistoryState, '', urlFor(address));
-}
-
-export function pushEntry(depth: number, address: string | null): void {
-  window.history.pushState({ varnelDepth: depth } satisfies StackHistoryState, '', urlFor(address));
+export function pushEntry(state: object, address: string | null): void {
+  window.history.pushState(state, '', urlFor(address));
 }
 
 export function goBack(): void {
   window.history.back();
 }
 
-/** Calls handler with the depth of the entry the browser moved to (back or forward). */
-export function onHistoryMove(handler: (depth: number) => void): () => void {
-  const listener = (event: PopStateEvent) => {
-    const state: unknown = event.state;
-    // A new "#…" address also fires popstate, on an entry of its own with no state; that is
-    // not a move through the stack (onAddressChange deals with it).
-    if (isStackState(state)) handler(state.varnelDepth);
-  };
+/** The state of the entry the browser shows now (after a reload too); null when it has none. */
+export function currentEntryState(): unknown {
+  return window.history.state as unknown;
+}
+
+/** Calls handler with the state of the entry the browser moved to (back or forward). */
+export function onHistoryMove(handler: (state: unknown) => void): () => void {
+  const listener = (event: PopStateEvent) => handler(event.state);
   window.addEventListener('popstate', listener);
   return () => window.removeEventListener('popstate', listener);
 }
@@ -51,13 +39,12 @@ export function addressPath(): string {
 }
 
 /**
- * Calls handler with the new path when a link or the address bar changes the "#…" part. Moving
- * back or forward changes it too, onto an entry the stack made itself: that is no new address.
+ * Calls handler with the new path and the state of the entry now shown when a link, the address
+ * bar or a move back or forward changes the "#…" part; a move lands on an entry with the stack's
+ * own state, a new address on one without.
  */
-export function onAddressChange(handler: (path: string) => void): () => void {
-  const listener = () => {
-    if (!isStackState(window.history.state)) handler(addressPath());
-  };
+export function onAddressChange(handler: (path: string, state: unknown) => void): () => void {
+  const listener = () => handler(addressPath(), window.history.state);
   window.addEventListener('hashchange', listener);
   return () => window.removeEventListener('hashchange', listener);
 }

@@ -6,6 +6,7 @@ import { NUMBER_STYLES, styleFigures, type NumberStyle } from '../model/numberSt
 import { useActiveLanguage } from '../i18n/useActiveLanguage';
 import { useTranslated } from '../i18n/useTranslated';
 import { useNumberStyle } from '../ui/numberStyleContext';
+import { useSelectBackCloses } from '../ui/useSelectBackCloses';
 
 // Each style is shown by the figure it writes, which says more than a name would.
 const SAMPLE = '1,500,000.00';
@@ -18,6 +19,7 @@ export function NumberStylePicker() {
   const t = useTranslated();
   const { style, setStyle } = useNumberStyle();
   const language = useActiveLanguage();
+  const menu = useSelectBackCloses();
   const offered = NUMBER_STYLES.filter((candidate) => {
     const script = OWN_DIGITS[candidate];
     return script === undefined || script === language.code || candidate === style;
@@ -26,6 +28,7 @@ export function NumberStylePicker() {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, pb: 1.5 }}>
       <Typography id="settings-number-style-label">{t('Number style')}</Typography>
       <Select
+        {...menu}
         size="small"
         value={style}
         labelId="settings-number-style-label"

@@ -1,12 +1,14 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { addressPath, goBack, markCurrentEntry, onAddressChange, onHistoryMove, pushEntry, resetToHome } from '../platform/history';
+import { addressPath, currentEntryState, goBack, onAddressChange, onHistoryMove, pushEntry, replaceEntry } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
 import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, type Navigation } from '../ui/navigationContext';
 import { OverlayRegistry } from '../ui/overlayRegistry';
 import { useEscapeCloses } from '../ui/useEscapeCloses';
-import { routeAt, type Route } from '../ui/route';
+import type { Route } from '../ui/route';
 import { PageStack } from './pageStack';
+import { addressForRoute, routeAtAddress } from './SessionPages';
+import { StackHistory, type HistoryPort } from './StackHistory';
 import { PartBoundary } from '../ui/PartBoundary';
 
 interface NavigationStackProps {
@@ -20,83 +22,79 @@ interface NavigationStackProps {
   prepare?: (route: Route) => Promise<unknown> | null;
 }
 
-function routesAtAddress(): Route[] {
-  const route = routeAt(addressPath());
-  return route ? [route] : [];
-}
-
 const readyNow = () => null;
 
+const browserHistory: HistoryPort = {
+  push: pushEntry,
+  replace: replaceEntry,
+  back: goBack,
+  current: currentEntryState,
+  path: addressPath,
+};
+
 /**
- * The root frame's page stack. Each pushed page adds a history entry, so the browser's back,
- * Android's hardware back and the app bar's back arrow all pop through the same path. A page
- * with an address ("#/settings") opens on top of home when the app starts there or the address
- * changes to it. Pages below the top stay mounted (hidden) so that they keep their state, as
- * the input screen must while a result screen is open.
+ * The root frame's page stack. Each pushed page, and each drawer, dialog or menu opened on the
+ * top page, adds a history entry (see StackHistory), so the browser's back, Android's hardware
+ * back and the app bar's back arrow all go back through the same path, and a reload shows the
+ * page it showed, with the pages below it. Pages below the top stay mounted (hidden) so that they
+ * keep their state, as the input screen must while a result screen is open.
  */
 export function NavigationStack({ home, pageFor, prepare = readyNow }: NavigationStackProps) {
-  const [stack] = useState(() => new PageStack(routesAtAddress()));
-  const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const [stack] = useState(() => new PageStack());
   const [overlays] = useState(() => new OverlayRegistry());
+  const [history] = useState(() => {
+    const made = new StackHistory(stack, overlays, browserHistory, { addressFor: addressForRoute, routeAt: routeAtAddress }, exitApp);
+    made.restore();
+    return made;
+  });
+  const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
   useEscapeCloses(overlays, stack);
 
   const navigation = useMemo<Navigation>(
     () => ({
       push(route) {
-        const open = () => {
-          const depth = stack.push(route);
-          pushEntry(depth, stack.addressAt(depth));
-        };
+        const open = () => history.push(route);
         const waiting = prepare(route);
         // A failed load still opens the page, whose own loading then meets and reports the failure.
         if (waiting) void waiting.then(open, open);
         else open();
       },
       pop() {
-        // Back on the home page closes the app (native shells only).
-        if (stack.depth === 0) exitApp();
-        else goBack();
+        history.back();
       },
     }),
-    [stack, prepare],
+    [history, prepare],
   );
 
   useEffect(() => {
-    const stopHistory = onHistoryMove((depth) => {
-      // The browser has already gone back an entry; an open overlay takes the back request,
-      // so the page stays and gets its entry again.
-      if (depth < stack.depth && overlays.closeTopmost(stack.depth)) pushEntry(stack.depth, stack.addressAt(stack.depth));
-      else stack.truncate(depth);
-    });
-    const stopHardwareBack = onHardwareBack(() => {
-      if (!overlays.closeTopmost(stack.depth)) navigation.pop();
-    });
-    const stopAddresses = onAddressChange((path) => {
-      // The browser has already made a history entry for the new address: it becomes the
-      // entry of the page the address opens.
-      const route = routeAt(path);
-      if (!route) return;
-      markCurrentEntry(stack.push(route, path), path);
-    });
+    const stopWatching = overlays.watch(history);
+    const stopHistory = onHistoryMove((state) => history.moved(state));
+    const stopHardwareBack = onHardwareBack(() => history.back());
+    const stopAddresses = onAddressChange((path, state) => history.addressChanged(path, state));
+    history.start();
     return () => {
+      stopWatching();
       stopHistory();
       stopHardwareBack();
       stopAddresses();
     };
-  }, [stack, navigation, overlays]);
+  }, [history, overlays]);
 
+  // The input screen shows above the pages that asked for it, and its layer stands at that depth.
+  const homeDepth = stack.homeDepth(pages);
   return (
     <NavigationContext.Provider value={navigation}>
       <OverlayContext.Provider value={overlays}>
-        <HistoryStart stack={stack} />
-        <Layer depth={0} hidden={pages.length !== 0}>
+        <Layer depth={homeDepth} hidden={pages.length !== homeDepth}>
           {home}
         </Layer>
-        {pages.map((page, i) => (
-          <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1}>
-            <StackedPage route={page.route} pageFor={pageFor} />
-          </Layer>
-        ))}
+        {pages.map((page, i) =>
+          page.route.page === 'calculator' ? null : (
+            <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1}>
+              <StackedPage route={page.route} pageFor={pageFor} />
+            </Layer>
+          ),
+        )}
       </OverlayContext.Provider>
     </NavigationContext.Provider>
   );
@@ -106,20 +104,6 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
 const StackedPage = memo(function StackedPage({ route, pageFor }: { route: Route; pageFor: (route: Route) => ReactNode }) {
   return pageFor(route);
 });
-
-let historyPrepared = false;
-
-/** Gives the start page and any page its address opened their history entries, once per run. */
-function HistoryStart({ stack }: { stack: PageStack }) {
-  const [initialDepth] = useState(stack.depth);
-  useEffect(() => {
-    if (historyPrepared) return;
-    historyPrepared = true;
-    resetToHome();
-    for (let d = 1; d <= initialDepth; d++) pushEntry(d, stack.addressAt(d));
-  }, [initialDepth, stack]);
-  return null;
-}
 
 function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; children: ReactNode }) {
   const [shownCount, setShownCount] = useState(0);

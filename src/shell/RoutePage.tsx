@@ -41,6 +41,7 @@ function codeFor(route: PageRoute): PageCode | null {
     case 'about':
       return about;
     case 'home':
+    case 'calculator':
       return null;
   }
 }
@@ -158,6 +159,9 @@ export function RoutePage({ route }: { route: PageRoute }) {
           </Loaded>
         </PageScaffold>
       );
+    case 'calculator':
+      // The stack shows the home page's input screen for it (see NavigationStack).
+      return null;
     default:
       return unknownRoute(route);
   }

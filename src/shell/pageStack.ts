@@ -1,15 +1,11 @@
-import { addressOf, type Route } from '../ui/route';
+import type { Route } from '../ui/route';
 
 /** A page above the home page; the key stays stable for React while the page is on the stack. */
 export interface StackPage {
   readonly key: number;
   readonly route: Route;
-  /**
-   * The address path its history entry shows: its own when an address opened it, else that of
-   * the entry below, since a page opened inside the app leaves the address as it was. Null is
-   * the home page's address.
-   */
-  readonly address: string | null;
+  /** The address path of the page ("/saved", "/result/3"). */
+  readonly address: string;
 }
 
 /** The routes of the pages above the home page, as an observable list. */
@@ -17,11 +13,6 @@ export class PageStack {
   private pages: readonly StackPage[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
-
-  /** Starts with the pages the address opened, each at its own address. */
-  constructor(initial: readonly Route[] = []) {
-    initial.forEach((route) => this.push(route, addressOf(route)));
-  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -34,8 +25,13 @@ export class PageStack {
     return this.pages.length;
   }
 
-  /** Adds a page on top and returns the new depth; address is that of its history entry (see StackPage). */
-  push(route: Route, address: string | null = this.addressAt(this.pages.length)): number {
+  /** The address paths of the pages, bottom first. */
+  addresses(): string[] {
+    return this.pages.map((page) => page.address);
+  }
+
+  /** Adds a page on top and returns the new depth. */
+  push(route: Route, address: string): number {
     this.pages = [...this.pages, { key: this.nextKey++, route, address }];
     this.notify();
     return this.pages.length;
@@ -48,9 +44,12 @@ export class PageStack {
     this.notify();
   }
 
-  /** The address path the history entry at depth shows; null for the home page's. */
-  addressAt(depth: number): string | null {
-    return depth < 1 ? null : (this.pages[depth - 1]?.address ?? null);
+  /**
+   * How deep the home page stands: it is shown above the pages that asked for the input screen
+   * (a "calculator" route), and at the bottom when none did.
+   */
+  homeDepth(pages: readonly StackPage[] = this.pages): number {
+    return pages.findLastIndex((page) => page.route.page === 'calculator') + 1;
   }
 
   private notify(): void {

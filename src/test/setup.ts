@@ -8,6 +8,7 @@ configure({ asyncUtilTimeout: 4000 });
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  sessionStorage.clear();
 });
 
 // jsdom lays nothing out and has no scrolling into view; a screen that brings a field into view

@@ -28,5 +28,9 @@ export function usePageShownCount(): number {
 /** The place of the page around the caller in the stack: 0 for the home page. */
 export const PageDepthContext = createContext(0);
 
+export function usePageDepth(): number {
+  return useContext(PageDepthContext);
+}
+
 /** Where open drawers and dialogs register so that back closes them first. */
 export const OverlayContext = createContext<OverlayRegistry | null>(null);

@@ -32,25 +32,47 @@ export type Route =
   | { readonly page: 'settings' }
   | { readonly page: 'saved' }
   | { readonly page: 'compare'; readonly first: ComparedEstimate; readonly second: ComparedEstimate }
-  | { readonly page: 'about' };
+  | { readonly page: 'about' }
+  /** The input screen, shown above the page that asked for it (the saved list's "Open in calculator"). */
+  | { readonly page: 'calculator' };
 
 /**
- * The routes that carry nothing but their name, with the address path each is opened at
- * ("#/saved" is the path "/saved"). A route holding a live object has no address: a reload
- * could not rebuild it.
+ * Every page has an address (its path; "#/saved" is the path "/saved"), so a reload shows the
+ * page it showed. A page that carries figures is kept for the tab's session under a number
+ * ("/result/3"); the print page's pictures are taken from the live result screen and cannot be
+ * kept, so its address names no estimate: a reload shows the result page below it instead.
  */
-const ADDRESSED: readonly (readonly [path: string, route: Route])[] = [
-  ['/settings', { page: 'settings' }],
-  ['/saved', { page: 'saved' }],
-  ['/about', { page: 'about' }],
-];
+export type PageAddress =
+  | { readonly page: 'settings' | 'saved' | 'about' | 'calculator' | 'print' }
+  | { readonly page: 'result' | 'compare'; readonly id: string };
 
-/** The path of route's address, or null when it has none. */
-export function addressOf(route: Route): string | null {
-  return ADDRESSED.find(([, addressed]) => addressed.page === route.page)?.[0] ?? null;
+const NAMED = ['settings', 'saved', 'about', 'calculator', 'print'] as const;
+const KEPT = ['result', 'compare'] as const;
+
+type NamedPage = (typeof NAMED)[number];
+type KeptPage = (typeof KEPT)[number];
+
+const isNamed = (page: string): page is NamedPage => (NAMED as readonly string[]).includes(page);
+const isKept = (page: string): page is KeptPage => (KEPT as readonly string[]).includes(page);
+
+/** A kept page's number: digits only, so an address never carries anything but a key. */
+const KEPT_ID = /^[1-9]\d{0,8}$/;
+
+/** The page an address path names; null for the home page's "/" and for paths nobody knows. */
+export function parseAddress(path: string): PageAddress | null {
+  const parts = path.split('/');
+  if (parts[0] !== '' || parts.length > 3) return null;
+  const [, page = '', id = null] = parts;
+  if (id === null) return isNamed(page) ? { page } : null;
+  return isKept(page) && KEPT_ID.test(id) ? { page, id } : null;
 }
 
-/** The route an address path opens; null for the home page's "/" and for paths nobody knows. */
-export function routeAt(path: string): Route | null {
-  return ADDRESSED.find(([addressed]) => addressed === path)?.[1] ?? null;
+/** The address path of a page; a kept page's needs the number it is kept under. */
+export function addressPath(address: PageAddress): string {
+  return 'id' in address ? `/${address.page}/${address.id}` : `/${address.page}`;
+}
+
+/** Whether the page of route is kept for the session under a number, rather than named. */
+export function isKeptRoute(route: Route): route is Extract<Route, { readonly page: KeptPage }> {
+  return isKept(route.page);
 }

@@ -2,6 +2,7 @@ import Select from '@mui/material/Select';
 import MenuItem from '@mui/material/MenuItem';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useTheme } from '@mui/material/styles';
+import { useSelectBackCloses } from '../useSelectBackCloses';
 
 interface RowSelectProps<T extends string> {
   name: string;
@@ -17,8 +18,10 @@ interface RowSelectProps<T extends string> {
 export function RowSelect<T extends string>({ name, value, choices, onChange, largeArrow = false, labelOf = (choice) => choice }: RowSelectProps<T>) {
   const theme = useTheme();
   const { ink } = theme.varnel;
+  const menu = useSelectBackCloses();
   return (
     <Select
+      {...menu}
       variant="standard"
       fullWidth
       value={value}

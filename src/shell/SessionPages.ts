@@ -1,0 +1,43 @@
+import { readSessionText, removeSessionText, writeSessionText } from '../platform/sessionStore';
+import { addressPath, isKeptRoute, parseAddress, type Route } from '../ui/route';
+import { pageRecordText, routeOfRecord } from './pageRecords';
+
+const NEXT_KEY = 'varnel.page.next';
+const recordKey = (id: number | string) => `varnel.page.${id}`;
+/**
+ * How many kept pages the session holds. Older ones are dropped: their history entries lie far
+ * below, and a move back onto one of them steps on down to a page that is still there.
+ */
+const KEPT_PAGES = 200;
+
+function nextId(): number {
+  const stored = Number(readSessionText(NEXT_KEY));
+  const id = Number.isSafeInteger(stored) && stored > 0 ? stored : 1;
+  writeSessionText(NEXT_KEY, String(id + 1));
+  return id;
+}
+
+/**
+ * The address of a page about to open. A result or compare page is kept for the session first,
+ * under a number of its own, so that a reload finds it again.
+ */
+export function addressForRoute(route: Route): string {
+  if (!isKeptRoute(route)) return addressPath({ page: route.page });
+  const id = nextId();
+  const text = pageRecordText(route);
+  if (text !== null) writeSessionText(recordKey(id), text);
+  removeSessionText(recordKey(id - KEPT_PAGES));
+  return addressPath({ page: route.page, id: String(id) });
+}
+
+/**
+ * The page an address opens, built again from what the session kept; null for the home page's
+ * address, an address nobody knows, a kept page that is gone or unreadable, and the print page,
+ * whose pictures come from the live result screen below it.
+ */
+export function routeAtAddress(path: string): Route | null {
+  const address = parseAddress(path);
+  if (!address) return null;
+  if ('id' in address) return routeOfRecord(readSessionText(recordKey(address.id)), address.page);
+  return address.page === 'print' ? null : { page: address.page };
+}

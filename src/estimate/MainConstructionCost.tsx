@@ -10,7 +10,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { hideKeyboard } from '../platform/system';
 import { afterNextFrame } from '../platform/frames';
-import { useNavigation, usePageShownCount } from '../ui/navigationContext';
+import { useNavigation, usePageDepth, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
 import { basisOf } from '../model/basis';
@@ -45,6 +45,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   const theme = useTheme();
   const navigation = useNavigation();
   const shownCount = usePageShownCount();
+  const shownAbove = usePageDepth() > 0;
 
   const [area, setArea] = useState<string | null>(null);
   const [unit, setUnit] = useState<AreaUnit>('Sq. Ft.');
@@ -144,11 +145,14 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   return (
     <PageScaffold
       title={t('Varnel')}
-      back={false}
+      // Shown above another page (Saved's "Open in calculator"), it has the way back instead of the drawer.
+      back={shownAbove}
       leading={
-        <IconButton edge="start" color="inherit" aria-label={t('Open navigation menu')} onClick={() => setDrawerOpen(true)}>
-          <MenuIcon />
-        </IconButton>
+        shownAbove ? undefined : (
+          <IconButton edge="start" color="inherit" aria-label={t('Open navigation menu')} onClick={() => setDrawerOpen(true)}>
+            <MenuIcon />
+          </IconButton>
+        )
       }
       actions={
         <IconButton edge="end" color="inherit" aria-label={t('Settings')} onClick={() => navigation.push({ page: 'settings' })}>

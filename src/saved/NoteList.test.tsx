@@ -241,7 +241,7 @@ describe('NoteList', () => {
     expect((await store.getNoteList()).map((note) => [note.id, note.title, note.currency, note.area])).toEqual([[1, 'Villa with garden', '$', '1000.00']]);
   });
 
-  it('hands area, cost and period to the calculator and goes back to it', async () => {
+  it('hands area, cost and period to the calculator and shows it above the list', async () => {
     await saved('Villa', 1, { months: '18' });
     const received: PrefillValues[] = [];
     const stop = calculatorPrefill.listen((values) => received.push(values));
@@ -252,7 +252,8 @@ describe('NoteList', () => {
     await user.click(within(villa).getByRole('button', { name: 'Open in calculator' }));
     stop();
     expect(received).toEqual([{ areaSqFt: '1000.00', costPerSqFt: '1500.00', months: '18' }]);
-    expect(navigation.pops).toBe(1);
+    expect(navigation.pushed).toEqual([{ page: 'calculator' }]);
+    expect(navigation.pops).toBe(0);
   });
 });
 

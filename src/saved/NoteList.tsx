@@ -215,8 +215,9 @@ export function NoteList() {
   const openInCalculator = ({ note, problem }: Listed) => {
     if (problem || !isMonths(note.months)) return;
     const input = note.input;
+    // Shown above this list, so Back comes back to it where it was left.
+    navigation.push({ page: 'calculator' });
     calculatorPrefill.fill({ areaSqFt: note.area, costPerSqFt: note.cost, months: input?.months ?? note.months, ...(input ? { input } : {}) });
-    navigation.pop();
   };
 
   const compare = ({ note, problem }: Listed) => {

@@ -5,7 +5,7 @@ import { InputPage } from './pages/InputPage';
 
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 
-test('a new version waits behind "New version available" and leaves what was typed alone', async ({ page, context, baseURL }) => {
+test('a new version waits behind "New version available", and its reload keeps what was typed', async ({ page, context, baseURL }) => {
   const server = await StaticServer.start(outDir, baseURL ?? '');
   try {
     const input = new InputPage(page);
@@ -27,7 +27,9 @@ test('a new version waits behind "New version available" and leaves what was typ
     await expect(input.area).toHaveValue('1234');
 
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(input.area).toHaveValue('');
+    // The reload is the app's own: what was typed is kept for the session, as on any reload.
+    await expect(input.calculate).toBeVisible();
+    await expect(input.area).toHaveValue('1234');
     await expect(page.getByText('New version available')).toBeHidden();
   } finally {
     await server.stop();

@@ -20,6 +20,7 @@ import { CalculatorPrefillHost, type FilledFields } from './CalculatorPrefillHos
 import { ModeToggle } from './ModeToggle';
 import { costHelperLines } from './costHelper';
 import { useCalculateFlow } from './useCalculateFlow';
+import { useInputDraft } from './useInputDraft';
 import { RATE_ROWS, rateMark, readRates } from './rateRows';
 import { useMixDesign } from './useMixDesign';
 import { InputDropdownWidget } from '../ui/rows/InputDropdownWidget';
@@ -74,6 +75,8 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     setDrawerOpen(false);
     setPrefillCount((count) => count + 1);
   };
+  // A reload gives back what was typed and chosen here.
+  useInputDraft({ area: area ?? '', unit, cost: cost ?? '', months, simpleMode }, fill);
 
   // The model is read afresh on every build, currency first; each read also refreshes it from the store.
   const rates = readRates(model);

@@ -1,9 +1,15 @@
-import { expect, test } from './fixtures/test';
+import { expect, test, type Page } from './fixtures/test';
 import { DrawerPage } from './pages/DrawerPage';
 import { InputPage } from './pages/InputPage';
 import { PrintPreviewPage } from './pages/PrintPreviewPage';
 import { ResultPage } from './pages/ResultPage';
 import { SavedListPage } from './pages/SavedListPage';
+
+/** A picture of the page once the start screen, which every reload shows again, has handed over. */
+async function picture(page: Page, name: string): Promise<void> {
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
 
 // Back as a phone user expects it: what is open closes first, and no page is lost on the way.
 test.describe('back', () => {
@@ -86,7 +92,7 @@ test.describe('reload', () => {
     await page.reload();
     await result.waitOpen();
     await expect(summary).toContainText('1,500,000.00');
-    await page.screenshot({ path: test.info().outputPath('result-after-reload.png') });
+    await picture(page, 'result-after-reload.png');
 
     await result.back.click();
     await expect(input.area).toHaveValue('1000');
@@ -109,7 +115,7 @@ test.describe('reload', () => {
     await expect(input.cost).toHaveValue('16000');
     await expect(page.getByRole('combobox', { name: 'Area unit' })).toHaveText('SQ. M.');
     await expect(page.getByRole('combobox', { name: 'Time' })).toHaveText('18');
-    await page.screenshot({ path: test.info().outputPath('input-after-reload.png') });
+    await picture(page, 'input-after-reload.png');
   });
 
   test('a reload on an estimate reopened from Saved shows it again, with Saved below it', async ({ page }) => {
@@ -125,6 +131,7 @@ test.describe('reload', () => {
     await page.reload();
     await result.waitOpen();
     await expect(page.getByTestId('result-summary')).toContainText('1,500,000.00');
+    await picture(page, 'reopened-after-reload.png');
     await result.back.click();
     await expect(list.heading).toBeVisible();
     await expect(list.entry('Villa')).toBeVisible();
@@ -145,7 +152,7 @@ test.describe('reload', () => {
     await expect(heading).toBeVisible();
     await expect(page.getByRole('region', { name: 'Small plan' })).toContainText('$ 1,500,000.00');
     await expect(page.getByRole('region', { name: 'Large plan' })).toContainText('$ 2,250,000.00');
-    await page.screenshot({ path: test.info().outputPath('compare-after-reload.png') });
+    await picture(page, 'compare-after-reload.png');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(list.heading).toBeVisible();
 
@@ -158,6 +165,7 @@ test.describe('reload', () => {
     // Its pictures are taken from the live result screen, so the reload shows that screen.
     await result.waitOpen();
     await expect(page.getByTestId('result-summary')).toContainText('1,500,000.00');
+    await picture(page, 'print-after-reload.png');
     await result.back.click();
     await expect(input.area).toHaveValue('1000');
   });

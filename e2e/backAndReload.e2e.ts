@@ -80,6 +80,36 @@ test.describe('back', () => {
   });
 });
 
+test('Saved is scrolled where it was left after "Open in calculator" and Back', async ({ page }) => {
+  const list = new SavedListPage(page);
+  await list.open();
+  const rows = Array.from({ length: 30 }, (_, i) => ({
+    id: i + 1, title: `Plan ${i + 1}`, description: null, priority: 1, date: '2024-03-01 – 13:40', area: String(1001 + i), cost: '1500', months: '12', currency: '$',
+  }));
+  const dialog = await list.chooseImport(JSON.stringify({ format: 'varnel-estimates', version: 1, exportedAt: '2026-12-20T10:00:00.000Z', rows }));
+  await dialog.getByRole('button', { name: 'Import' }).click();
+  await expect(list.entries.first()).toBeVisible();
+  // The list scrolls inside its own part, below the search and the order.
+  await list.entries.first().evaluate((card) => {
+    let part = card.parentElement;
+    while (part && getComputedStyle(part).overflowY !== 'auto') part = part.parentElement;
+    part?.setAttribute('data-testid', 'saved-scroller');
+  });
+  const scroller = page.getByTestId('saved-scroller');
+  await scroller.evaluate((part) => part.scrollTo({ top: 1500 }));
+  await expect.poll(() => scroller.evaluate((part) => part.scrollTop)).toBe(1500);
+
+  const card = list.entries.filter({ hasText: 'Plan 12' });
+  await card.getByRole('button', { name: 'Open in calculator' }).click();
+  const input = new InputPage(page);
+  await expect(input.area).toHaveValue('1012');
+  await page.goBack();
+  await expect(list.heading).toBeVisible();
+  // Within a few pixels: the list measures its cards afresh as they are drawn again.
+  await expect.poll(async () => Math.abs((await scroller.evaluate((part) => part.scrollTop)) - 1500)).toBeLessThanOrEqual(16);
+  await expect(card).toBeInViewport();
+});
+
 test.describe('reload', () => {
   test('a reload on the result page shows the same total, and Back and Forward still walk the stack', async ({ page }) => {
     const input = new InputPage(page);

@@ -115,7 +115,9 @@ function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; ch
   return (
     <PageDepthContext.Provider value={depth}>
       <PageShownContext.Provider value={shownCount}>
-        <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
+        {/* Hidden without losing its layout: a page under the top keeps its lists measured and
+            scrolled where they were, which a page without layout (display: none) forgets. */}
+        <Box inert={hidden} sx={hidden ? { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } : undefined}>
           {/* A page that fails shows a message in its own place; the pages below keep working. */}
           <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
         </Box>

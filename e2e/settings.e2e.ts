@@ -44,10 +44,13 @@ test('"DARK" turns the whole app dark at once and it stays dark after a reload',
   await expect.poll(() => backgroundOf(page, 'body')).toBe('rgb(48, 48, 48)');
   await expect(settings.heading).toBeVisible();
 
+  // The reload shows the page it showed, the settings, and the input screen is below it.
   await page.reload();
-  await expect(input.calculate).toBeVisible();
+  await expect(settings.heading).toBeVisible();
   await expect.poll(() => backgroundOf(page, 'body')).toBe('rgb(48, 48, 48)');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.theme_id'))).toBe('2');
+  await settings.back.click();
+  await expect(input.calculate).toBeVisible();
 });
 
 test('the drawer leads to the saved list and the about text, and is still open on the way back', async ({ page }) => {

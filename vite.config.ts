@@ -84,6 +84,9 @@ export default defineConfig({
     // The machine is shared with other builds and journeys; a jsdom worker per core starves each
     // test of the time it needs. Four files at a time keep a test near its time alone.
     maxWorkers: 4,
+    // A screen test draws a whole page in jsdom, a second or two alone; on a loaded machine the
+    // default five seconds is not enough room for it, and a slow test is no failed one.
+    testTimeout: 15000,
     allowOnly: false,
     // The JSON reports are what .ci/run counts, one per time zone the suite runs in; the default
     // one is for people.

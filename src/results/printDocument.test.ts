@@ -144,7 +144,7 @@ describe('producePrintDocument', () => {
 
   it('encodes a real PDF of four A4 pages, titled, with the font embedded', async () => {
     const { platform } = recordingPlatform();
-    const font = () => readFile('node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf').then((bytes) => new Uint8Array(bytes));
+    const font = () => Promise.all(['latin', 'latin-ext'].map((script) => readFile(`node_modules/@fontsource/noto-sans/files/noto-sans-${script}-400-normal.woff`).then((bytes) => new Uint8Array(bytes))));
     const bytes = await producePrintDocument(SECTIONS, A4_PORTRAIT, { ...platform, startPdf: (info) => startPdf(info, font) }, describeDocument, MADE_AT);
     const document = await PDFDocument.load(bytes);
     expect(document.getPageCount()).toBe(4);

@@ -3,10 +3,11 @@ import { create } from 'fontkit';
 import { decodePDFRawStream, PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { DocumentFontUnavailable, startPdf } from './pdf';
+import { sfntFromWoff } from './woff';
 
 // The files the app serves: Noto Sans's Latin and extended Latin faces, tried in that order.
 const FONT_FILES = ['latin', 'latin-ext'].map((script) => `node_modules/@fontsource/noto-sans/files/noto-sans-${script}-400-normal.woff`);
-const font = () => Promise.all(FONT_FILES.map((file) => readFile(file).then((bytes) => new Uint8Array(bytes))));
+const font = () => Promise.all(FONT_FILES.map((file) => readFile(file).then((bytes) => sfntFromWoff(new Uint8Array(bytes)))));
 const INFO = { title: 'Varnel estimate', madeAt: new Date(2026, 11, 20) };
 
 describe('startPdf', () => {

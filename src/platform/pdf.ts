@@ -2,6 +2,7 @@ import notoSansLatinUrl from '@fontsource/noto-sans/files/noto-sans-latin-400-no
 import notoSansLatinExtendedUrl from '@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff?url';
 import type { ImagePlacement } from '../contracts/pageFormat';
 import { logLine } from './diagnostics';
+import { sfntFromWoff } from './woff';
 import { makeTextPicture, measureText, type TextMeasure, type TextPictureMaker } from './textPicture';
 
 /** An encoded picture: PNG or JPEG bytes. */
@@ -51,12 +52,12 @@ let fontBytes: Promise<readonly Uint8Array[]> | null = null;
 async function fetchFont(url: string): Promise<Uint8Array> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The document font could not be loaded (${response.status})`);
-  return new Uint8Array(await response.arrayBuffer());
+  return sfntFromWoff(new Uint8Array(await response.arrayBuffer()));
 }
 
 /**
- * The document fonts, fetched from the app's own files once per run; a failed fetch is
- * forgotten so the next document tries again.
+ * The document fonts, fetched from the app's own files and unpacked once per run; a failed
+ * fetch is forgotten so the next document tries again.
  */
 export const fetchDocumentFonts: FontSource = () => {
   fontBytes ??= Promise.all(DOCUMENT_FONT_URLS.map(fetchFont)).catch((error: unknown) => {
@@ -66,13 +67,17 @@ export const fetchDocumentFonts: FontSource = () => {
   return fontBytes;
 };
 
-/** Starts loading what a document needs, so that printing does not wait for it later. */
+/**
+ * Starts loading what a document needs, and reads the fonts, so that printing does not wait for
+ * them later. Called when the print page opens, while it waits its moment to be drawn.
+ */
 export function preparePdf(): void {
   // A failure here is only a missed head start: the document itself loads them again and reports.
   const missed = (error: unknown) => logLine(`The document's code could not be loaded ahead: ${String(error)}`);
-  fetchDocumentFonts().catch(missed);
   import('pdf-lib').catch(missed);
-  import('./subsetFonts').catch(missed);
+  Promise.all([import('./subsetFonts'), fetchDocumentFonts()])
+    .then(([{ prepareFonts }, fonts]) => prepareFonts(fonts))
+    .catch(missed);
 }
 
 function wrapWith(width: (text: string) => number, text: string, maxWidth: number): string[] {

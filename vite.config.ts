@@ -50,11 +50,17 @@ export default defineConfig({
       workbox: {
         // Roboto's Latin faces are used by every language, so they are kept for offline use at
         // once; the extended Latin ones draw the currency signs (₹, ₺, ₽ …) on every result and on
-        // the pictures a document is made of. So is the document font, without which nothing can
-        // be printed or saved as a PDF. The other scripts' faces are kept the first time their
-        // language fetches them: precaching them would download Persian and Hindi letters for
-        // every English user.
-        globPatterns: ['**/*.{js,css,html,png,svg,json,wasm,ttf,txt}', '**/roboto-latin-*.woff2', '**/roboto-latin-ext-*.woff2'],
+        // the pictures a document is made of. So are the document's fonts (Noto Sans's Latin and
+        // extended Latin WOFF files), without which nothing can be printed or saved as a PDF. The
+        // other scripts' faces are kept the first time their language fetches them: precaching
+        // them would download Persian and Hindi letters for every English user.
+        globPatterns: [
+          '**/*.{js,css,html,png,svg,json,wasm,txt}',
+          '**/roboto-latin-*.woff2',
+          '**/roboto-latin-ext-*.woff2',
+          '**/noto-sans-latin-400-normal-*.woff',
+          '**/noto-sans-latin-ext-400-normal-*.woff',
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         runtimeCaching: [
           {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from './fixtures/test';
+import { printedCount, watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';
 import { SavedListPage } from './pages/SavedListPage';
 
@@ -140,9 +141,14 @@ for (const setUp of SET_UPS) {
     });
 
     test('the print page', async ({ page }) => {
+      // The document reaches its print frame about a second after the tap; the page is scanned
+      // once it has, as it then stays, rather than while that frame loads its PDF viewer.
+      await watchPrinting(page);
       await openResult(page, setUp);
       await banner(page, setUp.say('Print')).click();
       await expect(page.getByRole('main').getByRole('region')).toHaveCount(4);
+      await expect.poll(() => printedCount(page), { timeout: 20_000 }).toBe(1);
+      await expect(page.getByRole('status')).toBeEmpty();
       await expectNoSeriousViolations(page, 'print page');
     });
   });

@@ -164,11 +164,14 @@ function probe() {
   // Printing from headless Chromium's PDF viewer brings the page down; the request is only noted.
   window.print = () => undefined;
   if (window !== window.top) return;
-  const bench = { splashAt: null, builtAt: null, seenAt: null, usableAt: null, pdfAt: null, workers: [] };
+  const bench = { splashAt: null, builtAt: null, seenAt: null, usableAt: null, pdfAt: null, pdfBytes: null, workers: [] };
   Object.defineProperty(window, '__bench', { value: bench });
   const createObjectURL = URL.createObjectURL.bind(URL);
   URL.createObjectURL = (object) => {
-    if (object instanceof Blob && object.type === 'application/pdf' && bench.pdfAt === null) bench.pdfAt = performance.now();
+    if (object instanceof Blob && object.type === 'application/pdf' && bench.pdfAt === null) {
+      bench.pdfAt = performance.now();
+      bench.pdfBytes = object.size;
+    }
     return createObjectURL(object);
   };
   const NativeWorker = window.Worker;
@@ -493,6 +496,7 @@ class Bench {
       await this.tap(page, 'tab', 'tab', 'Calculation');
       await this.settle(page, 300);
       this.add('print', (await this.tap(page, 'print', 'pdf')) - DESIGNED_PRINT_MS);
+      this.add('print.bytes', (await page.evaluate(() => window.__bench.pdfBytes)) / 1024);
     }
     await context.close();
   }
@@ -651,7 +655,9 @@ function rows(b) {
   row('5. one save through the screen, store open (tap Save → status shown)', screenSettled, 'ms', save, 'raw insert and commit', ratio(screenSettled, save), '', null);
   row('5. 1,000 saves one after another', b.m('save.total'), 's', null, '', null, '', null);
   const print = b.m('print');
-  row('6. Print tap → PDF ready − designed 1 s', print, 'ms', frame, 'one frame', ratio(print, frame), '≤ 1500 ms', print !== null && print <= 1500);
+  row('6. Print tap → PDF ready − designed 1 s', print, 'ms', frame, 'one frame', ratio(print, frame), '≤ 500 ms', print !== null && print <= 500);
+  const pdfKb = b.m('print.bytes');
+  row('6. PDF size (four pictured pages, text as text)', pdfKb, 'KB', null, '', null, '≤ 400 KB', pdfKb !== null && pdfKb <= 400);
   const refHeap = b.m('reference.heap');
   row('7. JS heap after start', b.m('app.heapStart'), 'MB', refHeap, 'bare React+MUI page', ratio(b.m('app.heapStart'), refHeap), '', null);
   row('7. JS heap after every result tab', b.m('app.heapTabs'), 'MB', refHeap, 'bare React+MUI page', ratio(b.m('app.heapTabs'), refHeap), '', null);

@@ -107,7 +107,8 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     };
     // Refused before computing: the computation itself makes figures of any number it is given.
     const problems = estimateInputProblems(input);
-    setInvalid(problems);
+    // Nothing marked before or now: the screen is not drawn again on its way to the result.
+    setInvalid((current) => (problems.size === 0 && current.size === 0 ? current : problems));
     if (problems.size > 0) {
       flow.refused();
       return;

@@ -5,9 +5,12 @@ import { startSectionCapture } from './capture';
 // encoders answer at once, and notes when each section was drawn.
 const drawn: { id: string; frame: number }[] = [];
 let frame = 0;
+// What happens on the page while a section is being drawn.
+let whileDrawing: (element: HTMLElement) => void = () => undefined;
 vi.mock('html-to-image', () => ({
   toCanvas: (element: HTMLElement) => {
     drawn.push({ id: element.id, frame });
+    whileDrawing(element);
     return Promise.resolve({
       width: 2,
       height: 2,
@@ -40,6 +43,7 @@ function countFrames(onFrame: (n: number) => void = () => undefined): void {
 afterEach(() => {
   drawn.length = 0;
   frame = 0;
+  whileDrawing = () => undefined;
   document.body.replaceChildren();
 });
 
@@ -81,6 +85,53 @@ describe('startSectionCapture', () => {
     countFrames();
     const capture = startSectionCapture([section('a')]);
     await expect(capture.capture(section('other'), 2)).rejects.toThrow('not one of the sections');
+    capture.stop();
+  });
+
+  it('pictures every section ahead, once, and hands the same pictures to the document while they are unchanged', async () => {
+    countFrames();
+    const [a, b] = [section('a'), section('b')];
+    const capture = startSectionCapture([a, b]);
+    await capture.prepare(2);
+    expect(drawn.map((entry) => entry.id)).toEqual(['a', 'b']);
+    const ahead = await capture.capture(a, 2);
+    expect(await capture.capture(a, 2)).toBe(ahead);
+    await capture.capture(b, 2);
+    expect(drawn.map((entry) => entry.id)).toEqual(['a', 'b']);
+    // Another pixel ratio is another picture.
+    await capture.capture(b, 3);
+    expect(drawn.map((entry) => entry.id)).toEqual(['a', 'b', 'b']);
+    capture.stop();
+  });
+
+  it('pictures a section again once it has changed since its picture, after it has been still', async () => {
+    countFrames();
+    const [a, b] = [section('a'), section('b')];
+    const capture = startSectionCapture([a, b]);
+    await capture.prepare(2);
+    b.textContent = 'redrawn';
+    await capture.capture(a, 2);
+    await capture.capture(b, 2);
+    expect(drawn).toEqual([
+      { id: 'a', frame: 3 },
+      { id: 'b', frame: 3 },
+      { id: 'b', frame: 6 },
+    ]);
+    capture.stop();
+  });
+
+  it('keeps no picture of a section that changed while it was drawn', async () => {
+    countFrames();
+    const a = section('a');
+    whileDrawing = (element) => {
+      if (drawn.length === 1) element.setAttribute('data-late', 'yes');
+    };
+    const capture = startSectionCapture([a]);
+    await capture.prepare(2);
+    await capture.capture(a, 2);
+    await capture.capture(a, 2);
+    // The first picture may have missed the change, so the document gets a second, which is kept.
+    expect(drawn.map((entry) => entry.frame)).toEqual([3, 6]);
     capture.stop();
   });
 });

@@ -19,7 +19,12 @@ function nextFrame(): Promise<void> {
 /** Captures a set of sections one by one, each once it is drawn. */
 export interface SectionCapture {
   readonly capture: (element: HTMLElement, pixelRatio: number) => Promise<CapturedImage>;
-  /** Stops watching the sections. */
+  /**
+   * Pictures every section ahead, in order, once they are drawn, and keeps the pictures: a later
+   * capture of a section that has not changed since hands its picture over at once.
+   */
+  readonly prepare: (pixelRatio: number) => Promise<void>;
+  /** Stops watching the sections and forgets the pictures. */
   readonly stop: () => void;
 }
 
@@ -28,21 +33,32 @@ export interface SectionCapture {
  * are mounted, so a picture waits until nothing in its section has changed for a few frames. The
  * sections are watched together from the start: the first capture waits for all of them to be
  * still at once, and a later one waits again only if its own section has changed since. Waiting
- * gives up (and lets the capture go ahead) after a few seconds of constant change.
+ * gives up (and lets the capture go ahead) after a few seconds of constant change. A picture is
+ * kept while its section stays as it was pictured; any change in the section (a node, an
+ * attribute, a text) makes the next capture picture it anew.
  */
 export function startSectionCapture(sections: readonly HTMLElement[]): SectionCapture {
-  const changes = new Map<HTMLElement, number>(sections.map((section) => [section, 0]));
+  // Each section's count of changes, which only grows, and the count when it was last still.
+  const versions = new Map<HTMLElement, number>(sections.map((section) => [section, 0]));
+  const stillAt = new Map<HTMLElement, number>();
+  const kept = new Map<HTMLElement, { readonly version: number; readonly pixelRatio: number; readonly image: CapturedImage }>();
   const count = (records: readonly MutationRecord[]) => {
     for (const record of records) {
-      for (const section of sections) if (section.contains(record.target)) changes.set(section, (changes.get(section) ?? 0) + 1);
+      for (const section of sections) if (section.contains(record.target)) versions.set(section, (versions.get(section) ?? 0) + 1);
     }
   };
   const observer = new MutationObserver(count);
   for (const section of sections) observer.observe(section, WATCHED);
+  const version = (section: HTMLElement) => {
+    // Changes made just now are still on their way to the observer.
+    count(observer.takeRecords());
+    return versions.get(section) ?? 0;
+  };
   let settledOnce = false;
+  let stopped = false;
 
   const settle = async (watched: readonly HTMLElement[]) => {
-    const changed = () => watched.reduce((sum, section) => sum + (changes.get(section) ?? 0), 0);
+    const changed = () => watched.reduce((sum, section) => sum + version(section), 0);
     const deadline = performance.now() + SETTLE_LIMIT_MS;
     let quiet = 0;
     let last = changed();
@@ -52,30 +68,57 @@ export function startSectionCapture(sections: readonly HTMLElement[]): SectionCa
       quiet = now === last ? quiet + 1 : 0;
       last = now;
     }
-    for (const section of watched) changes.set(section, 0);
+    for (const section of watched) stillAt.set(section, version(section));
   };
 
-  return {
-    async capture(element, pixelRatio) {
-      if (!changes.has(element)) throw new Error('The element is not one of the sections being captured');
-      // Changes made just now are still on their way to the observer.
-      count(observer.takeRecords());
+  // One picture at a time, so that pictures taken ahead and those a document asks for never
+  // draw at once and each section is pictured once.
+  let turn: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(job: () => Promise<T>): Promise<T> => {
+    const run = turn.then(job);
+    turn = run.catch(() => undefined);
+    return run;
+  };
+
+  const capture = (element: HTMLElement, pixelRatio: number) =>
+    inTurn(async () => {
+      if (!versions.has(element)) throw new Error('The element is not one of the sections being captured');
       if (!settledOnce) {
         settledOnce = true;
         await settle(sections);
-      } else if ((changes.get(element) ?? 0) > 0) {
+      } else if (stillAt.get(element) !== version(element)) {
         await settle([element]);
       }
-      return picture(element, pixelRatio);
+      const before = version(element);
+      const known = kept.get(element);
+      if (known && known.version === before && known.pixelRatio === pixelRatio) return known.image;
+      const image = await picture(element, pixelRatio);
+      // A change while it was drawn may or may not be in the picture: it is used once, not kept.
+      if (version(element) === before && !stopped) kept.set(element, { version: before, pixelRatio, image });
+      return image;
+    });
+
+  return {
+    capture,
+    async prepare(pixelRatio) {
+      for (const section of sections) {
+        if (stopped) return;
+        await capture(section, pixelRatio);
+      }
     },
-    stop: () => observer.disconnect(),
+    stop: () => {
+      stopped = true;
+      observer.disconnect();
+      kept.clear();
+    },
   };
 }
 
 // Every section is a picture of the screen: JPEG is a fraction of PNG's size for it, and the PDF
 // writer takes JPEG bytes as they are where it would unpack and pack PNG again. At this quality
-// 10-point text stays crisp at ratio 2 on paper.
-const JPEG_QUALITY = 0.6;
+// 10-point text stays crisp at ratio 2 on paper, and a 24-month schedule (four screens wide)
+// still leaves the document under 400 kB.
+const JPEG_QUALITY = 0.5;
 
 function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {

@@ -65,3 +65,17 @@ const SCRIPT_FONTS: Readonly<Record<ScriptFont, (() => Promise<unknown>) | undef
 export async function loadScriptFonts(font: ScriptFont): Promise<void> {
   await SCRIPT_FONTS[font]?.();
 }
+
+// A letter of each script the app writes in, and the currency sign it starts with: each face
+// whose range holds one of them is fetched, and only those of the active language are declared.
+const WARM_TEXT = 'Aā₹ا क';
+
+/**
+ * Fetches the medium and bold faces ahead (tabs, column headings and titles use them; the input
+ * screen hardly does), so that they are not still on their way when the result screen is first
+ * drawn, which would set its text again a moment later in the arrived font.
+ */
+export function prefetchFontWeights(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const weight of [500, 700]) document.fonts.load(`${weight} 16px ${FONT_FAMILY}`, WARM_TEXT).catch(() => undefined);
+}

@@ -3,8 +3,11 @@ import { create } from 'fontkit';
 import { decodePDFRawStream, PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { describe, expect, it } from 'vitest';
 import { DocumentFontUnavailable, startPdf } from './pdf';
+import { sfntFromWoff } from './woff';
 
-const font = () => readFile('node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf').then((bytes) => new Uint8Array(bytes));
+// The files the app serves: Noto Sans's Latin and extended Latin faces, tried in that order.
+const FONT_FILES = ['latin', 'latin-ext'].map((script) => `node_modules/@fontsource/noto-sans/files/noto-sans-${script}-400-normal.woff`);
+const font = () => Promise.all(FONT_FILES.map((file) => readFile(file).then((bytes) => sfntFromWoff(new Uint8Array(bytes)))));
 const INFO = { title: 'Varnel estimate', madeAt: new Date(2026, 11, 20) };
 
 describe('startPdf', () => {
@@ -36,9 +39,10 @@ describe('startPdf', () => {
     const streams = contents instanceof PDFArray ? contents.asArray().map((ref) => document.context.lookup(ref)) : [contents];
     const content = streams.map((stream) => (stream instanceof PDFRawStream ? new TextDecoder().decode(decodePDFRawStream(stream).decode()) : '')).join('\n');
     // One picture, drawn 120 wide ending 40 from the right edge (595 − 40 − 120 = 435), reaching
-    // its descent below the baseline the text would have had; and one line of text.
+    // its descent below the baseline the text would have had; and one line of text, in two
+    // stretches: the Latin face's letters, then the rupee sign from the extended one.
     expect(content).toMatch(/1 0 0 1 435 777 cm[\s\S]*120 0 0 14 0 0 cm[\s\S]*Do/);
-    expect(content.match(/Tj/g)).toHaveLength(1);
+    expect(content.match(/Tj/g)).toHaveLength(2);
   });
 
   it('wraps at spaces within the width, and cuts a word wider than the line', async () => {
@@ -55,7 +59,7 @@ describe('startPdf', () => {
 
   it.each([
     ['missing', () => Promise.reject(new Error('The document font could not be loaded (404)'))],
-    ['not a font (an error page served in its place)', () => Promise.resolve(new TextEncoder().encode('<!doctype html><title>Not found</title>'))],
+    ['not a font (an error page served in its place)', () => Promise.resolve([new TextEncoder().encode('<!doctype html><title>Not found</title>')])],
   ])('says the document font is the trouble when it is %s', async (_case, loadFont) => {
     await expect(startPdf(INFO, loadFont)).rejects.toBeInstanceOf(DocumentFontUnavailable);
   });
@@ -70,17 +74,19 @@ describe('startPdf', () => {
     expect(bytes.length).toBeLessThan(30_000);
 
     const document = await PDFDocument.load(bytes);
-    const descriptors = document.context
+    const fontFiles = document.context
       .enumerateIndirectObjects()
-      .map(([, object]) => object)
-      .filter((object) => object instanceof PDFDict && object.get(PDFName.of('FontFile2')) !== undefined);
-    expect(descriptors).toHaveLength(1);
-    const fontFile = document.context.lookup(descriptors[0] instanceof PDFDict ? descriptors[0].get(PDFName.of('FontFile2')) : undefined);
-    if (!(fontFile instanceof PDFRawStream)) throw new Error('The font file is not a stream');
-    const subset = create(decodePDFRawStream(fontFile).decode());
-    // Glyph 0 is the font's "missing" box; the lines draw 18 distinct characters, and č is
-    // drawn from c and a caron, which comes along.
-    expect(subset.numGlyphs).toBe(20);
-    for (let id = 1; id < subset.numGlyphs; id++) expect(subset.getGlyph(id).path.toSVG(), `glyph ${id}`).not.toBe('');
+      .map(([, object]) => (object instanceof PDFDict ? object.get(PDFName.of('FontFile2')) : undefined))
+      .filter((ref) => ref !== undefined)
+      .map((ref) => {
+        const file = document.context.lookup(ref);
+        if (!(file instanceof PDFRawStream)) throw new Error('The font file is not a stream');
+        return create(decodePDFRawStream(file).decode());
+      });
+    // Glyph 0 is each font's "missing" box. The Latin face draws the 16 distinct letters of
+    // "Construction" and "1,500,000.00€K"; the extended one ₹ and č, which is drawn from c and
+    // a caron that come along.
+    expect(fontFiles.map((subset) => subset.numGlyphs)).toEqual([17, 5]);
+    for (const subset of fontFiles) for (let id = 1; id < subset.numGlyphs; id++) expect(subset.getGlyph(id).path.toSVG(), `glyph ${id}`).not.toBe('');
   });
 });

@@ -1,6 +1,8 @@
-import notoSansUrl from '@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf?url';
+import notoSansLatinUrl from '@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff?url';
+import notoSansLatinExtendedUrl from '@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff?url';
 import type { ImagePlacement } from '../contracts/pageFormat';
 import { logLine } from './diagnostics';
+import { sfntFromWoff } from './woff';
 import { makeTextPicture, measureText, type TextMeasure, type TextPictureMaker } from './textPicture';
 
 /** An encoded picture: PNG or JPEG bytes. */
@@ -35,36 +37,47 @@ export interface PdfBuilder {
   encode(): Promise<Uint8Array>;
 }
 
-/** Reads the bytes of the font the document's text is set in. */
-export type FontSource = () => Promise<Uint8Array>;
+/** Reads the bytes of the fonts the document's text is set in, in the order they are tried for each letter. */
+export type FontSource = () => Promise<readonly Uint8Array[]>;
 
-let fontBytes: Promise<Uint8Array> | null = null;
+// Noto Sans as the browser gets it, split by script: the Latin letters, and the extended Latin
+// ones, which hold the currency signs the settings offer (₹, ₺, ₽, ₴ …). Persian, Arabic and
+// Hindi lines are set by the browser and placed as pictures, so no other script is needed. WOFF
+// rather than WOFF2: its tables are only deflated, which the font engine undoes quickly and
+// subsets as they are, where WOFF2 needs a slow Brotli pass and a rebuilt glyph table.
+const DOCUMENT_FONT_URLS = [notoSansLatinUrl, notoSansLatinExtendedUrl];
+
+let fontBytes: Promise<readonly Uint8Array[]> | null = null;
+
+async function fetchFont(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`The document font could not be loaded (${response.status})`);
+  return sfntFromWoff(new Uint8Array(await response.arrayBuffer()));
+}
 
 /**
- * The document font: Noto Sans, which has the currency signs the settings offer (₹, €, ₺, ₽ …).
- * Fetched from the app's own files once per run; a failed fetch is forgotten so the next
- * document tries again.
+ * The document fonts, fetched from the app's own files and unpacked once per run; a failed
+ * fetch is forgotten so the next document tries again.
  */
-export const fetchDocumentFont: FontSource = () => {
-  fontBytes ??= fetch(notoSansUrl)
-    .then(async (response) => {
-      if (!response.ok) throw new Error(`The document font could not be loaded (${response.status})`);
-      return new Uint8Array(await response.arrayBuffer());
-    })
-    .catch((error: unknown) => {
-      fontBytes = null;
-      throw error;
-    });
+export const fetchDocumentFonts: FontSource = () => {
+  fontBytes ??= Promise.all(DOCUMENT_FONT_URLS.map(fetchFont)).catch((error: unknown) => {
+    fontBytes = null;
+    throw error;
+  });
   return fontBytes;
 };
 
-/** Starts loading what a document needs, so that printing does not wait for it later. */
+/**
+ * Starts loading what a document needs, and reads the fonts, so that printing does not wait for
+ * them later. Called when the print page opens, while it waits its moment to be drawn.
+ */
 export function preparePdf(): void {
   // A failure here is only a missed head start: the document itself loads them again and reports.
   const missed = (error: unknown) => logLine(`The document's code could not be loaded ahead: ${String(error)}`);
-  fetchDocumentFont().catch(missed);
   import('pdf-lib').catch(missed);
-  import('./subsetFonts').catch(missed);
+  Promise.all([import('./subsetFonts'), fetchDocumentFonts()])
+    .then(([{ prepareFonts }, fonts]) => prepareFonts(fonts))
+    .catch(missed);
 }
 
 function wrapWith(width: (text: string) => number, text: string, maxWidth: number): string[] {
@@ -105,15 +118,43 @@ function fontUnavailable(error: unknown): never {
   throw new DocumentFontUnavailable(error);
 }
 
-/** Starts an empty PDF document whose text is set in the document font. */
+/** A stretch of a line set in one of the document's fonts. */
+interface Run {
+  readonly font: number;
+  text: string;
+}
+
+/**
+ * `text` cut into stretches each of one font, keeping to the font in use while it has the
+ * letter, else taking the first that has it; null when no font has some letter. A space any
+ * font lacks (a narrow or thin one) is set as a plain space, which reads the same on paper.
+ */
+function runsOf(text: string, fonts: readonly ReadonlySet<number>[]): Run[] | null {
+  const runs: Run[] = [];
+  for (const letter of text) {
+    const char = /\s/.test(letter) && !fonts.some((codePoints) => codePoints.has(letter.codePointAt(0) ?? -1)) ? ' ' : letter;
+    const codePoint = char.codePointAt(0) ?? -1;
+    const last = runs.at(-1);
+    if (last && fonts[last.font]?.has(codePoint)) {
+      last.text += char;
+      continue;
+    }
+    const font = fonts.findIndex((codePoints) => codePoints.has(codePoint));
+    if (font < 0) return null;
+    runs.push({ font, text: char });
+  }
+  return runs;
+}
+
+/** Starts an empty PDF document whose text is set in the document fonts. */
 export async function startPdf(
   info: PdfInfo,
-  loadFont: FontSource = fetchDocumentFont,
+  loadFont: FontSource = fetchDocumentFonts,
   picture: TextPictureMaker = makeTextPicture,
   measure: TextMeasure = measureText,
 ): Promise<PdfBuilder> {
   // Loaded only when something is printed, never on the way to the first screen.
-  const [{ PDFDocument, rgb }, { subsettingFontkit }, font] = await Promise.all([import('pdf-lib'), import('./subsetFonts'), loadFont().catch(fontUnavailable)]);
+  const [{ PDFDocument, rgb }, { subsettingFontkit }, fonts] = await Promise.all([import('pdf-lib'), import('./subsetFonts'), loadFont().catch(fontUnavailable)]);
   const document = await PDFDocument.create();
   document.registerFontkit(subsettingFontkit);
   document.setTitle(info.title);
@@ -121,22 +162,32 @@ export async function startPdf(
   document.setProducer('Varnel');
   document.setCreationDate(info.madeAt);
   document.setModificationDate(info.madeAt);
-  // Only the glyphs the text uses: the whole font would add about 300 kB to every document.
-  const embedded = await document.embedFont(font, { subset: true }).catch(fontUnavailable);
-  const codePoints = new Set(embedded.getCharacterSet());
-  const canDraw = (text: string) => {
-    for (const char of text) if (!/\s/.test(char) && !codePoints.has(char.codePointAt(0) ?? -1)) return false;
-    return true;
+  // Only the glyphs the text uses: the whole fonts would add about 90 kB to every document.
+  const embedded = await Promise.all(fonts.map((font) => document.embedFont(font, { subset: true }))).catch(fontUnavailable);
+  if (embedded.length === 0) fontUnavailable(new Error('No font was given'));
+  const codePoints = embedded.map((font) => new Set(font.getCharacterSet()));
+  const canDraw = (text: string) => runsOf(text, codePoints) !== null;
+  const runsWidth = (runs: readonly Run[], size: number) => runs.reduce((sum, run) => sum + (embedded[run.font]?.widthOfTextAtSize(run.text, size) ?? 0), 0);
+  const widthOf = (text: string, size: number) => {
+    const runs = runsOf(text, codePoints);
+    if (runs) return runsWidth(runs, size);
+    // A line the fonts cannot set is measured as the browser sets it, for it is set as a picture.
+    return measure(text, size) ?? embedded[0].widthOfTextAtSize(text, size);
   };
-  const widthOf = (text: string, size: number) => (canDraw(text) ? embedded.widthOfTextAtSize(text, size) : (measure(text, size) ?? embedded.widthOfTextAtSize(text, size)));
   type Page = ReturnType<typeof document.addPage>;
-  // Text the font has glyphs for stays text, searchable and copyable; a line in a script it
+  // Text the fonts have glyphs for stays text, searchable and copyable; a line in a script they
   // cannot set is drawn by the browser and placed as a picture, a right-to-left one at the
   // right margin, as far in as the left one would be.
   const drawLine = async (page: Page, line: PdfTextLine) => {
-    const set = canDraw(line.text) ? null : await picture(line.text, line.size);
+    const runs = runsOf(line.text, codePoints);
+    const set = runs ? null : await picture(line.text, line.size);
     if (!set) {
-      page.drawText(line.text, { x: line.x, y: line.y, size: line.size, font: embedded, color: rgb(0, 0, 0) });
+      let x = line.x;
+      for (const run of runs ?? [{ font: 0, text: line.text }]) {
+        const font = embedded[run.font] ?? embedded[0];
+        page.drawText(run.text, { x, y: line.y, size: line.size, font, color: rgb(0, 0, 0) });
+        x += font.widthOfTextAtSize(run.text, line.size);
+      }
       return;
     }
     const image = await document.embedPng(set.png);

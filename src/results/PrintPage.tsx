@@ -6,7 +6,7 @@ import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import type { EstimateBasis } from '../model/basis';
 import type { EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
-import { startSectionCapture } from '../platform/capture';
+import { startSectionCapture, type SectionCapture } from '../platform/capture';
 import { logLine } from '../platform/diagnostics';
 import { notSavedReason } from '../platform/fileFailure';
 import { saveFile, shareFile, type SavedFile } from '../platform/files';
@@ -17,7 +17,7 @@ import type { CaptureHandles } from '../ui/captureHandles';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
-import { producePrintDocument, type DescribeAppendix, type DescribeDocument } from './printDocument';
+import { CAPTURE_PIXEL_RATIO, producePrintDocument, type DescribeAppendix, type DescribeDocument } from './printDocument';
 import { notSavedText } from './notSavedText';
 import { currencyCodeFor, printHeading } from './printHeading';
 import { PrintToolbar } from './PrintToolbar';
@@ -73,14 +73,39 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
   const [noticeOpen, setNoticeOpen] = useState(false);
   const notices = useRef(0);
 
-  useEffect(() => {
-    preparePdf();
+  // One capture of the page's sections for all its documents, so a section pictured for one
+  // document (or ahead of the first) is not pictured again while it stays as it was.
+  const sectionCapture = useRef<{ readonly sections: readonly HTMLElement[]; readonly capture: SectionCapture } | null>(null);
+  const captureOf = useCallback((sections: readonly HTMLElement[]): SectionCapture => {
+    const current = sectionCapture.current;
+    if (current && current.sections.length === sections.length && current.sections.every((section, index) => section === sections[index])) return current.capture;
+    current?.capture.stop();
+    const capture = startSectionCapture(sections);
+    sectionCapture.current = { sections, capture };
+    return capture;
   }, []);
 
   useEffect(() => {
     handles.setPageOpen(true);
     return () => handles.setPageOpen(false);
   }, [handles]);
+
+  useEffect(() => {
+    preparePdf();
+    // The page is given a second before the print dialog asks for its document; the sections
+    // are pictured in it, once drawn, so that the document then only has to be put together.
+    // This effect comes after the one that marks the page open, which the sections wait for.
+    let open = true;
+    handles
+      .sectionsOnPage()
+      .then((sections) => (open ? captureOf(sections).prepare(CAPTURE_PIXEL_RATIO) : undefined))
+      .catch((error: unknown) => logLine(`The sections could not be pictured ahead: ${error instanceof Error ? error.message : String(error)}`));
+    return () => {
+      open = false;
+      sectionCapture.current?.capture.stop();
+      sectionCapture.current = null;
+    };
+  }, [captureOf, handles]);
 
   const tell = useCallback((notice: Omit<Notice, 'key'>) => {
     notices.current += 1;
@@ -106,12 +131,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         const plan = await loadPrintedPlan();
         const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), (key, args) => t(key, args)) : []);
         const sections = await handles.sectionsOnPage();
-        const capture = startSectionCapture(sections);
-        try {
-          return await producePrintDocument(sections, format, { capture: capture.capture, startPdf }, describe, madeAt, appendix);
-        } finally {
-          capture.stop();
-        }
+        return producePrintDocument(sections, format, { capture: captureOf(sections).capture, startPdf }, describe, madeAt, appendix);
       };
       setBusy(true);
       setNoticeOpen(false);
@@ -149,7 +169,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         setBusy(false);
       }
     },
-    [basis, handles, loadPrintedPlan, result, t, tell, tellSaved, title],
+    [basis, captureOf, handles, loadPrintedPlan, result, t, tell, tellSaved, title],
   );
 
   useEffect(() => {
@@ -157,6 +177,10 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
     const timer = setTimeout(() => void run('print'), PRINT_DIALOG_DELAY_MS);
     return () => clearTimeout(timer);
   }, [run]);
+
+  // The same element while the figures stay: the page's own changes (busy, a notice) then leave
+  // the sections as they are drawn, so their pictures stay good for the next document.
+  const sections = useMemo(() => <LazyPart part={printSections} props={{ result, handles, basis }} />, [basis, handles, result]);
 
   const retry = notice?.retry;
   const open = notice?.open;
@@ -173,7 +197,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
             onExportPlanCsv={() => void run('planCsv')}
           />
           <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>
-            <LazyPart part={printSections} props={{ result, handles, basis }} />
+            {sections}
           </Suspense>
         </Box>
       </ThemeProvider>

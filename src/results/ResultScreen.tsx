@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
@@ -31,6 +31,9 @@ interface ResultScreenProps {
   savedDate?: string;
 }
 
+const TAB_ROW_SX = { '& .MuiTabScrollButton-root': { width: 32, flexShrink: 0, '&.Mui-disabled': { opacity: 0.3 } } } as const;
+const TAB_SX = { textTransform: 'none', minHeight: 64 } as const;
+
 function withPages(built: ReadonlySet<number>, indices: readonly number[]): ReadonlySet<number> {
   return indices.every((index) => built.has(index)) ? built : new Set([...built, ...indices]);
 }
@@ -57,16 +60,19 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
 
   useEffect(() => whenIdle(prefetchResultTabs), []);
 
-  const show = (index: number) => {
+  const show = useCallback((index: number) => {
     setActive(index);
     setBuilt((current) => withPages(current, [index]));
-  };
+  }, []);
 
-  const scrollTo = (index: number) => {
-    const element = pager.current;
-    if (!element) return;
-    element.scrollTo({ left: (rtl ? -1 : 1) * index * element.clientWidth, behavior: 'smooth' });
-  };
+  const scrollTo = useCallback(
+    (index: number) => {
+      const element = pager.current;
+      if (!element) return;
+      element.scrollTo({ left: (rtl ? -1 : 1) * index * element.clientWidth, behavior: 'smooth' });
+    },
+    [rtl],
+  );
 
   useEffect(() => {
     const element = pager.current;
@@ -77,26 +83,31 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
     };
     element.addEventListener('scrollend', settle);
     return () => element.removeEventListener('scrollend', settle);
-  }, []);
+  }, [show]);
 
-  const tabRow = (
-    <Tabs
-      value={active}
-      onChange={(_, index: number) => {
-        show(index);
-        scrollTo(index);
-      }}
-      variant="scrollable"
-      // The arrows at the row's ends show that more tabs lie beyond the edge on a narrow screen.
-      scrollButtons
-      allowScrollButtonsMobile
-      textColor="inherit"
-      sx={{ '& .MuiTabScrollButton-root': { width: 32, flexShrink: 0, '&.Mui-disabled': { opacity: 0.3 } } }}
-    >
-      {RESULT_TABS.map((tab) => (
-        <Tab key={tab.label} icon={<tab.icon />} iconPosition="top" label={t(tab.label)} sx={{ textTransform: 'none', minHeight: 64 }} />
-      ))}
-    </Tabs>
+  // The same row while the shown tab and the language stay: the neighbouring pages, built once
+  // the first is painted, then leave the tabs (six buttons, their icons, the scroller) undrawn.
+  const tabRow = useMemo(
+    () => (
+      <Tabs
+        value={active}
+        onChange={(_, index: number) => {
+          show(index);
+          scrollTo(index);
+        }}
+        variant="scrollable"
+        // The arrows at the row's ends show that more tabs lie beyond the edge on a narrow screen.
+        scrollButtons
+        allowScrollButtonsMobile
+        textColor="inherit"
+        sx={TAB_ROW_SX}
+      >
+        {RESULT_TABS.map((tab) => (
+          <Tab key={tab.label} icon={<tab.icon />} iconPosition="top" label={t(tab.label)} sx={TAB_SX} />
+        ))}
+      </Tabs>
+    ),
+    [active, scrollTo, show, t],
   );
 
   return (

@@ -4,6 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { CapturedImage } from '../platform/capture';
 import type { ImagePlacement } from '../contracts/pageFormat';
 import { startPdf, type PdfBuilder, type PdfTextLine } from '../platform/pdf';
+import { sfntFromWoff } from '../platform/woff';
 import { A4_PORTRAIT } from '../platform/print';
 import { producePrintDocument, type DescribeDocument, type PrintPlatform } from './printDocument';
 
@@ -144,7 +145,7 @@ describe('producePrintDocument', () => {
 
   it('encodes a real PDF of four A4 pages, titled, with the font embedded', async () => {
     const { platform } = recordingPlatform();
-    const font = () => readFile('node_modules/@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf').then((bytes) => new Uint8Array(bytes));
+    const font = () => Promise.all(['latin', 'latin-ext'].map((script) => readFile(`node_modules/@fontsource/noto-sans/files/noto-sans-${script}-400-normal.woff`).then((bytes) => sfntFromWoff(new Uint8Array(bytes)))));
     const bytes = await producePrintDocument(SECTIONS, A4_PORTRAIT, { ...platform, startPdf: (info) => startPdf(info, font) }, describeDocument, MADE_AT);
     const document = await PDFDocument.load(bytes);
     expect(document.getPageCount()).toBe(4);

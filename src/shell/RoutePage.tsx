@@ -5,6 +5,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { Route } from '../ui/route';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
+import { prefetchFontWeights } from '../platform/fonts';
 
 /** The home page is no route: it is never pushed, it is what the stack stands on. */
 export type PageRoute = Route | { readonly page: 'home' };
@@ -63,6 +64,7 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  */
 export function prefetchPages(): void {
   for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
+  prefetchFontWeights();
   openStoreAhead();
 }
 

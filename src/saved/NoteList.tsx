@@ -73,12 +73,6 @@ export function NoteList() {
   const loadNumber = useRef(0);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [choice, choose, choiceKnown] = useSavedListChoice();
-  // The first page is shown only where it is the start of what the list will show: as stored,
-  // with no search. Read when the page answers, so it is the choice of that moment.
-  const firstPageFits = useRef(false);
-  useLayoutEffect(() => {
-    firstPageFits.current = choiceKnown && isFirstChoice(choice);
-  });
 
   const showMessage = useCallback((shown: Omit<Message, 'key'>) => {
     setMessage((previous) => ({ ...shown, key: (previous?.key ?? 0) + 1 }));
@@ -100,11 +94,9 @@ export function NoteList() {
         const page = await databaseHelper.readFirstNotes(FIRST_PAGE);
         const whole = page.notes.length >= page.total;
         if (!current()) return null;
-        if (whole || firstPageFits.current) {
-          setLoad({ state: 'ready', notes: page.notes, total: page.total, whole });
-          if (whole) return null;
-          await nextFrameDrawn();
-        }
+        setLoad({ state: 'ready', notes: page.notes, total: page.total, whole });
+        if (whole) return null;
+        await nextFrameDrawn();
       }
       return (await databaseHelper.readNoteList()).notes;
     };
@@ -266,8 +258,9 @@ export function NoteList() {
         </Button>
       </Box>
     );
-  } else if (!whole && !isFirstChoice(choice)) {
-    // A search or another order started before the rest had been read: it waits for all of it.
+  } else if (!whole && !(choiceKnown && isFirstChoice(choice))) {
+    // The first page is the start of the list only as stored and with no search; a search or
+    // another order (left from before, or chosen now) waits for all of it.
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
         <CircularProgress aria-label={t('Loading saved estimates')} />

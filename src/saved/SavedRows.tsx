@@ -5,8 +5,8 @@ import type { Listed } from './listedEstimate';
 import { NoteCard, type NoteCardActions } from './NoteCard';
 import { NoteCardStyles } from './NoteCardStyles';
 
-/** A first guess of a card's height with its gap; each card is measured once drawn. */
-const ESTIMATED_CARD_HEIGHT = 150;
+/** A card of one title line, as drawn; each card is measured once drawn, and a good guess spares moving those after it. */
+const ESTIMATED_CARD_HEIGHT = 152;
 const CARD_GAP = 4;
 
 interface SavedRowsProps {

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNod
 import Box from '@mui/material/Box';
 import { addressPath, goBack, markCurrentEntry, onAddressChange, onHistoryMove, pushEntry, resetToHome } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
-import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, type Navigation } from '../ui/navigationContext';
+import { NavigationContext, OverlayContext, PageDepthContext, PageHiddenContext, PageShownContext, type Navigation } from '../ui/navigationContext';
 import { OverlayRegistry } from '../ui/overlayRegistry';
 import { useEscapeCloses } from '../ui/useEscapeCloses';
 import { routeAt, type Route } from '../ui/route';
@@ -131,10 +131,12 @@ function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; ch
   return (
     <PageDepthContext.Provider value={depth}>
       <PageShownContext.Provider value={shownCount}>
-        <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
-          {/* A page that fails shows a message in its own place; the pages below keep working. */}
-          <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
-        </Box>
+        <PageHiddenContext.Provider value={hidden}>
+          <Box inert={hidden} sx={{ display: hidden ? 'none' : 'block' }}>
+            {/* A page that fails shows a message in its own place; the pages below keep working. */}
+            <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
+          </Box>
+        </PageHiddenContext.Provider>
       </PageShownContext.Provider>
     </PageDepthContext.Provider>
   );

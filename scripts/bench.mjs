@@ -432,7 +432,10 @@ class Bench {
     });
     await page.keyboard.type('Estimate 99', { delay: 120 });
     await page.waitForFunction(() => window.__keystrokes.length >= 'Estimate 99'.length);
-    return page.evaluate(() => window.__keystrokes);
+    const times = await page.evaluate(() => window.__keystrokes);
+    // The list keeps its search across starts; the next run opens it as every run does, without one.
+    await search.fill('');
+    return times;
   }
 
   async tap(page, tap, awaited, tabName) {

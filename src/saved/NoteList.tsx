@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -117,7 +117,8 @@ export function NoteList() {
     );
   }, [showMessage, t]);
 
-  useEffect(() => {
+  // Asked for as the page is put in place, not after its first paint: the store answers meanwhile.
+  useLayoutEffect(() => {
     void updateListView(true);
   }, [updateListView]);
 

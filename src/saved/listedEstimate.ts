@@ -18,11 +18,16 @@ export interface Listed extends ListedEstimate {
 const UNREADABLE = SAVED_PROBLEMS.unreadable;
 
 export function listed(note: Note): Listed {
-  let problem: SavedProblem | null = savedEstimateProblem(note);
+  // undefined: not looked at yet. Worked out for the cards drawn, not for every row read.
+  let problem: SavedProblem | null | undefined;
   let figures: CardFigures | null | undefined;
   let text: string | undefined;
+  const problemOnce = (): SavedProblem | null => {
+    if (problem === undefined) problem = savedEstimateProblem(note);
+    return problem;
+  };
   const figuresOnce = (): CardFigures | null => {
-    if (figures !== undefined || problem) return figures ?? null;
+    if (figures !== undefined || problemOnce()) return figures ?? null;
     try {
       figures = cardFigures(note);
     } catch {
@@ -39,7 +44,7 @@ export function listed(note: Note): Listed {
     description: note.description,
     date: note.date,
     get problem() {
-      return problem;
+      return problemOnce();
     },
     // Only the order by total asks for every total.
     get totalValue() {

@@ -33,7 +33,15 @@ const DESIGNED_SPLASH_MS = 1100;
 // The print page is given one second to be drawn before it is pictured.
 const DESIGNED_PRINT_MS = 1000;
 const RESULT_TABS = ['Calculation', 'Report', 'Bar Charts', 'Pie Charts', 'Gantt Charts'];
-const SAVED_COUNTS = [0, 100, 1000];
+const SAVED_COUNTS = [0, 100, 1000, 10000];
+// Saved one by one up to here (each save is timed); beyond it added in bulk.
+const SAVED_ONE_BY_ONE = 1000;
+// The fling over the saved list: this far, this fast, on a phone this much slower.
+const FLING_PX = 12000;
+const FLING_PX_PER_S = 4000;
+const FLING_CPU = 4;
+// How long after the start screen has gone "Saved" is tapped, as a quick user would.
+const SAVED_AFTER_START_MS = 300;
 // The slower phone "Calculate" is also measured on when the whole run is at full speed.
 const SLOW_CPU = 4;
 // "start", "db" or both: what to measure, for a quicker look at one part.
@@ -427,7 +435,10 @@ class Bench {
     });
     await page.keyboard.type('Estimate 99', { delay: 120 });
     await page.waitForFunction(() => window.__keystrokes.length >= 'Estimate 99'.length);
-    return page.evaluate(() => window.__keystrokes);
+    const times = await page.evaluate(() => window.__keystrokes);
+    // The list keeps its search across starts; the next run opens it as every run does, without one.
+    await search.fill('');
+    return times;
   }
 
   async tap(page, tap, awaited, tabName) {
@@ -542,11 +553,14 @@ class Bench {
         await seed.goto(`${ORIGIN}/__bench/seed/`);
         await seed.waitForFunction(() => typeof window.seedEstimates === 'function');
         log(`  seeding ${count - saved} estimates…`);
-        const times = await seed.evaluate(([n, first]) => window.seedEstimates(n, first), [count - saved, saved]);
-        saveTimes.push(...times);
+        if (count <= SAVED_ONE_BY_ONE) {
+          const times = await seed.evaluate(([n, first]) => window.seedEstimates(n, first), [count - saved, saved]);
+          saveTimes.push(...times);
+        } else await seed.evaluate(([n, first]) => window.seedEstimatesInBulk(n, first), [count - saved, saved]);
         saved = count;
         await seed.close();
         for (let run = 0; run < RUNS; run++) {
+          if (count === 1000) this.add('list.afterStart', await this.savedSoonAfterStart(context));
           const page = await this.newPage(context);
           await this.load(page, `${ORIGIN}/`, 'warm');
           const workers = await page.evaluate(() => window.__bench.workers);
@@ -570,7 +584,12 @@ class Bench {
             this.add(`db.${count}.openBeforeTap`, storage?.received.some((r) => r.kind === 'opened') ? 1 : 0);
           }
           if (count === 1000 && run === RUNS - 1) this.add('list.heap', await this.heapMb(page));
-          if (count === 1000) for (const ms of await this.searchKeystrokes(page)) this.add('list.search', ms);
+          if (count === 1000) {
+            const { p95, longest } = await this.fling(page);
+            this.add('scroll.p95', p95);
+            this.add('scroll.longest', longest);
+          }
+          if (count >= 1000) for (const ms of await this.searchKeystrokes(page)) this.add(count === 1000 ? 'list.search' : `list.search.${count}`, ms);
           await page.close();
         }
       }
@@ -579,6 +598,65 @@ class Bench {
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
+    }
+  }
+
+  /**
+   * A 3 s touch fling down the saved list on a page slowed FLING_CPU×; every frame's gap is
+   * noted from the page's animation frames, which wait for the page's own work.
+   */
+  async fling(page) {
+    await this.settle(page, 300);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: FLING_CPU });
+    await page.evaluate(() => {
+      window.__frames = [];
+      window.__flinging = true;
+      const frame = (time) => {
+        window.__frames.push(time);
+        if (window.__flinging) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const list = await page.getByRole('list', { name: 'Saved' }).boundingBox();
+    const x = list ? list.x + list.width / 2 : 195;
+    const y = list ? Math.min(list.y + list.height, 844) - 100 : 700;
+    await session.send('Input.synthesizeScrollGesture', { x, y, yDistance: -FLING_PX, speed: FLING_PX_PER_S, gestureSourceType: 'mouse' });
+    const stamps = await page.evaluate(() => {
+      window.__flinging = false;
+      return window.__frames;
+    });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    await session.detach();
+    const gaps = stamps
+      .slice(1)
+      .map((t, i) => t - stamps[i])
+      .sort((a, b) => a - b);
+    if (gaps.length === 0) return { p95: null, longest: null };
+    return { p95: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))], longest: gaps[gaps.length - 1] };
+  }
+
+  /**
+   * A fresh start, the menu opened the moment the start screen has gone and "Saved" tapped
+   * SAVED_AFTER_START_MS after that: the figure runs from that tap to the list painted.
+   */
+  async savedSoonAfterStart(context) {
+    const page = await this.newPage(context);
+    try {
+      await page.goto(`${ORIGIN}/`);
+      const goneAt = await page.evaluate(
+        () =>
+          new Promise((done) => {
+            const check = () => (document.getElementById('splash') === null && window.__bench.usableAt !== null ? done(performance.now()) : requestAnimationFrame(check));
+            check();
+          }),
+      );
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.waitForFunction(() => [...document.querySelectorAll('nav [role="button"], nav button')].some((e) => e.textContent?.trim() === 'Saved'), null, { polling: 'raf', timeout: 30_000 });
+      await page.evaluate((at) => new Promise((done) => setTimeout(done, Math.max(0, at - performance.now()))), goneAt + SAVED_AFTER_START_MS);
+      return await this.tap(page, 'saved', 'list');
+    } finally {
+      await page.close();
     }
   }
 
@@ -596,6 +674,8 @@ function splashInHtml() {
   const html = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
   return /<div id="splash"[^>]*>\s*<img [^>]*src="[^"]*images\/app\.png"/.test(html);
 }
+
+const counted = (count) => count.toLocaleString('en-US');
 
 function rows(b) {
   const frame = b.m('frame') ?? FRAME_MS;
@@ -638,15 +718,24 @@ function rows(b) {
   }
   for (const count of SAVED_COUNTS) {
     const open = b.m(`db.${count}.open`);
-    row(`5. worker start → database open (${count} saved)`, open, 'ms', frame, 'one frame', ratio(open, frame), '≤ 300 ms', open !== null && open <= 300);
-    row(`5. navigation → database open (${count} saved)`, b.m(`db.${count}.openedAt`), 'ms', b.m('blank.fcp'), 'blank page first paint', null, '', null);
+    row(`5. worker start → database open (${counted(count)} saved)`, open, 'ms', frame, 'one frame', ratio(open, frame), '≤ 300 ms', open !== null && open <= 300);
+    row(`5. navigation → database open (${counted(count)} saved)`, b.m(`db.${count}.openedAt`), 'ms', b.m('blank.fcp'), 'blank page first paint', null, '', null);
   }
   for (const count of SAVED_COUNTS) {
     const list = b.m(`list.${count}`);
-    row(`5. tap "Saved" → list painted (${count} saved)`, list, 'ms', frame, 'one frame', ratio(list, frame), count === 1000 ? '≤ 200 ms' : '', count === 1000 ? list !== null && list <= 200 : null);
+    const aimed = count >= 1000;
+    row(`5. tap "Saved" → list painted (${counted(count)} saved)`, list, 'ms', frame, 'one frame', ratio(list, frame), aimed ? '≤ 200 ms' : '', aimed ? list !== null && list <= 200 : null);
   }
-  const search = b.m('list.search');
-  row('5. one keystroke in "Find an estimate" → list drawn (1000 saved)', search, 'ms', frame, 'one frame', ratio(search, frame), '≤ 50 ms', search !== null && search <= 50);
+  const afterStart = b.m('list.afterStart');
+  row(`5. tap "Saved" ${SAVED_AFTER_START_MS} ms after the start screen has gone → list painted (1,000 saved)`, afterStart, 'ms', frame, 'one frame', ratio(afterStart, frame), '≤ 200 ms', afterStart !== null && afterStart <= 200);
+  for (const [key, count] of [['list.search', 1000], ['list.search.10000', 10000]]) {
+    const search = b.m(key);
+    row(`5. one keystroke in "Find an estimate" → list drawn (${counted(count)} saved)`, search, 'ms', frame, 'one frame', ratio(search, frame), '≤ 50 ms', search !== null && search <= 50);
+  }
+  const flingP95 = b.m('scroll.p95');
+  const flingLongest = b.m('scroll.longest');
+  row(`5. scrolling 1,000 saved at ${FLING_CPU}× CPU: p95 frame gap (3 s fling)`, flingP95, 'ms', frame, 'one frame', ratio(flingP95, frame), '≤ 33 ms', flingP95 !== null && flingP95 <= 33);
+  row(`5. scrolling 1,000 saved at ${FLING_CPU}× CPU: longest frame (3 s fling)`, flingLongest, 'ms', frame, 'one frame', ratio(flingLongest, frame), '≤ 50 ms', flingLongest !== null && flingLongest <= 50);
   const save = b.m('save');
   row('5. one save (insert and commit)', save, 'ms', frame, 'one frame', ratio(save, frame), '≤ 20 ms', save !== null && save <= 20);
   const screenFirst = b.m('saveScreen.first');

@@ -5,6 +5,8 @@ declare global {
   interface Window {
     /** Saves count estimates one by one through the app's store; resolves to each save's time in ms. */
     seedEstimates?: (count: number, first: number) => Promise<number[]>;
+    /** Adds count estimates in one transaction, for a store far larger than anyone saves one by one. */
+    seedEstimatesInBulk?: (count: number, first: number) => Promise<number>;
     /** Resolves to how many estimates the store holds. */
     countEstimates?: () => Promise<number>;
   }
@@ -22,6 +24,26 @@ window.seedEstimates = async (count, first) => {
     times.push(performance.now() - start);
   }
   return times;
+};
+
+window.seedEstimatesInBulk = async (count, first) => {
+  const helper = new DatabaseHelper();
+  const rows = Array.from({ length: count }, (_, i) => {
+    const n = first + i;
+    return {
+      title: `Estimate ${n}`,
+      description: `Seeded ${n}`,
+      priority: n % 3 === 0 ? LOW_PRIORITY : HIGH_PRIORITY,
+      date: '2026-12-20 – 10:00',
+      area: '1000',
+      cost: String(1000 + n),
+      months: '12',
+      currency: null,
+      input: null,
+      total: null,
+    } as const;
+  });
+  return helper.insertRows(rows);
 };
 
 window.countEstimates = async () => (await new DatabaseHelper().getNoteMapList()).length;

@@ -10,7 +10,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { hideKeyboard } from '../platform/system';
 import { afterNextFrame } from '../platform/frames';
-import { useNavigation, usePageDepth, usePageShownCount } from '../ui/navigationContext';
+import { useNavigation, usePageDepth, usePageHidden, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
 import { basisOf } from '../model/basis';
@@ -61,6 +61,9 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer lives inside this page, so it hides with the page and is still open on the way back.
   const [drawerHost, setDrawerHost] = useState<HTMLElement | null>(null);
+  // Under another page the open drawer must not pull the focus back every few frames: that
+  // fails on a hidden element and costs a full style and layout pass each time.
+  const pageHidden = usePageHidden();
 
   // Bumped when another screen fills in the fields, so they start again from the values.
   const [prefillCount, setPrefillCount] = useState(0);
@@ -169,6 +172,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         container={drawerHost}
+        disableEnforceFocus={pageHidden}
         slotProps={{ paper: { 'aria-label': t('Navigation menu') } }}
       >
         {drawer(() => setDrawerOpen(false))}

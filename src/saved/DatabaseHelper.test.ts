@@ -291,6 +291,15 @@ describe('DatabaseHelper', () => {
     expect(titles.slice(1).map(([, priority]) => priority)).toEqual([2, 2]);
   });
 
+  it('reads the first notes of the list alone, in the same order, with the number of all rows', async () => {
+    for (const [title, priority] of [['low a', 2], ['high a', 1], ['low b', 2], ['high b', 1], ['low c', 2]] as const) await store.insertNote(note(title, priority));
+    const whole = (await store.getNoteList()).map((stored) => stored.title);
+    expect(whole).toEqual(['high a', 'high b', 'low a', 'low b', 'low c']);
+    const page = await store.readFirstNotes(3);
+    expect(page.notes.map((stored) => stored.title)).toEqual(['high a', 'high b', 'low a']);
+    expect(page.total).toBe(5);
+  });
+
   it('gives ids 1, 2, 3 and never reuses the highest after it is deleted', async () => {
     const ids = [await store.insertNote(note('a', 1)), await store.insertNote(note('b', 1)), await store.insertNote(note('c', 1))];
     expect(ids).toEqual([1, 2, 3]);

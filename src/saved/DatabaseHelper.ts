@@ -26,6 +26,12 @@ export interface NoteListReport {
   readonly notes: Note[];
 }
 
+/** The first rows of the list, and how many the table holds in all. */
+export interface NotePage {
+  readonly notes: Note[];
+  readonly total: number;
+}
+
 /** An imported row as it is inserted: every column but the id, which the table gives anew. */
 function importedMap(row: NoteRow): NoteMap {
   return {
@@ -140,10 +146,23 @@ export class DatabaseHelper {
     }
   }
 
-  /** Every row, priority 1 first; equal priorities in the order SQLite returns them. */
+  /**
+   * The list's order: priority 1 first, equal priorities oldest row first. The row id makes the
+   * order the same in every read, so a first page read alone is the start of the whole list.
+   */
+  private static readonly listOrder = `${DatabaseHelper.colPriority} ASC, ${DatabaseHelper.colId} ASC`;
+
+  /** Every row, priority 1 first; equal priorities in the order they were saved. */
   async getNoteMapList(): Promise<NoteMap[]> {
     const db = await this.database;
-    return db.query(DatabaseHelper.noteTable, { orderBy: `${DatabaseHelper.colPriority} ASC` });
+    return db.query(DatabaseHelper.noteTable, { orderBy: DatabaseHelper.listOrder });
+  }
+
+  /** The first limit notes in the order of getNoteList, and the number of rows, read together. */
+  async readFirstNotes(limit: number): Promise<NotePage> {
+    const db = await this.database;
+    const [maps, total] = await Promise.all([db.query(DatabaseHelper.noteTable, { orderBy: DatabaseHelper.listOrder, limit }), db.count(DatabaseHelper.noteTable)]);
+    return { notes: maps.map((map) => Note.fromStoredRow(map)), total };
   }
 
   /** Every note, priority 1 first; one whose estimate cannot be opened is listed all the same. */

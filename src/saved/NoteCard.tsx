@@ -1,34 +1,27 @@
+import { memo, type ReactNode } from 'react';
 import { useFigures } from '../ui/numberStyleContext';
-import type { ReactNode } from 'react';
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { getLuminance, useTheme, type Theme } from '@mui/material/styles';
-import CalculateIcon from '@mui/icons-material/Calculate';
-import CompareArrowsIcon from '@mui/icons-material/CompareArrows';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import SaveIcon from '@mui/icons-material/Save';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { useTranslated } from '../i18n/useTranslated';
-import { HIGH_PRIORITY, LOW_PRIORITY, type Note } from './Note';
-import type { CardFigures, SavedProblem } from '../model/savedFigures';
+import { HIGH_PRIORITY, LOW_PRIORITY } from './Note';
+import type { Listed } from './listedEstimate';
+import { CARD } from './NoteCardStyles';
 
-// Priority colours are the same in every theme: they mean something, they are not decoration.
-const HIGH_PRIORITY_COLOUR = '#F44336';
-const OTHER_PRIORITY_COLOUR = '#FFEB3B';
-const DELETE_ICON_COLOUR = '#9E9E9E';
+// The Material icons the card shows, drawn as plain paths: one SVG element each, no component.
+const ICONS = {
+  save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m3-10H5V5h10z',
+  edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z',
+  calculate:
+    'M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-5.97 4.06L14.09 6l1.41 1.41L16.91 6l1.06 1.06-1.41 1.41 1.41 1.41-1.06 1.06-1.41-1.4-1.41 1.41-1.06-1.06 1.41-1.41zm-6.78.66h5v1.5h-5zM11.5 16h-2v2H8v-2H6v-1.5h2v-2h1.5v2h2zm6.5 1.25h-5v-1.5h5zm0-2.5h-5v-1.5h5z',
+  compare: 'M9.01 14H2v2h7.01v3L13 15l-3.99-4zm5.98-1v-3H22V8h-7.01V5L11 9z',
+  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
+  warning: 'M12 5.99 19.53 19H4.47zM12 2 1 21h22zM13 16h-2v2h2zm0-6h-2v5h2z',
+} as const;
 
-function priorityColour(priority: number): string {
-  return priority === HIGH_PRIORITY ? HIGH_PRIORITY_COLOUR : OTHER_PRIORITY_COLOUR;
-}
-
-/** The icon on a light avatar is drawn in the primary dark colour, on a dark one in the primary light. */
-function iconColour(theme: Theme, background: string): string {
-  return (getLuminance(background) + 0.05) ** 2 > 0.15 ? theme.palette.primary.dark : theme.palette.primary.light;
+function Icon({ path, className }: { path: string; className?: string }) {
+  return (
+    <svg className={className ? `${CARD.icon} ${className}` : CARD.icon} viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+      <path d={path} />
+    </svg>
+  );
 }
 
 function priorityName(priority: number): 'High Priority' | 'Low Priority' | 'Other Priority' {
@@ -36,96 +29,91 @@ function priorityName(priority: number): 'High Priority' | 'Low Priority' | 'Oth
   return priority === LOW_PRIORITY ? 'Low Priority' : 'Other Priority';
 }
 
-// Up to two lines, then an ellipsis: a long title must not push the figures off the card.
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' } as const;
-
 function CardAction({ label, onClick, pressed, disabled, children }: { label: string; onClick: () => void; pressed?: boolean; disabled?: boolean; children: ReactNode }) {
   return (
-      <IconButton aria-label={label} onClick={onClick} aria-pressed={pressed} disabled={disabled} color="inherit" sx={pressed ? { bgcolor: 'action.selected' } : undefined}>
-        {children}
-      </IconButton>
+    <button type="button" className={CARD.button} aria-label={label} onClick={onClick} aria-pressed={pressed} disabled={disabled}>
+      {children}
+    </button>
   );
+}
+
+/** What a card can ask of the list; one object for every card, so a card is drawn again only when its own estimate changes. */
+export interface NoteCardActions {
+  open(item: Listed): void;
+  delete(item: Listed): void;
+  edit(item: Listed): void;
+  openInCalculator(item: Listed): void;
+  compare(item: Listed): void;
 }
 
 interface NoteCardProps {
-  note: Note;
-  /** The card's total, area and period; null for an estimate that cannot be opened. */
-  figures: CardFigures | null;
-  /** Why the estimate cannot be opened (a translation key), or null. */
-  problem: SavedProblem | null;
+  item: Listed;
   /** Chosen as the first of two estimates to compare. */
   comparing: boolean;
-  onOpen: () => void;
-  onDelete: () => void;
-  onEdit: () => void;
-  onOpenInCalculator: () => void;
-  onCompare: () => void;
+  actions: NoteCardActions;
 }
 
-/** One saved estimate: what it is called, when it was saved, its total, area and period. */
-export function NoteCard({ note, figures, problem, comparing, onOpen, onDelete, onEdit, onOpenInCalculator, onCompare }: NoteCardProps) {
+/**
+ * One saved estimate: what it is called, when it was saved, its total, area and period. Its
+ * look comes from the classes of NoteCardStyles, which the list puts in the page once.
+ */
+export const NoteCard = memo(function NoteCard({ item, comparing, actions }: NoteCardProps) {
   const t = useTranslated();
-  const theme = useTheme();
-  const avatarColour = priorityColour(note.priority);
   const styled = useFigures();
+  const { note } = item;
+  const figures = item.figures();
+  const problem = item.problem;
   const title = note.title.trim() === '' ? t('Untitled estimate') : note.title;
+  const high = note.priority === HIGH_PRIORITY;
   return (
-    <Card
-      elevation={2}
-      sx={{
-        mx: '6px',
-        borderRadius: '10px',
-        bgcolor: theme.varnel.highlight,
-        outline: comparing ? `3px solid ${theme.palette.primary.main}` : undefined,
-      }}
-    >
-      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 2, px: 1.5, pt: 1.5, pb: 0.5 }}>
-        <Avatar role="img" aria-label={t(priorityName(note.priority))} sx={{ bgcolor: avatarColour, color: iconColour(theme, avatarColour) }}>
-          <SaveIcon />
-        </Avatar>
-        <Box sx={{ minWidth: 0 }}>
+    <div className={comparing ? `${CARD.card} ${CARD.comparing}` : CARD.card}>
+      <button type="button" className={CARD.open} onClick={() => actions.open(item)}>
+        <div role="img" aria-label={t(priorityName(note.priority))} className={`${CARD.avatar} ${high ? CARD.highPriority : CARD.otherPriority}`}>
+          <Icon path={ICONS.save} />
+        </div>
+        <div className={CARD.text}>
           {/* A title runs in its own script's direction, so its ellipsis falls at its own end. */}
-          <Typography component="h2" dir="auto" sx={{ fontWeight: 'bold', fontSize: 16, ...twoLines, textAlign: 'start' }}>
+          <h2 dir="auto" className={CARD.title}>
             {title}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: theme.varnel.ink.cardHint }}>
+          </h2>
+          <p className={CARD.date}>
             <bdi dir="ltr">{note.date}</bdi>
-          </Typography>
+          </p>
           {figures && (
             <>
-              <Typography sx={{ fontSize: 15, fontWeight: 500 }}>
+              <p className={CARD.total}>
                 {/* Money keeps its left-to-right order inside a right-to-left line. */}
                 <bdi dir="ltr">{styled(figures.total)}</bdi>
-              </Typography>
-              <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
+              </p>
+              <p className={CARD.size}>
                 {t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)])} · {t('{0} months', [styled(figures.months)])}
-              </Typography>
+              </p>
             </>
           )}
           {problem && (
-            <Typography role="note" sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, fontSize: 13, mt: 0.5 }}>
-              <WarningAmberIcon aria-hidden fontSize="small" />
+            <p role="note" className={CARD.problem}>
+              <Icon path={ICONS.warning} className={CARD.smallIcon} />
               <span>{t(problem)}</span>
-            </Typography>
+            </p>
           )}
-        </Box>
-      </CardActionArea>
+        </div>
+      </button>
       {/* Icons named for screen readers: four worded buttons do not fit a phone's card. */}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, paddingInlineStart: '60px', paddingInlineEnd: '4px', pb: 0.5 }}>
-        <CardAction label={t('Edit')} onClick={onEdit}>
-          <EditIcon />
+      <div className={CARD.actions}>
+        <CardAction label={t('Edit')} onClick={() => actions.edit(item)}>
+          <Icon path={ICONS.edit} />
         </CardAction>
-        <CardAction label={t('Open in calculator')} onClick={onOpenInCalculator} disabled={problem !== null}>
-          <CalculateIcon />
+        <CardAction label={t('Open in calculator')} onClick={() => actions.openInCalculator(item)} disabled={problem !== null}>
+          <Icon path={ICONS.calculate} />
         </CardAction>
-        <CardAction label={t('Compare')} onClick={onCompare} pressed={comparing} disabled={problem !== null}>
-          <CompareArrowsIcon />
+        <CardAction label={t('Compare')} onClick={() => actions.compare(item)} pressed={comparing} disabled={problem !== null}>
+          <Icon path={ICONS.compare} />
         </CardAction>
-        <Box sx={{ flex: 1 }} />
-        <IconButton aria-label={t('Delete')} onClick={onDelete}>
-          <DeleteIcon sx={{ color: DELETE_ICON_COLOUR }} />
-        </IconButton>
-      </Box>
-    </Card>
+        <span className={CARD.spacer} />
+        <CardAction label={t('Delete')} onClick={() => actions.delete(item)}>
+          <Icon path={ICONS.delete} className={CARD.deleteIcon} />
+        </CardAction>
+      </div>
+    </div>
   );
-}
+});

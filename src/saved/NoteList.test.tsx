@@ -10,6 +10,8 @@ import { Note } from './Note';
 import { NoteList } from './NoteList';
 import { brokenEngine, memoryStore } from '../test/memoryStore';
 import { captureConsoleLines, type LineSink } from '../test/lineSink';
+import { getPreferences } from '../platform/preferences';
+import type { SqlEngine } from '../platform/sqlite/engine';
 
 let store: DatabaseHelper;
 let log: LineSink;
@@ -84,6 +86,62 @@ describe('NoteList', () => {
     expect(shown.length).toBeLessThan(20);
     expect(shown[0]).toHaveAttribute('aria-setsize', '1000');
     expect(shown[0]).toHaveTextContent('Estimate 1');
+  });
+
+  /** A store whose read of the whole list waits until let go, as a worker busy with ten thousand rows does. */
+  function storeHoldingWholeReads(): { wholeReads: () => number; letGo: () => void } {
+    const inner = createMemoryEngine();
+    const held: (() => void)[] = [];
+    let wholeReads = 0;
+    const engine: SqlEngine = {
+      ...inner,
+      select: (path, statement) => {
+        if (!/^SELECT \* FROM "note_table" ORDER BY/.test(statement.sql) || statement.sql.includes('LIMIT')) return inner.select(path, statement);
+        wholeReads += 1;
+        return new Promise<void>((resolve) => held.push(resolve)).then(() => inner.select(path, statement));
+      },
+    };
+    store = memoryStore(engine);
+    return { wholeReads: () => wholeReads, letGo: () => held.splice(0).forEach((go) => go()) };
+  }
+
+  const manyRows = (count: number) => {
+    const row = { description: null, date: 'd', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null } as const;
+    return store.insertRows(Array.from({ length: count }, (_, i) => ({ ...row, priority: i % 2 === 0 ? 2 : 1, title: `Estimate ${i + 1}` })));
+  };
+
+  it('paints the first cards and the count of all before the whole list is read, then finds any of them', async () => {
+    const whole = storeHoldingWholeReads();
+    await manyRows(100);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+    const user = userEvent.setup();
+    renderList();
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0));
+    const first = screen.getAllByRole('listitem');
+    // Priority 1 first (the even rows), as the whole list will have them.
+    expect(first.map((item) => within(item).getByRole('heading').textContent).slice(0, 3)).toEqual(['Estimate 2', 'Estimate 4', 'Estimate 6']);
+    expect(first[0]).toHaveAttribute('aria-setsize', '100');
+    await waitFor(() => expect(whole.wholeReads()).toBe(1));
+    whole.letGo();
+    await user.click(screen.getByRole('searchbox', { name: 'Find an estimate' }));
+    // The last row of the low priorities, far beyond the first page.
+    await user.paste('Estimate 99');
+    const [found] = await entries(1);
+    expect(within(found).getByRole('heading')).toHaveTextContent('Estimate 99');
+    expect(found).toHaveAttribute('aria-setsize', '1');
+  });
+
+  it('waits for the whole list where a search was left, so it never shows a part as all the matches', async () => {
+    const whole = storeHoldingWholeReads();
+    await manyRows(100);
+    await (await getPreferences()).setString('savedListSearch', 'Estimate 99');
+    renderList();
+    await waitFor(() => expect(whole.wholeReads()).toBe(1));
+    expect(screen.getByRole('progressbar', { name: 'Loading saved estimates' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    whole.letGo();
+    const [found] = await entries(1);
+    expect(within(found).getByRole('heading')).toHaveTextContent('Estimate 99');
   });
 
   it('lists every row: one that cannot be opened says why, one of priority 3 is yellow and opens', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,77 +14,26 @@ import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
 import { useNavigation } from '../ui/navigationContext';
 import { basisOf, savedBasis } from '../model/basis';
-import { useWindowedList } from '../ui/useWindowedList';
-import { DatabaseHelper, type NoteListReport } from './DatabaseHelper';
+import { DatabaseHelper } from './DatabaseHelper';
 import type { Note, NoteMap } from './Note';
-import { NoteCard } from './NoteCard';
+import type { NoteCardActions } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
-import { cardFigures, comparedEstimate, savedEstimate, savedEstimateProblem, SAVED_PROBLEMS, type CardFigures, type SavedProblem } from '../model/savedFigures';
+import { comparedEstimate, savedEstimate } from '../model/savedFigures';
 import { storageFailureDiagnostic, storageFailureReason, type StorageFailureReason } from './storageFailure';
 import { storeFailureReason, type StoreFileProblem } from './storeFailure';
-import { arrangeEstimates, type SavedSort } from './savedListOrder';
+import { holdsEvery, orderEstimates, searchWords } from './savedListOrder';
 import { SavedListTools } from './SavedListTools';
-import { useSavedListChoice } from './useSavedListChoice';
-
-/** One stored row as the list shows it: the note, and its figures or why it cannot be opened. */
-interface Listed {
-  readonly note: Note;
-  readonly problem: SavedProblem | null;
-  /** Worked out when first asked for, so a thousand rows open without computing a thousand estimates. */
-  figures(): CardFigures | null;
-}
-
-const UNREADABLE = SAVED_PROBLEMS.unreadable;
-
-function listed(note: Note): Listed {
-  let problem: SavedProblem | null = savedEstimateProblem(note);
-  let figures: CardFigures | null | undefined;
-  return {
-    note,
-    get problem() {
-      return problem;
-    },
-    figures() {
-      if (figures !== undefined || problem) return figures ?? null;
-      try {
-        figures = cardFigures(note);
-      } catch {
-        // A text the computation cannot read slipped past the checks: the card says so, the list stays.
-        figures = null;
-        problem = UNREADABLE;
-      }
-      return figures;
-    },
-  };
-}
-
-function arranged(entries: readonly Listed[], sort: SavedSort, query: string): Listed[] {
-  const byEntry = new Map(entries.map((entry) => [entry.note, entry]));
-  const estimates = entries.map((entry) => ({
-    note: entry.note,
-    id: entry.note.id,
-    title: entry.note.title,
-    description: entry.note.description,
-    date: entry.note.date,
-    // Only the order by total needs every total.
-    totalValue: sort === 'total' ? (entry.figures()?.totalValue ?? null) : null,
-  }));
-  return arrangeEstimates(estimates, sort, query).flatMap(({ note }) => byEntry.get(note) ?? []);
-}
+import { SavedRows } from './SavedRows';
+import { listed, type Listed } from './listedEstimate';
+import { isFirstChoice, useSavedListChoice } from './useSavedListChoice';
 
 /** How long "Undo" is offered after a delete. */
 const UNDO_MS = 5000;
-/** A first guess of a card's height with its gap; each card is measured once drawn. */
-const ESTIMATED_CARD_HEIGHT = 150;
-const CARD_GAP = 4;
+/** More cards than the tallest phone shows at once: what the list paints before the rest is read. */
+const FIRST_PAGE = 30;
 
-/** Opens the store (or finds it open), then reads every note, priority 1 first. */
-async function loadNoteList(): Promise<NoteListReport> {
-  const databaseHelper = new DatabaseHelper();
-  await databaseHelper.initializeDatabase();
-  return databaseHelper.readNoteList();
-}
+const nextFrameDrawn = () => new Promise<void>((resolve) => afterNextFrame(resolve));
 
 interface Message {
   text: string;
@@ -96,7 +45,14 @@ interface Message {
   key: number;
 }
 
-type Load = { state: 'loading' } | { state: 'failed'; reason: StorageFailureReason | StoreFileProblem } | { state: 'ready'; report: NoteListReport };
+/**
+ * The list as read: every note, or (whole false) the first notes of the stored order while the
+ * rest is still being read, with the number of all of them.
+ */
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed'; reason: StorageFailureReason | StoreFileProblem }
+  | { state: 'ready'; notes: Note[]; total: number; whole: boolean };
 
 /** The screen "Saved": every stored estimate, to reopen, edit, compare or delete. */
 export function NoteList() {
@@ -107,26 +63,47 @@ export function NoteList() {
   const [message, setMessage] = useState<Message | null>(null);
   const [messageOpen, setMessageOpen] = useState(false);
   const [editing, setEditing] = useState<EditRequest | null>(null);
-  const [comparingId, setComparingId] = useState<number | null>(null);
+  // The first of two estimates to compare, once chosen.
+  const [comparing, setComparing] = useState<Note | null>(null);
+  const comparingId = comparing?.id ?? null;
   // Taken out of view the moment its delete is asked for; the store deletes it at once as well,
   // so what the message says is true even if the page is closed the next moment.
   const [hiddenIds, setHiddenIds] = useState<ReadonlySet<number>>(new Set());
   // Only the latest load may fill the list: an older one that answers late would bring back a deleted entry.
   const loadNumber = useRef(0);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [choice, choose] = useSavedListChoice();
+  const [choice, choose, choiceKnown] = useSavedListChoice();
 
   const showMessage = useCallback((shown: Omit<Message, 'key'>) => {
     setMessage((previous) => ({ ...shown, key: (previous?.key ?? 0) + 1 }));
     setMessageOpen(true);
   }, []);
 
-  const updateListView = useCallback(() => {
+  /**
+   * Opens the store (or finds it open) and reads every note, priority 1 first. A list not shown
+   * yet first gets a page of notes and the number of all, so that it paints before a store of
+   * thousands has been read and sent over; the whole list follows once that page is drawn.
+   */
+  const updateListView = useCallback((firstShowing = false) => {
     const load = ++loadNumber.current;
-    return loadNoteList().then(
-      (report) => {
-        if (load !== loadNumber.current) return;
-        setLoad({ state: 'ready', report });
+    const current = () => load === loadNumber.current;
+    const read = async () => {
+      const databaseHelper = new DatabaseHelper();
+      await databaseHelper.initializeDatabase();
+      if (firstShowing) {
+        const page = await databaseHelper.readFirstNotes(FIRST_PAGE);
+        const whole = page.notes.length >= page.total;
+        if (!current()) return null;
+        setLoad({ state: 'ready', notes: page.notes, total: page.total, whole });
+        if (whole) return null;
+        await nextFrameDrawn();
+      }
+      return (await databaseHelper.readNoteList()).notes;
+    };
+    return read().then(
+      (notes) => {
+        if (!current()) return;
+        if (notes) setLoad({ state: 'ready', notes, total: notes.length, whole: true });
         setReloading(false);
       },
       (error: unknown) => {
@@ -140,8 +117,9 @@ export function NoteList() {
     );
   }, [showMessage, t]);
 
-  useEffect(() => {
-    void updateListView();
+  // Asked for as the page is put in place, not after its first paint: the store answers meanwhile.
+  useLayoutEffect(() => {
+    void updateListView(true);
   }, [updateListView]);
 
   /** Loads again, showing the list's progress bar (or the spinner where there was no list). */
@@ -157,7 +135,7 @@ export function NoteList() {
     if (note.id === undefined) return;
     const id = note.id;
     setHiddenIds((current) => new Set([...current, id]));
-    if (comparingId === id) setComparingId(null);
+    if (comparingId === id) setComparing(null);
     let kept: NoteMap | null;
     try {
       kept = await new DatabaseHelper().deleteNoteKeepingRow(id);
@@ -222,35 +200,48 @@ export function NoteList() {
 
   const compare = ({ note, problem }: Listed) => {
     if (note.id === undefined || problem) return;
-    if (comparingId === null) {
-      setComparingId(note.id);
+    if (comparing === null) {
+      setComparing(note);
       showMessage({ text: t('Choose a second estimate to compare') });
       return;
     }
-    if (comparingId === note.id) {
-      setComparingId(null);
-      return;
-    }
-    const first = visible.find((candidate) => candidate.note.id === comparingId)?.note;
-    setComparingId(null);
+    setComparing(null);
+    if (comparingId === note.id) return;
     setMessageOpen(false);
-    if (first) navigation.push({ page: 'compare', first: comparedEstimate(first), second: comparedEstimate(note) });
+    navigation.push({ page: 'compare', first: comparedEstimate(comparing), second: comparedEstimate(note) });
   };
 
-  const notes = load.state === 'ready' ? load.report.notes : null;
-  // Figures are worked out once per load, not on every keystroke of the search.
+  const notes = load.state === 'ready' ? load.notes : null;
+  // Figures and search texts are worked out once per load, not on every keystroke of the search.
   const entries = useMemo(() => (notes ?? []).map(listed), [notes]);
-  const stored = entries.filter(({ note }) => note.id === undefined || !hiddenIds.has(note.id));
-  const visible = arranged(stored, choice.sort, choice.query);
+  const stored = useMemo(() => entries.filter(({ note }) => note.id === undefined || !hiddenIds.has(note.id)), [entries, hiddenIds]);
+  // Sorted once per order; a keystroke only filters, which keeps that order.
+  const ordered = useMemo(() => orderEstimates(stored, choice.sort), [stored, choice.sort]);
+  const visible = useMemo(() => {
+    const words = searchWords(choice.query);
+    return words.length === 0 ? ordered : ordered.filter((entry) => holdsEvery(entry.searchText(), words));
+  }, [ordered, choice.query]);
+  const whole = load.state !== 'ready' || load.whole;
+  // How many estimates the list holds: while the rest is being read, as the store counted them.
+  const total = whole ? stored.length : load.total - hiddenIds.size;
 
-  // Only the cards in view (and a few either side) are built, so a thousand estimates open as fast as ten.
-  const windowed = useWindowedList({
-    count: visible.length,
-    scroller,
-    estimateSize: ESTIMATED_CARD_HEIGHT,
-    gap: CARD_GAP,
-    itemKey: (index) => visible[index]?.note.id ?? index,
+  // One object for every card, calling the handlers of the latest render: a card is drawn again
+  // when its estimate changes, not whenever the list is.
+  const handlers = { reopen, _delete, edit: (note: Note) => setEditing((previous) => ({ note: note.copy(), key: (previous?.key ?? 0) + 1 })), openInCalculator, compare };
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
   });
+  const actions = useMemo<NoteCardActions>(
+    () => ({
+      open: (item) => latest.current.reopen(item),
+      delete: (item) => void latest.current._delete(item.note),
+      edit: (item) => latest.current.edit(item.note),
+      openInCalculator: (item) => latest.current.openInCalculator(item),
+      compare: (item) => latest.current.compare(item),
+    }),
+    [],
+  );
 
   let body;
   if (load.state === 'loading') {
@@ -269,7 +260,15 @@ export function NoteList() {
         </Button>
       </Box>
     );
-  } else if (stored.length === 0) {
+  } else if (!whole && !(choiceKnown && isFirstChoice(choice))) {
+    // The first page is the start of the list only as stored and with no search; a search or
+    // another order (left from before, or chosen now) waits for all of it.
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 6 }}>
+        <CircularProgress aria-label={t('Loading saved estimates')} />
+      </Box>
+    );
+  } else if (total === 0) {
     body = (
       <Box sx={{ p: 3, textAlign: 'center' }}>
         <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>
@@ -288,35 +287,7 @@ export function NoteList() {
             {t('No saved estimate matches the search')}
           </Typography>
         )}
-        <Box component="ul" aria-label={t('Saved')} sx={{ listStyle: 'none', m: 0, p: 0, position: 'relative', height: windowed.totalSize }}>
-          {windowed.items.map((item) => {
-            const entry = visible[item.index];
-            const note = entry.note;
-            return (
-              <Box
-                component="li"
-                key={item.key}
-                data-index={item.index}
-                ref={windowed.measureElement}
-                aria-setsize={visible.length}
-                aria-posinset={item.index + 1}
-                sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start}px)` }}
-              >
-                <NoteCard
-                  note={note}
-                  figures={entry.figures()}
-                  problem={entry.problem}
-                  comparing={note.id === comparingId}
-                  onOpen={() => reopen(entry)}
-                  onDelete={() => void _delete(note)}
-                  onEdit={() => setEditing((previous) => ({ note: note.copy(), key: (previous?.key ?? 0) + 1 }))}
-                  onOpenInCalculator={() => openInCalculator(entry)}
-                  onCompare={() => compare(entry)}
-                />
-              </Box>
-            );
-          })}
-        </Box>
+        <SavedRows items={visible} setSize={whole ? visible.length : total} scroller={scroller} comparingId={comparingId} actions={actions} />
       </>
     );
   }
@@ -324,7 +295,7 @@ export function NoteList() {
   return (
     <PageScaffold title={t('Saved')} scrollBody={false} actions={<SavedMenu onImported={reload} />}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        {load.state === 'ready' && stored.length > 0 && <SavedListTools choice={choice} onChoose={choose} />}
+        {load.state === 'ready' && total > 0 && <SavedListTools choice={choice} onChoose={choose} />}
         <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
           {reloading && load.state === 'ready' && <LinearProgress aria-label={t('Loading saved estimates')} sx={{ position: 'sticky', top: 0, zIndex: 1 }} />}
           {body}

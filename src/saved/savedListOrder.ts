@@ -39,28 +39,35 @@ export function dateKey(date: string): string {
 }
 
 /** The search's words, each of which must appear in the title or the description. */
-function words(query: string): string[] {
+export function searchWords(query: string): string[] {
   return searchable(query).split(/\s+/).filter((word) => word !== '');
 }
 
+/** What the search looks through of one estimate, folded once so a keystroke only compares. */
+export function searchText(estimate: Pick<ListedEstimate, 'title' | 'description'>): string {
+  return searchable(`${estimate.title}\n${estimate.description ?? ''}`);
+}
+
+/** Whether a folded text from searchText holds every word of searchWords. */
+export function holdsEvery(text: string, words: readonly string[]): boolean {
+  return words.every((word) => text.includes(word));
+}
+
 /**
- * The estimates to show, in the chosen order. They come in the stored order (priority 1 first),
- * which every other order keeps for ties. "Newest" goes by the saved date, then the later row.
+ * The estimates in the chosen order, all of them. They come in the stored order (priority 1
+ * first), which every other order keeps for ties. "Newest" goes by the saved date, then the
+ * later row. Filtering the result keeps its order, so a search need not sort again.
  */
-export function arrangeEstimates<T extends ListedEstimate>(estimates: readonly T[], sort: SavedSort, query: string): T[] {
-  const wanted = words(query);
-  const shown =
-    wanted.length === 0
-      ? [...estimates]
-      : estimates.filter((estimate) => {
-          const text = searchable(`${estimate.title}\n${estimate.description ?? ''}`);
-          return wanted.every((word) => text.includes(word));
-        });
+export function orderEstimates<T extends ListedEstimate>(estimates: readonly T[], sort: SavedSort): T[] {
+  const shown = [...estimates];
   if (sort === 'newest') {
     const keys = new Map(shown.map((estimate) => [estimate, dateKey(estimate.date)]));
+    // The keys are all of one fixed form of digits or empty, so plain comparison is time order.
     return shown.sort((a, b) => {
-      const byDate = (keys.get(b) ?? '').localeCompare(keys.get(a) ?? '');
-      return byDate !== 0 ? byDate : (b.id ?? 0) - (a.id ?? 0);
+      const keyA = keys.get(a) ?? '';
+      const keyB = keys.get(b) ?? '';
+      if (keyA !== keyB) return keyA < keyB ? 1 : -1;
+      return (b.id ?? 0) - (a.id ?? 0);
     });
   }
   if (sort === 'total') {
@@ -68,4 +75,11 @@ export function arrangeEstimates<T extends ListedEstimate>(estimates: readonly T
     return shown.sort((a, b) => (b.totalValue ?? Number.NEGATIVE_INFINITY) - (a.totalValue ?? Number.NEGATIVE_INFINITY) || 0);
   }
   return shown;
+}
+
+/** The estimates to show, in the chosen order: those whose title or description holds every word of the query. */
+export function arrangeEstimates<T extends ListedEstimate>(estimates: readonly T[], sort: SavedSort, query: string): T[] {
+  const wanted = searchWords(query);
+  const ordered = orderEstimates(estimates, sort);
+  return wanted.length === 0 ? ordered : ordered.filter((estimate) => holdsEvery(searchText(estimate), wanted));
 }

@@ -12,13 +12,20 @@ const SORT_KEY = 'savedListSort';
 const QUERY_KEY = 'savedListSearch';
 const FIRST_CHOICE: SavedListChoice = { sort: 'priority', query: '' };
 
+/** The list as it opens when nothing was chosen: as stored, no search. */
+export function isFirstChoice(choice: SavedListChoice): boolean {
+  return choice.sort === FIRST_CHOICE.sort && choice.query === FIRST_CHOICE.query;
+}
+
 /**
  * The list's order and search, kept in the preferences store so that the list opens as it was
  * left. A choice made before the stored one has been read wins over it; a store that fails only
- * means the choice is not remembered.
+ * means the choice is not remembered. The third value tells whether the choice is known yet:
+ * the stored one has been read (or could not be), or the user has chosen.
  */
-export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) => void] {
+export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) => void, boolean] {
   const [choice, setChoice] = useState<SavedListChoice>(FIRST_CHOICE);
+  const [known, setKnown] = useState(false);
   const touched = useRef(false);
 
   useEffect(() => {
@@ -27,10 +34,15 @@ export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) 
       .then(async (store) => ({ sort: await store.getString(SORT_KEY), query: await store.getString(QUERY_KEY) }))
       .then(
         ({ sort, query }) => {
-          if (!current || touched.current) return;
+          if (!current) return;
+          setKnown(true);
+          if (touched.current) return;
           setChoice({ sort: isSavedSort(sort) ? sort : FIRST_CHOICE.sort, query: query ?? '' });
         },
-        (error: unknown) => console.error('Could not read how the saved list was ordered', error),
+        (error: unknown) => {
+          console.error('Could not read how the saved list was ordered', error);
+          if (current) setKnown(true);
+        },
       );
     return () => {
       current = false;
@@ -40,6 +52,7 @@ export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) 
   const choose = (next: SavedListChoice) => {
     touched.current = true;
     setChoice(next);
+    setKnown(true);
     getPreferences()
       .then(async (store) => {
         await store.setString(SORT_KEY, next.sort);
@@ -48,5 +61,5 @@ export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) 
       .catch((error: unknown) => console.error('Could not keep how the saved list is ordered', error));
   };
 
-  return [choice, choose];
+  return [choice, choose, known];
 }

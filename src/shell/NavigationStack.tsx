@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNod
 import Box from '@mui/material/Box';
 import { addressPath, currentEntryState, goBack, onAddressChange, onHistoryMove, pushEntry, replaceEntry } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
-import { NavigationContext, OverlayContext, PageDepthContext, PageShownContext, type Navigation } from '../ui/navigationContext';
+import { NavigationContext, OverlayContext, PageDepthContext, PageHiddenContext, PageShownContext, type Navigation } from '../ui/navigationContext';
 import { OverlayRegistry } from '../ui/overlayRegistry';
 import { useEscapeCloses } from '../ui/useEscapeCloses';
 import type { Route } from '../ui/route';
@@ -115,12 +115,14 @@ function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; ch
   return (
     <PageDepthContext.Provider value={depth}>
       <PageShownContext.Provider value={shownCount}>
-        {/* Hidden without losing its layout: a page under the top keeps its lists measured and
-            scrolled where they were, which a page without layout (display: none) forgets. */}
-        <Box inert={hidden} sx={hidden ? { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } : undefined}>
-          {/* A page that fails shows a message in its own place; the pages below keep working. */}
-          <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
-        </Box>
+        <PageHiddenContext.Provider value={hidden}>
+          {/* Hidden without losing its layout: a page under the top keeps its lists measured and
+              scrolled where they were, which a page without layout (display: none) forgets. */}
+          <Box inert={hidden} sx={hidden ? { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } : undefined}>
+            {/* A page that fails shows a message in its own place; the pages below keep working. */}
+            <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
+          </Box>
+        </PageHiddenContext.Provider>
       </PageShownContext.Provider>
     </PageDepthContext.Provider>
   );

@@ -25,6 +25,13 @@ export function usePageShownCount(): number {
   return useContext(PageShownContext);
 }
 
+/** Whether the page around the caller lies under another one, kept but out of sight. */
+export const PageHiddenContext = createContext(false);
+
+export function usePageHidden(): boolean {
+  return useContext(PageHiddenContext);
+}
+
 /** The place of the page around the caller in the stack: 0 for the home page. */
 export const PageDepthContext = createContext(0);
 

@@ -32,6 +32,9 @@ export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKe
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
+    // A scroll lets the frame go out and draws the new rows in the task after it, rather than
+    // holding the frame until they are built; the rows either side cover the gap.
+    useFlushSync: false,
     estimateSize: () => estimateSize,
     getItemKey: itemKey,
     gap,

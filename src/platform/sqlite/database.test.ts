@@ -55,6 +55,19 @@ describe('SqlDatabase', () => {
     expect(await db.delete('item', 'id = ?', [2])).toBe(0);
   });
 
+  it('reads the first rows in the given order and counts every row', async () => {
+    const db = await openDatabase(createMemoryEngine(), '/f.db', schema);
+    await db.insertAll('item', [3, 1, 2, 1].map((rank, i) => ({ name: `n${i + 1}`, rank })));
+    expect(await db.query('item', { orderBy: 'rank ASC, id ASC', limit: 3 })).toEqual([
+      { id: 2, name: 'n2', rank: 1 },
+      { id: 4, name: 'n4', rank: 1 },
+      { id: 3, name: 'n3', rank: 2 },
+    ]);
+    expect(await db.query('item', { limit: 0 })).toEqual([]);
+    expect(await db.count('item')).toBe(4);
+    await expect(db.query('item', { limit: -1 })).rejects.toThrow(RangeError);
+  });
+
   it.each([
     ['table name with a quote', (db: Db) => db.query('item"; DROP TABLE item; --')],
     ['column name with a space', (db: Db) => db.insert('item', { 'name, rank': 'x' })],

@@ -110,10 +110,21 @@ export class SqlDatabase {
     await this.engine.run(this.path, { sql, bind: args });
   }
 
-  /** Every column of every row of table, in the given order (e.g. "priority ASC"). */
-  async query(table: string, options: { orderBy?: string } = {}): Promise<SqlRow[]> {
-    const order = options.orderBy === undefined ? '' : ` ORDER BY ${orderClause(options.orderBy)}`;
-    return this.engine.select(this.path, { sql: `SELECT * FROM ${identifier(table)}${order}`, bind: [] });
+  /** Every column of every row of table, in the given order (e.g. "priority ASC"), or its first limit rows. */
+  async query(table: string, options: { orderBy?: string; limit?: number } = {}): Promise<SqlRow[]> {
+    const { orderBy, limit } = options;
+    const order = orderBy === undefined ? '' : ` ORDER BY ${orderClause(orderBy)}`;
+    if (limit === undefined) return this.engine.select(this.path, { sql: `SELECT * FROM ${identifier(table)}${order}`, bind: [] });
+    if (!Number.isSafeInteger(limit) || limit < 0) throw new RangeError(`Invalid row limit ${limit}`);
+    return this.engine.select(this.path, { sql: `SELECT * FROM ${identifier(table)}${order} LIMIT ?`, bind: [limit] });
+  }
+
+  /** How many rows table holds. */
+  async count(table: string): Promise<number> {
+    const rows = await this.engine.select(this.path, { sql: `SELECT COUNT(*) AS count FROM ${identifier(table)}`, bind: [] });
+    const count = rows.at(0)?.count;
+    if (typeof count !== 'number') throw new TypeError(`SQLite gave no count of ${table}`);
+    return count;
   }
 
   /** Every column of the rows that satisfy where ("id = ?"), in the order SQLite returns them. */

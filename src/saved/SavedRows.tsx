@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { useTranslated } from '../i18n/useTranslated';
+import { useWindowedList } from '../ui/useWindowedList';
+import type { Listed } from './listedEstimate';
+import { NoteCard, type NoteCardActions } from './NoteCard';
+import { NoteCardStyles } from './NoteCardStyles';
+
+/** A card of one title line, as drawn; each card is measured once drawn, and a good guess spares moving those after it. */
+const ESTIMATED_CARD_HEIGHT = 152;
+const CARD_GAP = 4;
+
+interface SavedRowsProps {
+  /** The estimates to list, in the order shown. */
+  items: readonly Listed[];
+  /** How many estimates the list holds in all: more than items while the rest is still being read. */
+  setSize: number;
+  /** The element that scrolls the list. */
+  scroller: HTMLElement | null;
+  comparingId: number | null;
+  actions: NoteCardActions;
+}
+
+interface RowProps {
+  item: Listed;
+  index: number;
+  start: number;
+  setSize: number;
+  comparing: boolean;
+  actions: NoteCardActions;
+  measure: (element: Element | null) => void;
+}
+
+/** One place in the list; drawn again only when its card moves or changes, not on every scroll. */
+const Row = memo(function Row({ item, index, start, setSize, comparing, actions, measure }: RowProps) {
+  return (
+    <li data-index={index} ref={measure} aria-setsize={setSize} aria-posinset={index + 1} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${start}px)` }}>
+      <NoteCard item={item} comparing={comparing} actions={actions} />
+    </li>
+  );
+});
+
+/**
+ * The saved cards, a window at a time: only those in view (and a few either side) are built, so
+ * ten thousand estimates open as fast as ten. A scroll draws this part alone, and of it only
+ * the cards that come into view.
+ */
+export const SavedRows = memo(function SavedRows({ items, setSize, scroller, comparingId, actions }: SavedRowsProps) {
+  const t = useTranslated();
+  const windowed = useWindowedList({
+    count: items.length,
+    scroller,
+    estimateSize: ESTIMATED_CARD_HEIGHT,
+    gap: CARD_GAP,
+    itemKey: (index) => items[index].note.id ?? index,
+  });
+  return (
+    <>
+      <NoteCardStyles />
+      <ul aria-label={t('Saved')} style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: windowed.totalSize }}>
+        {windowed.items.map((row) => {
+          const item = items[row.index];
+          return (
+            <Row
+              key={row.key}
+              item={item}
+              index={row.index}
+              start={row.start}
+              setSize={setSize}
+              comparing={item.note.id !== undefined && item.note.id === comparingId}
+              actions={actions}
+              measure={windowed.measureElement}
+            />
+          );
+        })}
+      </ul>
+    </>
+  );
+});

@@ -1,18 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
+import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { useBackCloses } from '../ui/useBackCloses';
 import { RATE_FIELDS, type AreaUnit, type EstimateInput, type Months } from '../model/types';
 import type { MixDesign } from './MixDesign';
+import type { PrefillQuestionsProps } from './PrefillQuestions';
 import { RATE_ROWS, readRates } from './rateRows';
+
+// Asked only after an estimate is opened in the calculator: their code is fetched then, not with
+// the start page.
+const prefillQuestions = new LoadablePart<PrefillQuestionsProps>('estimate questions', () => import('./PrefillQuestions').then((module) => module.PrefillQuestions));
 
 /** What the input screen's own fields are set to. */
 export interface FilledFields {
@@ -41,9 +39,10 @@ function fieldsOf(values: PrefillValues): FilledFields {
  * when the user says so: a question for the prices, a notice with a switch for the currency.
  */
 export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostProps) {
-  const t = useTranslated();
   const [pricesOf, setPricesOf] = useState<EstimateInput | null>(null);
   const [currencyOf, setCurrencyOf] = useState<string | null>(null);
+  // Kept once asked, so that the question closes with its own transition.
+  const [asked, setAsked] = useState(false);
   const closePrices = () => setPricesOf(null);
   useBackCloses(pricesOf !== null, closePrices);
 
@@ -55,6 +54,7 @@ export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostPr
     // Only an Advanced estimate was made from the prices; a Simple one never read them.
     setPricesOf(input && !input.costPerAreaMode && RATE_FIELDS.some((field) => current[field] !== input[field]) ? input : null);
     setCurrencyOf(input && input.currency !== current.currency ? input.currency : null);
+    if (input) setAsked(true);
   });
 
   useEffect(() => calculatorPrefill.listen((values) => fill(values)), []);
@@ -75,34 +75,19 @@ export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostPr
     model.setCurrency(currency).catch((error: unknown) => logLine(String(error)));
   };
 
+  if (!asked) return null;
   return (
-    <>
-      {currencyOf !== null && (
-        <Alert
-          severity="info"
-          onClose={() => setCurrencyOf(null)}
-          sx={{ mx: 1.5, mt: 1.5 }}
-          action={
-            <Button color="inherit" size="small" onClick={() => switchCurrency(currencyOf)}>
-              {t('Switch to {0}', [currencyOf])}
-            </Button>
-          }
-        >
-          <bdi>{t('This estimate was made in {0}', [currencyOf])}</bdi>
-        </Alert>
-      )}
-      <Dialog open={pricesOf !== null} onClose={closePrices} aria-labelledby="prefill-prices-title">
-        <DialogTitle id="prefill-prices-title">{t("Use this estimate's prices?")}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t('This estimate was made with other material prices than the ones stored now.')}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={closePrices}>{t('Keep my current prices')}</Button>
-          <Button variant="contained" onClick={() => pricesOf && void adoptPrices(pricesOf)}>
-            {t("Use this estimate's prices")}
-          </Button>
-        </DialogActions>
-      </Dialog>
-    </>
+    <LazyPart
+      part={prefillQuestions}
+      props={{
+        currencyOf,
+        pricesOf,
+        onDismissCurrency: () => setCurrencyOf(null),
+        onSwitchCurrency: switchCurrency,
+        onKeepPrices: closePrices,
+        onAdoptPrices: (input) => void adoptPrices(input),
+      }}
+      fallback={null}
+    />
   );
 }

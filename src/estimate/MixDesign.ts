@@ -1,9 +1,8 @@
 import { logLine } from '../platform/diagnostics';
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
-import { DEFAULT_CURRENCY, isUsableCurrency } from '../model/currencyCheck';
+import { DEFAULT_CURRENCY, isShortCurrencySymbol, isUsableCurrency } from '../model/currencyCheck';
 import { RATE_TABLE } from '../model/rateTable';
 import { RATE_FIELDS, type RateField } from '../model/types';
-import { buildCurrencyList } from '../ui/currencyList';
 
 export type MixDesignMember = 'currency' | RateField;
 
@@ -17,15 +16,29 @@ interface MemberSpec {
   /** Starts the console line each getter call writes. */
   consolePrefix: string;
   /** Whether a stored text may be used; one that may not reads as the absent-key value. */
-  usable?: (stored: string) => boolean;
+  usable?: (stored: string) => Promise<boolean>;
 }
 
-let offeredSymbols: readonly string[] | undefined;
+let offeredSymbols: Promise<readonly string[]> | undefined;
 
-// The chooser's symbols, built only when a stored currency is not a short symbol.
-function offeredCurrencySymbols(): readonly string[] {
-  offeredSymbols ??= buildCurrencyList().map((currency) => currency.symbol);
+// The chooser's symbols, fetched and built only when a stored currency is not a short symbol:
+// the list is no part of the start.
+function offeredCurrencySymbols(): Promise<readonly string[]> {
+  offeredSymbols ??= import('../ui/currencyList').then(
+    (list) => list.buildCurrencyList().map((currency) => currency.symbol),
+    () => {
+      // Not fetched (offline before it was ever cached): the long text reads as the default for
+      // now, and the next read asks again.
+      offeredSymbols = undefined;
+      return [];
+    },
+  );
   return offeredSymbols;
+}
+
+async function usableCurrency(stored: string): Promise<boolean> {
+  const offered = isShortCurrencySymbol(stored) ? [] : await offeredCurrencySymbols();
+  return isUsableCurrency(stored, () => offered);
 }
 
 /** The ten persisted values, in declaration order. */
@@ -38,7 +51,7 @@ export const MIX_DESIGN_MEMBERS: readonly MemberSpec[] = [
     createValue: DEFAULT_CURRENCY,
     absentValue: DEFAULT_CURRENCY,
     consolePrefix: 'currency set as : ',
-    usable: (stored) => isUsableCurrency(stored, offeredCurrencySymbols),
+    usable: usableCurrency,
   },
   ...RATE_FIELDS.map((field): MemberSpec => {
     const { storedKey, defaultText, consolePrefix } = RATE_TABLE[field];
@@ -161,7 +174,7 @@ export class MixDesign {
     const { key, absentValue, usable } = slot.spec;
     const store = await this.openStore();
     const stored = await store.getString(key);
-    slot.storedRefused = stored !== null && usable !== undefined && !usable(stored);
+    slot.storedRefused = stored !== null && usable !== undefined && !(await usable(stored));
     return stored === null || slot.storedRefused ? absentValue : stored;
   }
 

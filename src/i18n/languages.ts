@@ -1,4 +1,3 @@
-import { arSA, enUS, faIR, hi, type Locale } from 'date-fns/locale';
 import type { TextDirection } from './direction';
 
 /** The script faces a language needs besides the Latin ones every page loads. */
@@ -16,8 +15,6 @@ export interface Language {
   readonly offer: string;
   readonly direction: TextDirection;
   readonly font: ScriptFont;
-  /** Month names and the like for dates the app spells out. */
-  readonly dateLocale: Locale;
 }
 
 /**
@@ -26,10 +23,10 @@ export interface Language {
  * resolution all read this one list.
  */
 export const LANGUAGES = [
-  { code: 'en', countryCode: 'US', nativeName: 'English', offer: 'English?', direction: 'ltr', font: 'latin', dateLocale: enUS },
-  { code: 'fa', countryCode: 'IR', nativeName: 'فارسی', offer: 'فارسی؟', direction: 'rtl', font: 'vazirmatn', dateLocale: faIR },
-  { code: 'ar', countryCode: 'SA', nativeName: 'العربية', offer: 'العربية؟', direction: 'rtl', font: 'vazirmatn', dateLocale: arSA },
-  { code: 'hi', countryCode: 'IN', nativeName: 'हिन्दी', offer: 'हिन्दी?', direction: 'ltr', font: 'devanagari', dateLocale: hi },
+  { code: 'en', countryCode: 'US', nativeName: 'English', offer: 'English?', direction: 'ltr', font: 'latin' },
+  { code: 'fa', countryCode: 'IR', nativeName: 'فارسی', offer: 'فارسی؟', direction: 'rtl', font: 'vazirmatn' },
+  { code: 'ar', countryCode: 'SA', nativeName: 'العربية', offer: 'العربية؟', direction: 'rtl', font: 'vazirmatn' },
+  { code: 'hi', countryCode: 'IN', nativeName: 'हिन्दी', offer: 'हिन्दी?', direction: 'ltr', font: 'devanagari' },
 ] as const satisfies readonly Language[];
 
 export type LanguageCode = (typeof LANGUAGES)[number]['code'];

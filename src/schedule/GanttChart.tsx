@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import SwipeLeftOutlined from '@mui/icons-material/SwipeLeftOutlined';
 import { format, type Locale } from 'date-fns';
 import { useActiveLanguage } from '../i18n/useActiveLanguage';
+import { dateLocaleOf } from './dateLocales';
 import { useTranslated } from '../i18n/useTranslated';
 import { randomColorGenerator } from '../platform/random';
 import { useScreenSize } from '../platform/screen';
@@ -51,7 +52,7 @@ interface GroupProps {
 function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: GroupProps) {
   const onPaper = useOnPaper();
   const t = useTranslated();
-  const { dateLocale } = useActiveLanguage();
+  const dateLocale = dateLocaleOf(useActiveLanguage().code);
   // A new colour on every build tells the groups apart without a fixed palette.
   const color = randomColorGenerator();
   // The colour is translucent, so it is read over what the chart lies on; the header, the name

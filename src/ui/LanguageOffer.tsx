@@ -6,7 +6,12 @@ import CloseIcon from '@mui/icons-material/Close';
 import TranslateIcon from '@mui/icons-material/Translate';
 import { useTranslated } from '../i18n/useTranslated';
 import { useLanguageChoice } from './languageChoiceContext';
-import { LanguagePicker } from './LanguagePicker';
+import { LazyPart, LoadablePart } from './LazyPart';
+import type { LanguagePickerProps } from './LanguagePicker';
+
+// The picker's radio list and dialog are fetched on the first tap: the offer stands on the start
+// page, whose code should carry only what it shows.
+const languagePicker = new LoadablePart<LanguagePickerProps>('language picker', () => import('./LanguagePicker').then((module) => module.LanguagePicker));
 
 /**
  * One line offering the device's language, written in that language ("فارسی؟"), while no
@@ -16,6 +21,8 @@ export function LanguageOffer() {
   const t = useTranslated();
   const { offered, declineOffer } = useLanguageChoice();
   const [picking, setPicking] = useState(false);
+  // Kept once opened, so that the dialog closes with its own transition.
+  const [pickerWanted, setPickerWanted] = useState(false);
   if (!offered && !picking) return null;
   return (
     <>
@@ -25,7 +32,10 @@ export function LanguageOffer() {
           aria-label={offered.offer}
           sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 1.5, mt: 1, px: 1, borderRadius: '10px', bgcolor: 'action.hover' }}
         >
-          <Button lang={offered.code} dir={offered.direction} startIcon={<TranslateIcon />} onClick={() => setPicking(true)} sx={{ flexGrow: 1, justifyContent: 'flex-start', textTransform: 'none', fontSize: 16 }}>
+          <Button lang={offered.code} dir={offered.direction} startIcon={<TranslateIcon />} onClick={() => {
+            setPickerWanted(true);
+            setPicking(true);
+          }} sx={{ flexGrow: 1, justifyContent: 'flex-start', textTransform: 'none', fontSize: 16 }}>
             {offered.offer}
           </Button>
           <IconButton aria-label={t('Not now')} onClick={declineOffer} size="large">
@@ -33,7 +43,7 @@ export function LanguageOffer() {
           </IconButton>
         </Box>
       )}
-      <LanguagePicker open={picking} onClose={() => setPicking(false)} />
+      {pickerWanted && <LazyPart part={languagePicker} props={{ open: picking, onClose: () => setPicking(false) }} fallback={null} />}
     </>
   );
 }

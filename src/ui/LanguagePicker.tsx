@@ -9,7 +9,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { useLanguageChoice } from './languageChoiceContext';
 import { useBackCloses } from './useBackCloses';
 
-interface LanguagePickerProps {
+export interface LanguagePickerProps {
   open: boolean;
   onClose: () => void;
 }

@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import SyncProblemIcon from '@mui/icons-material/SyncProblem';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
@@ -35,11 +34,11 @@ export function PartFailure({ loadFailed, onTryAgain, onReload, compact = false 
         <Box component="span" sx={readOnly}>
           {what}
         </Box>
-        <Tooltip title={what}>
-          <IconButton color="inherit" aria-label={t(loadFailed ? 'Try again' : 'Reload')} onClick={loadFailed ? onTryAgain : onReload}>
-            <SyncProblemIcon />
-          </IconButton>
-        </Tooltip>
+        {/* The browser's own tooltip: this stands in the start page's app bar, whose code should
+            not carry a positioning engine for one hint. */}
+        <IconButton color="inherit" title={what} aria-label={t(loadFailed ? 'Try again' : 'Reload')} onClick={loadFailed ? onTryAgain : onReload}>
+          <SyncProblemIcon />
+        </IconButton>
       </Box>
     );
   }

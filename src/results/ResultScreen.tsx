@@ -65,11 +65,17 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
     setBuilt((current) => withPages(current, [index]));
   }, []);
 
+  // The page a tapped tab scrolls the pager to, until the pager comes to rest there. A smooth
+  // scroll can be cut short (a neighbouring page drawn meanwhile makes the pager snap again), and
+  // the page it then rests on is not what was asked for.
+  const aimedAt = useRef<number | null>(null);
+
   const scrollTo = useCallback(
-    (index: number) => {
+    (index: number, behavior: ScrollBehavior = 'smooth') => {
       const element = pager.current;
       if (!element) return;
-      element.scrollTo({ left: (rtl ? -1 : 1) * index * element.clientWidth, behavior: 'smooth' });
+      aimedAt.current = index;
+      element.scrollTo({ left: (rtl ? -1 : 1) * index * element.clientWidth, behavior });
     },
     [rtl],
   );
@@ -78,12 +84,26 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
     const element = pager.current;
     if (!element) return;
     const settle = () => {
-      const index = Math.round(Math.abs(element.scrollLeft) / Math.max(1, element.clientWidth));
-      show(Math.min(RESULT_TABS.length - 1, Math.max(0, index)));
+      const index = Math.min(RESULT_TABS.length - 1, Math.max(0, Math.round(Math.abs(element.scrollLeft) / Math.max(1, element.clientWidth))));
+      const aim = aimedAt.current;
+      aimedAt.current = null;
+      // Short of the tapped tab's page: go there at once rather than show the page it stopped on.
+      if (aim !== null && aim !== index) scrollTo(aim, 'instant');
+      else show(index);
+    };
+    // A finger on the pager takes over from a tap's scroll: where it leaves the pager is the page.
+    const takeOver = () => {
+      aimedAt.current = null;
     };
     element.addEventListener('scrollend', settle);
-    return () => element.removeEventListener('scrollend', settle);
-  }, [show]);
+    element.addEventListener('pointerdown', takeOver);
+    element.addEventListener('wheel', takeOver, { passive: true });
+    return () => {
+      element.removeEventListener('scrollend', settle);
+      element.removeEventListener('pointerdown', takeOver);
+      element.removeEventListener('wheel', takeOver);
+    };
+  }, [show, scrollTo]);
 
   // The same row while the shown tab and the language stay: the neighbouring pages, built once
   // the first is painted, then leave the tabs (six buttons, their icons, the scroller) undrawn.

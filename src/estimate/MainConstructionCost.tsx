@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -29,10 +28,11 @@ import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import type { AreaUnit, EstimateInput, EstimateResult, Months } from '../model/types';
 import { useBackCloses } from '../ui/useBackCloses';
 import { LanguageOffer } from '../ui/LanguageOffer';
+import type { DrawerFrame } from '../ui/drawerFrame';
 
 interface MainConstructionCostProps {
-  /** The side drawer's content, given the way to close the drawer. */
-  drawer: (close: () => void) => ReactNode;
+  /** The side drawer, given whether it is open, the way to close it and where to draw it. */
+  drawer: (frame: DrawerFrame) => ReactNode;
 }
 
 /**
@@ -58,11 +58,11 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   // Marks set by the last press of "Calculate"; a rate's mark follows its text instead (below).
   const [invalid, setInvalid] = useState<ReadonlyMap<EstimateField, InputProblem>>(new Map());
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Drawn from the first opening on, so that it closes with its own slide.
+  const [drawerWanted, setDrawerWanted] = useState(false);
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer lives inside this page, so it hides with the page and is still open on the way back.
   const [drawerHost, setDrawerHost] = useState<HTMLElement | null>(null);
-  // Under another page the open drawer must not pull the focus back every few frames: that
-  // fails on a hidden element and costs a full style and layout pass each time.
   const pageHidden = usePageHidden();
 
   // Bumped when another screen fills in the fields, so they start again from the values.
@@ -156,7 +156,10 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
       back={shownAbove}
       leading={
         shownAbove ? undefined : (
-          <IconButton edge="start" color="inherit" aria-label={t('Open navigation menu')} onClick={() => setDrawerOpen(true)}>
+          <IconButton edge="start" color="inherit" aria-label={t('Open navigation menu')} onClick={() => {
+              setDrawerWanted(true);
+              setDrawerOpen(true);
+            }}>
             <MenuIcon />
           </IconButton>
         )
@@ -168,15 +171,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
       }
     >
       <Box ref={setDrawerHost} />
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        container={drawerHost}
-        disableEnforceFocus={pageHidden}
-        slotProps={{ paper: { 'aria-label': t('Navigation menu') } }}
-      >
-        {drawer(() => setDrawerOpen(false))}
-      </Drawer>
+      {drawerWanted && drawer({ open: drawerOpen, onClose: () => setDrawerOpen(false), container: drawerHost, pageHidden })}
       <CalculatorPrefillHost model={model} onFill={fill} />
       <LanguageOffer />
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>

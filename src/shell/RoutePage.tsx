@@ -19,7 +19,7 @@ const settings = new LoadablePart('settings', () => import('../settings/Settings
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
 const comparePage = new LoadablePart('compare page', () => import('../saved/ComparePage').then((m) => m.ComparePage));
 const saveAction = new LoadablePart('save action', () => import('../saved/SaveEstimateAction').then((m) => m.SaveEstimateAction));
-const appDrawer = new LoadablePart('drawer', () => import('./AppDrawer').then((m) => m.AppDrawer));
+const appDrawer = new LoadablePart('drawer', () => import('./MenuDrawer').then((m) => m.MenuDrawer));
 const about = new LoadablePart('about page', () => import('./AboutPage').then((m) => m.AboutPage));
 
 interface PageCode {
@@ -100,11 +100,8 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'home':
       return (
         <MainConstructionCost
-          drawer={(close) => (
-            <Loaded>
-              <LazyPart part={appDrawer} props={{ onClose: close }} />
-            </Loaded>
-          )}
+          // Fetched while the input screen is idle; a tap before it is here opens the drawer once it is.
+          drawer={(frame) => <LazyPart part={appDrawer} props={frame} fallback={null} />}
         />
       );
     case 'result':

@@ -1,3 +1,4 @@
+import { jsonRecord } from '../model/jsonRecord';
 import { AREA_UNITS, isMonths, type AreaUnit, type Months } from '../model/types';
 
 /**
@@ -28,14 +29,8 @@ const isField = (value: unknown): value is string => typeof value === 'string' &
 
 /** The draft a kept text holds, or null when there is none or it is not one this screen wrote. */
 export function readDraft(text: string | null): InputDraft | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
+  const parsed = jsonRecord(text);
+  if (!parsed) return null;
   const { area, unit, cost, months, simpleMode } = parsed as Partial<Record<keyof InputDraft, unknown>>;
   if (!isField(area) || !isField(cost) || !isAreaUnit(unit) || typeof months !== 'string' || !isMonths(months) || typeof simpleMode !== 'boolean') return null;
   return { area, unit, cost, months, simpleMode };

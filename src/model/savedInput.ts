@@ -1,3 +1,4 @@
+import { jsonRecord } from './jsonRecord';
 import { estimateInputProblems } from './inputRange';
 import { AREA_UNITS, RATE_FIELDS, isMonths, type AreaUnit, type EstimateInput } from './types';
 
@@ -29,15 +30,8 @@ function textField(record: Readonly<Record<string, unknown>>, field: string): st
  * the input was kept are.
  */
 export function readSavedInput(text: unknown): EstimateInput | null {
-  if (typeof text !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const record = parsed as Readonly<Record<string, unknown>>;
+  const record = jsonRecord(text);
+  if (!record) return null;
   const { costPerAreaMode } = record;
   if (typeof costPerAreaMode !== 'boolean') return null;
   const texts: Partial<Record<(typeof TEXT_FIELDS)[number], string>> = {};

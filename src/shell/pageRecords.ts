@@ -1,3 +1,4 @@
+import { jsonRecord } from '../model/jsonRecord';
 import { basisOf, savedBasis } from '../model/basis';
 import { computeEstimate } from '../model/compute';
 import { comparedEstimate, savedEstimate, savedEstimateProblem, type ComparedEstimate, type SavedInputs } from '../model/savedFigures';
@@ -126,14 +127,7 @@ function routeOf(fields: Fields, page: KeptRoute['page']): KeptRoute | null {
  * of page, or holds inputs the app would not open.
  */
 export function routeOfRecord(text: string | null, page: KeptRoute['page']): KeptRoute | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const fields = fieldsOf(parsed);
+  const fields = jsonRecord(text);
   if (!fields) return null;
   try {
     return routeOf(fields, page);

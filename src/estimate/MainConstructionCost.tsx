@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -12,7 +12,6 @@ import { afterNextFrame } from '../platform/frames';
 import { useNavigation, usePageDepth, usePageHidden, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
-import { basisOf } from '../model/basis';
 import { computeEstimate, type EstimateField } from '../model/compute';
 import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, type InputProblem } from '../model/inputRange';
 import { CalculatorPrefillHost, type FilledFields } from './CalculatorPrefillHost';
@@ -29,10 +28,19 @@ import type { AreaUnit, EstimateInput, EstimateResult, Months } from '../model/t
 import { useBackCloses } from '../ui/useBackCloses';
 import { LanguageOffer } from '../ui/LanguageOffer';
 import type { DrawerFrame } from '../ui/drawerFrame';
+import { DrawAhead, entriesOf, resultRoute, type DrawnResult } from './DrawAhead';
 
 interface MainConstructionCostProps {
   /** The side drawer, given whether it is open, the way to close it and where to draw it. */
   drawer: (frame: DrawerFrame) => ReactNode;
+}
+
+type DrawerSlotProps = Omit<DrawerFrame, 'pageHidden'> & Pick<MainConstructionCostProps, 'drawer'>;
+
+/** The drawer, told whether its page is in sight: its own component, so the page's hiding redraws only it. */
+function DrawerSlot({ drawer, ...frame }: DrawerSlotProps) {
+  const pageHidden = usePageHidden();
+  return drawer({ ...frame, pageHidden });
 }
 
 /**
@@ -63,7 +71,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The drawer lives inside this page, so it hides with the page and is still open on the way back.
   const [drawerHost, setDrawerHost] = useState<HTMLElement | null>(null);
-  const pageHidden = usePageHidden();
+  const drawnAhead = useRef<DrawnResult | null>(null);
 
   // Bumped when another screen fills in the fields, so they start again from the values.
   const [prefillCount, setPrefillCount] = useState(0);
@@ -83,6 +91,14 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
 
   // The model is read afresh on every build, currency first; each read also refreshes it from the store.
   const rates = readRates(model);
+  const input: EstimateInput = {
+    area: area ?? '',
+    areaUnit: unit,
+    costPerSqFt: cost ?? '',
+    months,
+    costPerAreaMode: simpleMode,
+    ...rates,
+  };
 
   const message = (problem: InputProblem | null | undefined) => (problem ? t(INPUT_PROBLEM_MESSAGES[problem]) : undefined);
   const errorFor = (field: EstimateField) => message(invalid.get(field));
@@ -100,18 +116,11 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     // A second press while the result is on its way opens nothing more.
     if (!flow.mayOpen()) return;
     hideKeyboard();
-    const input: EstimateInput = {
-      area: area ?? '',
-      areaUnit: unit,
-      costPerSqFt: cost ?? '',
-      months,
-      costPerAreaMode: simpleMode,
-      ...rates,
-    };
     // Refused before computing: the computation itself makes figures of any number it is given.
     const problems = estimateInputProblems(input);
-    // Nothing marked before or now: the screen is not drawn again on its way to the result.
-    setInvalid((current) => (problems.size === 0 && current.size === 0 ? current : problems));
+    // Nothing marked before or now: the screen is not drawn again on its way to the result (a
+    // state update that turns out to change nothing still draws the screen once).
+    if (problems.size > 0 || invalid.size > 0) setInvalid(problems);
     if (problems.size > 0) {
       flow.refused();
       return;
@@ -126,7 +135,10 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     // The simple card's cost field starts from this state, so the carried cost is shown where it is used.
     if (!simpleMode) setCost(result.costPerSqFt);
     flow.opening();
-    afterNextFrame(() => navigation.push({ page: 'result', result, basis: basisOf(input), input }));
+    // The page drawn ahead for these very entries is shown as drawn; else it is drawn now.
+    const ahead = drawnAhead.current;
+    const route = ahead?.entries === entriesOf(input) ? ahead.route : resultRoute(input, result);
+    afterNextFrame(() => navigation.push(route));
   };
 
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };
@@ -171,7 +183,8 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
       }
     >
       <Box ref={setDrawerHost} />
-      {drawerWanted && drawer({ open: drawerOpen, onClose: () => setDrawerOpen(false), container: drawerHost, pageHidden })}
+      {drawerWanted && <DrawerSlot drawer={drawer} open={drawerOpen} onClose={() => setDrawerOpen(false)} container={drawerHost} />}
+      <DrawAhead input={input} drawnRef={drawnAhead} />
       <CalculatorPrefillHost model={model} onFill={fill} />
       <LanguageOffer />
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>

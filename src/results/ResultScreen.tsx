@@ -6,6 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
+import { usePageHidden } from '../ui/navigationContext';
 import type { EstimateBasis } from '../model/basis';
 import { inputOfResult } from '../model/planInput';
 import type { EstimateInput, EstimateResult } from '../model/types';
@@ -39,6 +40,17 @@ function withPages(built: ReadonlySet<number>, indices: readonly number[]): Read
 }
 
 /**
+ * Runs work once the browser is idle with the page in sight, and again whenever work changes
+ * while it is. A page drawn ahead of its showing waits: its neighbours' charts are drawn for
+ * someone looking. Its own component, so the page's coming into sight redraws nothing else.
+ */
+function WhenInSight({ work }: { work: () => void }) {
+  const hidden = usePageHidden();
+  useEffect(() => (hidden ? undefined : whenIdle(work)), [hidden, work]);
+  return null;
+}
+
+/**
  * One estimate in six tabs. The tab pages sit side by side in a snapping horizontal scroller,
  * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
  * or next to the one shown, so the charts' entry animations play when they come into view.
@@ -56,7 +68,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
 
   // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
   // painted and the browser is idle, so a tap never waits for charts it does not show.
-  useEffect(() => whenIdle(() => setBuilt((current) => withPages(current, [active - 1, active + 1]))), [active]);
+  const buildNeighbours = useCallback(() => setBuilt((current) => withPages(current, [active - 1, active + 1])), [active]);
 
   useEffect(() => whenIdle(prefetchResultTabs), []);
 
@@ -138,6 +150,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
         </>
       }>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <WhenInSight work={buildNeighbours} />
         {(savedDate !== undefined || savedInput) && <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />}
         <Box
           ref={pager}

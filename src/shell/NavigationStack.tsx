@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { addressPath, currentEntryState, goBack, onAddressChange, onHistoryMove, pushEntry, replaceEntry } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
@@ -6,7 +6,7 @@ import { NavigationContext, OverlayContext, PageDepthContext, PageHiddenContext,
 import { OverlayRegistry } from '../ui/overlayRegistry';
 import { useEscapeCloses } from '../ui/useEscapeCloses';
 import type { Route } from '../ui/route';
-import { PageStack } from './pageStack';
+import { PageStack, type AheadPage } from './pageStack';
 import { addressForRoute, routeAtAddress } from './SessionPages';
 import { StackHistory, type HistoryPort } from './StackHistory';
 import { PartBoundary } from '../ui/PartBoundary';
@@ -48,12 +48,21 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
     return made;
   });
   const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  // The page drawn ahead for the top page (see Navigation.drawAhead); drawn at a lower priority
+  // than typing, since nobody sees it until it is pushed.
+  const [ahead, setAhead] = useState<AheadPage | null>(null);
   useEscapeCloses(overlays, stack);
 
+  // The route last asked to be drawn ahead.
+  const askedRef = useRef<Route | null>(null);
   const navigation = useMemo<Navigation>(
     () => ({
       push(route) {
-        const open = () => history.push(route);
+        askedRef.current = null;
+        const open = () => {
+          history.push(route);
+          setAhead(null);
+        };
         const waiting = prepare(route);
         // A failed load still opens the page, whose own loading then meets and reports the failure.
         if (waiting) void waiting.then(open, open);
@@ -62,8 +71,25 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
       pop() {
         history.back();
       },
+      drawAhead(route) {
+        askedRef.current = route;
+        if (route === null) {
+          stack.dropAhead();
+          startTransition(() => setAhead(null));
+          return;
+        }
+        const draw = () => {
+          // Only the latest ask is drawn, and none once a push has come first.
+          if (askedRef.current !== route) return;
+          const page = stack.drawAhead(route);
+          startTransition(() => setAhead(page));
+        };
+        const waiting = prepare(route);
+        if (waiting) void waiting.then(draw, () => undefined);
+        else draw();
+      },
     }),
-    [history, prepare],
+    [history, prepare, stack],
   );
 
   useEffect(() => {
@@ -82,19 +108,29 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
 
   // The input screen shows above the pages that asked for it, and its layer stands at that depth.
   const homeDepth = stack.homeDepth(pages);
+  // Once pushed, the page drawn ahead is one of the pages, under the same key, so it is kept as drawn.
+  const drawnAhead = ahead && pages.length === homeDepth && !pages.some((page) => page.key === ahead.key) ? ahead : null;
   return (
     <NavigationContext.Provider value={navigation}>
       <OverlayContext.Provider value={overlays}>
         <Layer depth={homeDepth} hidden={pages.length !== homeDepth}>
           {home}
         </Layer>
-        {pages.map((page, i) =>
-          page.route.page === 'calculator' ? null : (
-            <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1}>
-              <StackedPage route={page.route} pageFor={pageFor} />
+        {[
+          ...pages.map((page, i) =>
+            page.route.page === 'calculator' ? null : (
+              <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1}>
+                <StackedPage route={page.route} pageFor={pageFor} />
+              </Layer>
+            ),
+          ),
+          // In the same list as the pages, so that its push moves it there rather than drawing it again.
+          drawnAhead && (
+            <Layer key={drawnAhead.key} depth={pages.length + 1} hidden ahead>
+              <StackedPage route={drawnAhead.route} pageFor={pageFor} />
             </Layer>
           ),
-        )}
+        ]}
       </OverlayContext.Provider>
     </NavigationContext.Provider>
   );
@@ -105,12 +141,25 @@ const StackedPage = memo(function StackedPage({ route, pageFor }: { route: Route
   return pageFor(route);
 });
 
-function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; children: ReactNode }) {
+// Laid out full size but out of sight and out of reach, so that showing it costs a paint only.
+const AHEAD_SX = { position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none', zIndex: -1 } as const;
+const HIDDEN_SX = { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } as const;
+
+interface LayerProps {
+  depth: number;
+  hidden: boolean;
+  /** Drawn ahead of its push: hidden, and not yet shown, so its first showing is no return. */
+  ahead?: boolean;
+  children: ReactNode;
+}
+
+function Layer({ depth, hidden, ahead = false, children }: LayerProps) {
+  const away = hidden && !ahead;
   const [shownCount, setShownCount] = useState(0);
-  const [wasHidden, setWasHidden] = useState(hidden);
-  if (wasHidden !== hidden) {
-    setWasHidden(hidden);
-    if (!hidden) setShownCount(shownCount + 1);
+  const [wasAway, setWasAway] = useState(away);
+  if (wasAway !== away) {
+    setWasAway(away);
+    if (!away) setShownCount(shownCount + 1);
   }
   return (
     <PageDepthContext.Provider value={depth}>
@@ -118,7 +167,9 @@ function Layer({ depth, hidden, children }: { depth: number; hidden: boolean; ch
         <PageHiddenContext.Provider value={hidden}>
           {/* Hidden without losing its layout: a page under the top keeps its lists measured and
               scrolled where they were, which a page without layout (display: none) forgets. */}
-          <Box inert={hidden} sx={hidden ? { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } : undefined}>
+          {/* A page drawn ahead is out of reach through its visibility alone: inert, which the browser
+              keeps in every element's style, would have its whole page restyled when it shows. */}
+          <Box inert={hidden && !ahead} aria-hidden={ahead || undefined} sx={ahead ? AHEAD_SX : hidden ? HIDDEN_SX : undefined}>
             {/* A page that fails shows a message in its own place; the pages below keep working. */}
             <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
           </Box>

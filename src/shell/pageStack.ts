@@ -8,10 +8,17 @@ export interface StackPage {
   readonly address: string;
 }
 
+/** A page drawn out of sight before it is pushed; the push of its very route shows it. */
+export interface AheadPage {
+  readonly key: number;
+  readonly route: Route;
+}
+
 /** The routes of the pages above the home page, as an observable list. */
 export class PageStack {
   private pages: readonly StackPage[] = [];
   private nextKey = 1;
+  private ahead: AheadPage | null = null;
   private readonly listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -30,9 +37,25 @@ export class PageStack {
     return this.pages.map((page) => page.address);
   }
 
+  /**
+   * Keeps a key for a page drawn ahead of its push. The key stays while the drawn route changes,
+   * so the page drawn ahead is updated rather than drawn again; a push of that very route takes
+   * it, so the push shows the page already drawn. Any push ends it.
+   */
+  drawAhead(route: Route): AheadPage {
+    this.ahead = { key: this.ahead?.key ?? this.nextKey++, route };
+    return this.ahead;
+  }
+
+  dropAhead(): void {
+    this.ahead = null;
+  }
+
   /** Adds a page on top and returns the new depth. */
   push(route: Route, address: string): number {
-    this.pages = [...this.pages, { key: this.nextKey++, route, address }];
+    const key = this.ahead?.route === route ? this.ahead.key : this.nextKey++;
+    this.ahead = null;
+    this.pages = [...this.pages, { key, route, address }];
     this.notify();
     return this.pages.length;
   }

@@ -8,7 +8,7 @@ import { LanguageChoiceContext, type LanguageChoice } from '../ui/languageChoice
 import { makeMuiTheme } from '../theme/MuiTheme';
 import { tealTheme } from '../theme/themeRecords';
 
-const noNavigation: Navigation = { push: () => undefined, pop: () => undefined };
+const noNavigation: Navigation = { push: () => undefined, pop: () => undefined, drawAhead: () => undefined };
 const noLanguageChoice: LanguageChoice = { setLanguage: () => undefined, offered: null, declineOffer: () => undefined };
 
 interface AppTestScopeProps {

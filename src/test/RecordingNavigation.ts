@@ -5,6 +5,8 @@ import type { Route } from '../ui/route';
 export class RecordingNavigation implements Navigation {
   readonly pushed: Route[] = [];
   pops = 0;
+  /** The last route asked to be drawn ahead (null once dropped). */
+  drawnAhead: Route | null = null;
 
   readonly push = (route: Route): void => {
     this.pushed.push(route);
@@ -12,6 +14,10 @@ export class RecordingNavigation implements Navigation {
 
   readonly pop = (): void => {
     this.pops++;
+  };
+
+  readonly drawAhead = (route: Route | null): void => {
+    this.drawnAhead = route;
   };
 
   /** The pages asked for so far, by name. */

@@ -21,7 +21,7 @@ function Broken(): never {
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/Chart-1.js'));
 
-function show(part: LoadablePart<{ label: string }>, navigation = { push: vi.fn(), pop: vi.fn() }, compact = false) {
+function show(part: LoadablePart<{ label: string }>, navigation = { push: vi.fn(), pop: vi.fn(), drawAhead: vi.fn() }, compact = false) {
   render(
     <AppTestScope navigation={navigation}>
       <PageDepthContext.Provider value={1}>
@@ -54,7 +54,7 @@ describe('a lazily loaded part', () => {
     const part = new LoadablePart('chart', () => new Promise<typeof Chart>((resolve) => (arrive = resolve)));
     const Suspended = vi.fn(() => <p>suspended</p>);
     render(
-      <AppTestScope navigation={{ push: vi.fn(), pop: vi.fn() }}>
+      <AppTestScope navigation={{ push: vi.fn(), pop: vi.fn(), drawAhead: vi.fn() }}>
         <Suspense fallback={<Suspended />}>
           <LazyPart part={part} props={{ label: 'the chart' }} />
           <LazyPart part={new LoadablePart('notice', () => new Promise<typeof Chart>(() => undefined))} props={{ label: 'never' }} fallback={<p>quiet</p>} />

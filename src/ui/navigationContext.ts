@@ -8,6 +8,12 @@ export interface Navigation {
   push(route: Route): void;
   /** Goes back one page (through the history, so the browser's own back does the same). */
   pop(): void;
+  /**
+   * Draws the page of route out of sight, on the top page's behalf, so that a push of this same
+   * route object shows it at once; null drops it. A page whose code is still loading is drawn once
+   * it is here; any push ends it.
+   */
+  drawAhead(route: Route | null): void;
 }
 
 export const NavigationContext = createContext<Navigation | null>(null);

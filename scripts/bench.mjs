@@ -228,8 +228,8 @@ function probe() {
  * and two frames more so that it has been painted. Resolves to the milliseconds from the tap.
  */
 function tapUntil([tap, awaited, tabName]) {
-  // In sight: laid out, and neither under visibility: hidden (a page drawn ahead) nor skipped.
-  const visible = (element) => element.getBoundingClientRect().height > 0 && element.checkVisibility({ visibilityProperty: true });
+  // In sight: laid out, not skipped, and neither hidden nor clear (as a page drawn ahead is).
+  const visible = (element) => element.getBoundingClientRect().height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const panel = (name) => document.querySelector(`[role="tabpanel"][aria-label="${name}"]`);
   const loading = (element) => element.querySelector('[aria-label="Loading"]') !== null;
   const workerAnswered = (kind, since) => window.__bench.workers.some((w) => w.received.some((r) => r.kind === kind && r.at >= since));

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { startTransition, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -115,13 +115,13 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   const calculate = () => {
     // A second press while the result is on its way opens nothing more.
     if (!flow.mayOpen()) return;
-    hideKeyboard();
     // Refused before computing: the computation itself makes figures of any number it is given.
     const problems = estimateInputProblems(input);
     // Nothing marked before or now: the screen is not drawn again on its way to the result (a
     // state update that turns out to change nothing still draws the screen once).
     if (problems.size > 0 || invalid.size > 0) setInvalid(problems);
     if (problems.size > 0) {
+      hideKeyboard();
       flow.refused();
       return;
     }
@@ -129,6 +129,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     try {
       result = computeEstimate(input, logLine);
     } catch (error) {
+      hideKeyboard();
       logLine(String(error));
       return;
     }
@@ -138,7 +139,13 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     // The page drawn ahead for these very entries is shown as drawn; else it is drawn now.
     const ahead = drawnAhead.current;
     const route = ahead?.entries === entriesOf(input) ? ahead.route : resultRoute(input, result);
-    afterNextFrame(() => navigation.push(route));
+    afterNextFrame(() => {
+      navigation.push(route);
+      // The keyboard goes as the result is shown: the field's blur then restyles and animates
+      // nothing, its page being out of sight, and the field's redraw for it (a transition) waits
+      // behind the result's frames rather than holding them up.
+      startTransition(hideKeyboard);
+    });
   };
 
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };

@@ -1,5 +1,4 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { addressPath, currentEntryState, goBack, onAddressChange, onHistoryMove, pushEntry, replaceEntry } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
 import { NavigationContext, OverlayContext, PageDepthContext, PageHiddenContext, PageShownContext, type Navigation } from '../ui/navigationContext';
@@ -10,6 +9,7 @@ import { PageStack, type AheadPage } from './pageStack';
 import { addressForRoute, routeAtAddress } from './SessionPages';
 import { StackHistory, type HistoryPort } from './StackHistory';
 import { PartBoundary } from '../ui/PartBoundary';
+import { whenIdle } from '../platform/idle';
 
 interface NavigationStackProps {
   home: ReactNode;
@@ -141,9 +141,15 @@ const StackedPage = memo(function StackedPage({ route, pageFor }: { route: Route
   return pageFor(route);
 });
 
-// Laid out full size but out of sight and out of reach, so that showing it costs a paint only.
-const AHEAD_SX = { position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none', zIndex: -1 } as const;
-const HIDDEN_SX = { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } as const;
+// A page drawn ahead lies over the top page, laid out, painted and on a layer of its own, but
+// clear (opacity 0), out of reach and out of the accessibility tree. Showing it then changes
+// only its opacity, which the compositor applies without styling, laying out or painting the
+// page again; so it keeps its place and layer once shown.
+const AHEAD_STYLE = { position: 'fixed', inset: 0, opacity: 0, pointerEvents: 'none', willChange: 'opacity' } as const;
+const DRAWN_AHEAD_STYLE = { position: 'fixed', inset: 0, willChange: 'opacity' } as const;
+// Inline styles: a page's first hiding adds no rule to the style sheets, which would have the
+// browser match the styles of every element again.
+const HIDDEN_STYLE = { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } as const;
 
 interface LayerProps {
   depth: number;
@@ -154,6 +160,7 @@ interface LayerProps {
 }
 
 function Layer({ depth, hidden, ahead = false, children }: LayerProps) {
+  const [drawnAhead] = useState(ahead);
   const away = hidden && !ahead;
   const [shownCount, setShownCount] = useState(0);
   const [wasAway, setWasAway] = useState(away);
@@ -161,18 +168,27 @@ function Layer({ depth, hidden, ahead = false, children }: LayerProps) {
     setWasAway(away);
     if (!away) setShownCount(shownCount + 1);
   }
+  // A page under another is out of reach by its hiding (content-visibility: hidden); inert follows
+  // once the browser is idle. Made inert at once, a page that holds the focus (the field typed in
+  // last, before "Calculate") would have the browser style and lay out the hidden page again to
+  // move the focus out, in the frame that shows the page above it.
+  const [settled, setSettled] = useState(hidden);
+  if (settled && !hidden) setSettled(false);
+  useEffect(() => (hidden ? whenIdle(() => setSettled(true)) : undefined), [hidden]);
   return (
     <PageDepthContext.Provider value={depth}>
       <PageShownContext.Provider value={shownCount}>
         <PageHiddenContext.Provider value={hidden}>
           {/* Hidden without losing its layout: a page under the top keeps its lists measured and
               scrolled where they were, which a page without layout (display: none) forgets. */}
-          {/* A page drawn ahead is out of reach through its visibility alone: inert, which the browser
-              keeps in every element's style, would have its whole page restyled when it shows. */}
-          <Box inert={hidden && !ahead} aria-hidden={ahead || undefined} sx={ahead ? AHEAD_SX : hidden ? HIDDEN_SX : undefined}>
+          <div
+            inert={ahead || (hidden && settled)}
+            aria-hidden={ahead || undefined}
+            style={ahead ? AHEAD_STYLE : hidden ? HIDDEN_STYLE : drawnAhead ? DRAWN_AHEAD_STYLE : undefined}
+          >
             {/* A page that fails shows a message in its own place; the pages below keep working. */}
             <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
-          </Box>
+          </div>
         </PageHiddenContext.Provider>
       </PageShownContext.Provider>
     </PageDepthContext.Provider>

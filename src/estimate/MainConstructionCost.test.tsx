@@ -22,7 +22,7 @@ function renderScreen() {
       if (route.page !== 'result') throw new Error(`opened "${route.page}" instead of a result`);
       return route.result;
     });
-  return { results, user: userEvent.setup({ delay: null }) };
+  return { results, navigation, user: userEvent.setup({ delay: null }) };
 }
 
 // The screen's first render also fills MUI's and emotion's style caches; paying for that here
@@ -263,6 +263,41 @@ describe('MainConstructionCost', () => {
     } finally {
       scrolled.mockRestore();
     }
+  });
+
+  it('draws the estimate of the entries ahead without a console line, and Calculate opens that very page', async () => {
+    const log = vi.spyOn(console, 'log');
+    try {
+      const { user, navigation } = renderScreen();
+      await enter(user, area(), '1000');
+      await enter(user, cost(), '1500');
+      // 1000 × 1500 by hand.
+      await waitFor(() => expect(navigation.drawnAhead).toMatchObject({ page: 'result', result: { totalCost: '1500000.00' } }));
+      const drawn = navigation.drawnAhead;
+      expect(log).not.toHaveBeenCalledWith('Ca : 1000');
+      await calculate(user);
+      await waitFor(() => expect(navigation.pushed).toHaveLength(1));
+      expect(navigation.pushed[0]).toBe(drawn);
+      expect(log).toHaveBeenCalledWith('Ca : 1000');
+      // Entries that "Calculate" would refuse draw nothing, and what was drawn is dropped.
+      await user.clear(cost());
+      await waitFor(() => expect(navigation.drawnAhead).toBeNull());
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('opens the result of the entries as they are when they changed after the drawing ahead', async () => {
+    const { user, navigation, results } = renderScreen();
+    await enter(user, area(), '1000');
+    await enter(user, cost(), '1500');
+    await waitFor(() => expect(navigation.drawnAhead).not.toBeNull());
+    const drawn = navigation.drawnAhead;
+    await user.type(cost(), '0');
+    await calculate(user);
+    await waitFor(() => expect(results()).toHaveLength(1));
+    expect(navigation.pushed[0]).not.toBe(drawn);
+    expect(results()[0]?.totalCost).toBe('15000000.00');
   });
 
   it('a double tap opens one result; another opens once an entry changes', async () => {

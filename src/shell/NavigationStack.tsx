@@ -182,6 +182,7 @@ function Layer({ depth, hidden, ahead = false, children }: LayerProps) {
           {/* Hidden without losing its layout: a page under the top keeps its lists measured and
               scrolled where they were, which a page without layout (display: none) forgets. */}
           <div
+            data-page-layer
             inert={ahead || (hidden && settled)}
             aria-hidden={ahead || undefined}
             style={ahead ? AHEAD_STYLE : hidden ? HIDDEN_STYLE : drawnAhead ? DRAWN_AHEAD_STYLE : undefined}

@@ -141,10 +141,10 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     const route = ahead?.entries === entriesOf(input) ? ahead.route : resultRoute(input, result);
     afterNextFrame(() => {
       navigation.push(route);
-      // The keyboard goes as the result is shown: the field's blur then restyles and animates
-      // nothing, its page being out of sight, and the field's redraw for it (a transition) waits
-      // behind the result's frames rather than holding them up.
-      startTransition(hideKeyboard);
+      // The keyboard goes once the result's frame is drawn: the field's blur then restyles and
+      // animates nothing, its page being out of sight, and the field's redraw for it (a
+      // transition) waits behind the result's frames rather than holding them up.
+      afterNextFrame(() => startTransition(hideKeyboard));
     });
   };
 

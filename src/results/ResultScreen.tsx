@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
@@ -68,7 +68,8 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
 
   // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
   // painted and the browser is idle, so a tap never waits for charts it does not show.
-  const buildNeighbours = useCallback(() => setBuilt((current) => withPages(current, [active - 1, active + 1])), [active]);
+  // A transition: drawing the charts yields to the frames and taps of the page in sight.
+  const buildNeighbours = useCallback(() => startTransition(() => setBuilt((current) => withPages(current, [active - 1, active + 1]))), [active]);
 
   useEffect(() => whenIdle(prefetchResultTabs), []);
 

@@ -16,6 +16,8 @@ import { PricedOnNotice } from './plan/PricedOnNotice';
 import { ResultSummary } from './ResultSummary';
 import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
 
+export { prefetchResultTabs };
+
 interface ResultScreenProps {
   result: EstimateResult;
   /** Reopened from the saved list: nothing to save, but it can be printed under its title. */

@@ -13,7 +13,14 @@ export type PageRoute = Route | { readonly page: 'home' };
 // Only the input screen comes with the first load. Every other screen is fetched in the first
 // quiet moment after it is up (see prefetchPages) and, should a tap come first, awaited before
 // its page is pushed (see loadPage), so no push ever shows a half-loaded page.
-const resultScreen = new LoadablePart('result screen', () => import('../results/ResultScreen').then((m) => m.ResultScreen));
+// The result screen's code brings its chart tabs' code after it: a result may be drawn ahead of
+// "Calculate" (see Navigation.drawAhead), and charts' code evaluated meanwhile would hold up its showing.
+const resultScreen = new LoadablePart('result screen', () =>
+  import('../results/ResultScreen').then((m) => {
+    m.prefetchResultTabs();
+    return m.ResultScreen;
+  }),
+);
 const printPage = new LoadablePart('print page', () => import('../results/PrintPage').then((m) => m.PrintPage));
 const settings = new LoadablePart('settings', () => import('../settings/Settings').then((m) => m.Settings));
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));

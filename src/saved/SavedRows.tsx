@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslated } from '../i18n/useTranslated';
 import { useWindowedList } from '../ui/useWindowedList';
 import type { Listed } from './listedEstimate';
@@ -46,12 +46,15 @@ const Row = memo(function Row({ item, index, start, setSize, comparing, actions,
  */
 export const SavedRows = memo(function SavedRows({ items, setSize, scroller, comparingId, actions }: SavedRowsProps) {
   const t = useTranslated();
+  // The same function for as long as the list is the same: the virtualizer works out every row's
+  // place again whenever it is handed a new one, which a scroll must not cost.
+  const itemKey = useCallback((index: number) => items[index].note.id ?? index, [items]);
   const windowed = useWindowedList({
     count: items.length,
     scroller,
     estimateSize: ESTIMATED_CARD_HEIGHT,
     gap: CARD_GAP,
-    itemKey: (index) => items[index].note.id ?? index,
+    itemKey,
   });
   return (
     <>

@@ -30,7 +30,7 @@ export const CARD = {
 
 // The Material icons the card shows. Each is drawn as a background picture of the element it
 // stands on, in the theme's colour, rather than as an SVG element of its own: a card comes into
-// view with ten elements fewer, and no SVG document to lay out and paint for each icon.
+// view with ten elements fewer, and no SVG element to lay out and paint for each icon.
 const ICONS = {
   save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m3-10H5V5h10z',
   edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z',

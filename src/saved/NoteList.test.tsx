@@ -88,6 +88,22 @@ describe('NoteList', () => {
     expect(shown[0]).toHaveTextContent('Estimate 1');
   });
 
+  it('takes no pointer on its cards while it scrolls, and takes it again once the scroll has stopped', async () => {
+    const row = { description: null, priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null } as const;
+    await store.insertRows(Array.from({ length: 100 }, (_, i) => ({ ...row, title: `Estimate ${i + 1}` })));
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+    renderList();
+    const list = await screen.findByRole('list', { name: 'Saved' });
+    await waitFor(() => expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(0));
+    expect(list.style.pointerEvents).toBe('');
+    const scroller = list.parentElement as HTMLElement;
+    scroller.scrollTop = 600;
+    scroller.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(list.style.pointerEvents).toBe('none'));
+    await waitFor(() => expect(list.style.pointerEvents).toBe(''));
+    expect(within(list).getByRole('button', { name: /Estimate 6\b/ })).toBeInTheDocument();
+  });
+
   /** A store whose read of the whole list waits until let go, as a worker busy with ten thousand rows does. */
   function storeHoldingWholeReads(): { wholeReads: () => number; letGo: () => void } {
     const inner = createMemoryEngine();

@@ -59,7 +59,10 @@ export const SavedRows = memo(function SavedRows({ items, setSize, scroller, com
   return (
     <>
       <NoteCardStyles />
-      <ul aria-label={t('Saved')} style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: windowed.totalSize }}>
+      {/* While it scrolls, the list takes no pointer: a mouse or a wheel over it would otherwise
+          move the hover from card to card every few frames, each time styling and dispatching
+          anew, and a tap on a moving list stops it rather than presses a card. */}
+      <ul aria-label={t('Saved')} style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: windowed.totalSize, pointerEvents: windowed.isScrolling ? 'none' : undefined }}>
         {windowed.items.map((row) => {
           const item = items[row.index];
           return (

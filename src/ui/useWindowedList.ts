@@ -19,6 +19,8 @@ interface WindowedListOptions {
 export interface WindowedList {
   readonly items: readonly VirtualItem[];
   readonly totalSize: number;
+  /** The list is being scrolled now, or was until a moment ago. */
+  readonly isScrolling: boolean;
   readonly measureElement: (element: Element | null) => void;
 }
 
@@ -42,5 +44,5 @@ export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKe
     paddingEnd: gap,
     overscan,
   });
-  return { items: virtualizer.getVirtualItems(), totalSize: virtualizer.getTotalSize(), measureElement: virtualizer.measureElement };
+  return { items: virtualizer.getVirtualItems(), totalSize: virtualizer.getTotalSize(), isScrolling: virtualizer.isScrolling, measureElement: virtualizer.measureElement };
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { alpha, getLuminance, type Theme } from '@mui/material/styles';
+import { alpha, decomposeColor, getLuminance, type Theme } from '@mui/material/styles';
 
 /**
  * The saved cards' class names. A card is plain elements with these classes, styled once per
@@ -22,11 +22,41 @@ export const CARD = {
   problem: 'varnel-saved-card__problem',
   actions: 'varnel-saved-card__actions',
   button: 'varnel-saved-card__button',
-  spacer: 'varnel-saved-card__spacer',
-  icon: 'varnel-saved-card__icon',
-  smallIcon: 'varnel-saved-card__icon--small',
-  deleteIcon: 'varnel-saved-card__icon--delete',
+  edit: 'varnel-saved-card__button--edit',
+  calculate: 'varnel-saved-card__button--calculate',
+  compare: 'varnel-saved-card__button--compare',
+  delete: 'varnel-saved-card__button--delete',
 } as const;
+
+// The Material icons the card shows. Each is drawn as a background picture of the element it
+// stands on, in the theme's colour, rather than as an SVG element of its own: a card comes into
+// view with ten elements fewer, and no SVG element to lay out and paint for each icon.
+const ICONS = {
+  save: 'M17 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V7zm-5 16c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m3-10H5V5h10z',
+  edit: 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z',
+  calculate:
+    'M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-5.97 4.06L14.09 6l1.41 1.41L16.91 6l1.06 1.06-1.41 1.41 1.41 1.41-1.06 1.06-1.41-1.4-1.41 1.41-1.06-1.06 1.41-1.41zm-6.78.66h5v1.5h-5zM11.5 16h-2v2H8v-2H6v-1.5h2v-2h1.5v2h2zm6.5 1.25h-5v-1.5h5zm0-2.5h-5v-1.5h5z',
+  compare: 'M9.01 14H2v2h7.01v3L13 15l-3.99-4zm5.98-1v-3H22V8h-7.01V5L11 9z',
+  delete: 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z',
+  warning: 'M12 5.99 19.53 19H4.47zM12 2 1 21h22zM13 16h-2v2h2zm0-6h-2v5h2z',
+} as const;
+
+/** One icon of the 24-unit Material grid, in one colour, as a CSS background picture. */
+function icon(path: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${colour}" d="${path}"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/** The picture's placement: one icon of this size, centred on its element. */
+function iconPlace(size: number) {
+  return { backgroundRepeat: 'no-repeat', backgroundPosition: 'center', backgroundSize: `${size}px ${size}px` } as const;
+}
+
+/** A colour shown at a fraction of its own opacity, as a layer of that opacity would show it. */
+function fainter(colour: string, opacity: number): string {
+  const own = decomposeColor(colour).values[3] ?? 1;
+  return alpha(colour, own * opacity);
+}
 
 // Priority colours are the same in every theme: they mean something, they are not decoration.
 export const HIGH_PRIORITY_COLOUR = '#F44336';
@@ -44,9 +74,9 @@ function cardStyles(theme: Theme) {
   const { palette, typography } = theme;
   const text = { ...typography.body1, margin: 0 };
   const hint = theme.varnel.ink.cardHint;
+  const ink = palette.text.primary;
   // What MUI's ButtonBase resets on a button, so a plain one looks as its buttons do.
   const plainButton = {
-    position: 'relative',
     boxSizing: 'border-box',
     WebkitTapHighlightColor: 'transparent',
     backgroundColor: 'transparent',
@@ -60,12 +90,17 @@ function cardStyles(theme: Theme) {
     textDecoration: 'none',
     color: 'inherit',
   } as const;
+  const action = (path: string) => ({
+    backgroundImage: icon(path, ink),
+    '&:disabled': { backgroundImage: icon(path, palette.action.disabled) },
+  });
+  // Nothing in a card is positioned, clipped (but its title) or see-through: each of those gives
+  // the browser one more layer to keep for every card as the list scrolls.
   return {
     [`.${CARD.card}`]: {
       margin: '0 6px',
       borderRadius: 10,
-      overflow: 'hidden',
-      color: palette.text.primary,
+      color: ink,
       backgroundColor: theme.varnel.highlight,
       boxShadow: theme.shadows[2],
     },
@@ -81,36 +116,25 @@ function cardStyles(theme: Theme) {
       borderRadius: 'inherit',
       textAlign: 'inherit',
       // The tint a touch or the keyboard leaves on the card, as MUI's action area draws it.
-      '&::after': {
-        content: '""',
-        position: 'absolute',
-        inset: 0,
-        borderRadius: 'inherit',
-        pointerEvents: 'none',
-        backgroundColor: 'currentcolor',
-        opacity: 0,
-        transition: `opacity 250ms ${EASE}`,
-      },
-      '&:hover::after': { opacity: palette.action.hoverOpacity, '@media (hover: none)': { opacity: 0 } },
-      '&:focus-visible::after': { opacity: palette.action.focusOpacity },
+      transition: `background-color 250ms ${EASE}`,
+      '&:hover': { backgroundColor: fainter(ink, palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
+      '&:focus-visible': { backgroundColor: fainter(ink, palette.action.focusOpacity) },
     },
     [`.${CARD.avatar}`]: {
-      position: 'relative',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
       flexShrink: 0,
       width: 40,
       height: 40,
-      fontFamily: typography.fontFamily,
-      fontSize: typography.pxToRem(20),
-      lineHeight: 1,
       borderRadius: '50%',
-      overflow: 'hidden',
-      userSelect: 'none',
+      ...iconPlace(24),
     },
-    [`.${CARD.highPriority}`]: { backgroundColor: HIGH_PRIORITY_COLOUR, color: iconColour(theme, HIGH_PRIORITY_COLOUR) },
-    [`.${CARD.otherPriority}`]: { backgroundColor: OTHER_PRIORITY_COLOUR, color: iconColour(theme, OTHER_PRIORITY_COLOUR) },
+    [`.${CARD.highPriority}`]: {
+      backgroundColor: HIGH_PRIORITY_COLOUR,
+      backgroundImage: icon(ICONS.save, iconColour(theme, HIGH_PRIORITY_COLOUR)),
+    },
+    [`.${CARD.otherPriority}`]: {
+      backgroundColor: OTHER_PRIORITY_COLOUR,
+      backgroundImage: icon(ICONS.save, iconColour(theme, OTHER_PRIORITY_COLOUR)),
+    },
     [`.${CARD.text}`]: { minWidth: 0 },
     // Up to two lines, then an ellipsis: a long title must not push the figures off the card.
     [`.${CARD.title}`]: {
@@ -127,38 +151,35 @@ function cardStyles(theme: Theme) {
     [`.${CARD.date}`]: { ...text, fontSize: 12, color: hint },
     [`.${CARD.total}`]: { ...text, fontSize: 15, fontWeight: 500 },
     [`.${CARD.size}`]: { ...text, fontSize: 13, color: hint },
-    [`.${CARD.problem}`]: { ...text, display: 'flex', alignItems: 'flex-start', gap: 4, fontSize: 13, marginTop: 4 },
+    [`.${CARD.problem}`]: {
+      ...text,
+      display: 'flex',
+      alignItems: 'flex-start',
+      gap: 4,
+      fontSize: 13,
+      marginTop: 4,
+      '&::before': { content: '""', flexShrink: 0, width: 20, height: 20, backgroundImage: icon(ICONS.warning, ink), ...iconPlace(20) },
+    },
     [`.${CARD.actions}`]: { display: 'flex', alignItems: 'center', gap: 4, paddingInlineStart: 60, paddingInlineEnd: 4, paddingBottom: 4 },
-    [`.${CARD.spacer}`]: { flex: 1 },
     [`.${CARD.button}`]: {
       ...plainButton,
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
       flex: '0 0 auto',
-      minWidth: 48,
-      minHeight: 48,
-      padding: 8,
+      width: 48,
+      height: 48,
+      padding: 0,
       borderRadius: '50%',
-      textAlign: 'center',
-      fontSize: typography.pxToRem(24),
+      ...iconPlace(24),
       transition: `background-color 150ms ${EASE}`,
       '&:hover': { backgroundColor: alpha(palette.action.active, palette.action.hoverOpacity), '@media (hover: none)': { backgroundColor: 'transparent' } },
       '&:focus-visible': { backgroundColor: palette.action.focus },
       '&[aria-pressed="true"]': { backgroundColor: palette.action.selected },
-      '&:disabled': { pointerEvents: 'none', cursor: 'default', color: palette.action.disabled },
+      '&:disabled': { pointerEvents: 'none', cursor: 'default' },
     },
-    [`.${CARD.icon}`]: {
-      display: 'inline-block',
-      width: '1em',
-      height: '1em',
-      flexShrink: 0,
-      fill: 'currentcolor',
-      fontSize: typography.pxToRem(24),
-      userSelect: 'none',
-    },
-    [`.${CARD.smallIcon}`]: { fontSize: typography.pxToRem(20) },
-    [`.${CARD.deleteIcon}`]: { color: DELETE_ICON_COLOUR },
+    [`.${CARD.edit}`]: action(ICONS.edit),
+    [`.${CARD.calculate}`]: action(ICONS.calculate),
+    [`.${CARD.compare}`]: action(ICONS.compare),
+    // Pushed to the far end of the row, away from the others, where it is not tapped by mistake.
+    [`.${CARD.delete}`]: { marginInlineStart: 'auto', backgroundImage: icon(ICONS.delete, DELETE_ICON_COLOUR) },
   };
 }
 

@@ -88,6 +88,41 @@ describe('NoteList', () => {
     expect(shown[0]).toHaveTextContent('Estimate 1');
   });
 
+  async function hundredCards(): Promise<{ list: HTMLElement; scrollTo: (top: number) => void }> {
+    const row = { description: null, priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null } as const;
+    await store.insertRows(Array.from({ length: 100 }, (_, i) => ({ ...row, title: `Estimate ${i + 1}` })));
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(150);
+    renderList();
+    const list = await screen.findByRole('list', { name: 'Saved' });
+    await waitFor(() => expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(0));
+    const scroller = list.parentElement as HTMLElement;
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      scroller.dispatchEvent(new Event('scroll'));
+    };
+    return { list, scrollTo };
+  }
+
+  it('takes no pointer on its cards while it keeps scrolling, and takes it again once the scroll has stopped', async () => {
+    const { list, scrollTo } = await hundredCards();
+    // One jump (a card brought into view) leaves the cards to be tapped straight after it.
+    scrollTo(300);
+    expect(list.style.pointerEvents).toBe('');
+    scrollTo(600);
+    expect(list.style.pointerEvents).toBe('none');
+    await waitFor(() => expect(list.style.pointerEvents).toBe(''));
+    expect(within(list).getByRole('button', { name: /Estimate 6\b/ })).toBeInTheDocument();
+  });
+
+  it('keeps one card behind those in view while scrolling down, and four either side once it rests', async () => {
+    const { list, scrollTo } = await hundredCards();
+    const firstBuilt = () => within(list).getAllByRole('listitem')[0].getAttribute('aria-posinset');
+    // Cards of 150 px, 4 px apart and from the top: 3000 px down, the 20th (from 2930 px) is the first in view.
+    scrollTo(3000);
+    await waitFor(() => expect(firstBuilt()).toBe('19'));
+    await waitFor(() => expect(firstBuilt()).toBe('16'));
+  });
+
   /** A store whose read of the whole list waits until let go, as a worker busy with ten thousand rows does. */
   function storeHoldingWholeReads(): { wholeReads: () => number; letGo: () => void } {
     const inner = createMemoryEngine();

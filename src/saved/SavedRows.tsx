@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslated } from '../i18n/useTranslated';
 import { useWindowedList } from '../ui/useWindowedList';
 import type { Listed } from './listedEstimate';
@@ -8,6 +8,8 @@ import { NoteCardStyles } from './NoteCardStyles';
 /** A card of one title line, as drawn; each card is measured once drawn, and a good guess spares moving those after it. */
 const ESTIMATED_CARD_HEIGHT = 152;
 const CARD_GAP = 4;
+/** How long after its last scroll event the list is taken to rest. */
+const SCROLL_REST_MS = 150;
 
 interface SavedRowsProps {
   /** The estimates to list, in the order shown. */
@@ -40,23 +42,58 @@ const Row = memo(function Row({ item, index, start, setSize, comparing, actions,
 });
 
 /**
+ * While the list keeps scrolling, it takes no pointer: a mouse or a wheel over it would otherwise
+ * move the hover from card to card every few frames, each time styling and dispatching anew, and
+ * a tap on a moving list stops it rather than presses a card. One scroll alone (a jump, a card
+ * brought into view) leaves the cards as they are, so a tap straight after it still lands.
+ */
+function useNoPointerWhileScrolling(scroller: HTMLElement | null, list: HTMLElement | null) {
+  useEffect(() => {
+    if (!scroller || !list) return;
+    let events = 0;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = () => {
+      events += 1;
+      if (events === 2) list.style.pointerEvents = 'none';
+      clearTimeout(rest);
+      rest = setTimeout(() => {
+        events = 0;
+        list.style.pointerEvents = '';
+      }, SCROLL_REST_MS);
+    };
+    scroller.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', scrolled);
+      clearTimeout(rest);
+      list.style.pointerEvents = '';
+    };
+  }, [scroller, list]);
+}
+
+/**
  * The saved cards, a window at a time: only those in view (and a few either side) are built, so
  * ten thousand estimates open as fast as ten. A scroll draws this part alone, and of it only
  * the cards that come into view.
  */
 export const SavedRows = memo(function SavedRows({ items, setSize, scroller, comparingId, actions }: SavedRowsProps) {
   const t = useTranslated();
+  const [list, setList] = useState<HTMLUListElement | null>(null);
+  useNoPointerWhileScrolling(scroller, list);
+  // The same function for as long as the list is the same: the virtualizer works out every row's
+  // place again whenever it is handed a new one, which a scroll must not cost.
+  const itemKey = useCallback((index: number) => items[index].note.id ?? index, [items]);
   const windowed = useWindowedList({
     count: items.length,
     scroller,
     estimateSize: ESTIMATED_CARD_HEIGHT,
     gap: CARD_GAP,
-    itemKey: (index) => items[index].note.id ?? index,
+    itemKey,
+    overscanBehind: 1,
   });
   return (
     <>
       <NoteCardStyles />
-      <ul aria-label={t('Saved')} style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: windowed.totalSize }}>
+      <ul ref={setList} aria-label={t('Saved')} style={{ listStyle: 'none', margin: 0, padding: 0, position: 'relative', height: windowed.totalSize }}>
         {windowed.items.map((row) => {
           const item = items[row.index];
           return (

@@ -12,7 +12,13 @@ interface WindowedListOptions {
   /** Space between rows and at either end. */
   gap?: number;
   itemKey: (index: number) => number | string;
+  /** Rows built beyond those in view, on each side at rest and ahead while scrolling. */
   overscan?: number;
+  /**
+   * Rows kept behind those in view while scrolling, fewer than ahead: a fling never needs them,
+   * and each one built is one more to lay out, paint and hit-test in every frame.
+   */
+  overscanBehind?: number;
 }
 
 /** What to draw: the rows in view with their offsets, the list's full height, the measuring ref. */
@@ -27,7 +33,7 @@ export interface WindowedList {
  * the document. TanStack Virtual's own hook does the work; what it returns is read here into
  * plain values on every render, so nothing downstream holds the mutable virtualizer.
  */
-export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKey, overscan = 4 }: WindowedListOptions): WindowedList {
+export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKey, overscan = 4, overscanBehind = overscan }: WindowedListOptions): WindowedList {
   // eslint-disable-next-line react-hooks/incompatible-library -- its functions are called in this render only, into fresh plain values
   const virtualizer = useVirtualizer({
     count,
@@ -42,5 +48,14 @@ export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKe
     paddingEnd: gap,
     overscan,
   });
-  return { items: virtualizer.getVirtualItems(), totalSize: virtualizer.getTotalSize(), measureElement: virtualizer.measureElement };
+  const all = virtualizer.getVirtualItems();
+  const shown = virtualizer.range;
+  const direction = virtualizer.isScrolling ? virtualizer.scrollDirection : null;
+  // The virtualizer builds the full overscan either side; while scrolling, those further behind
+  // than overscanBehind are left out. At rest both sides are full again, for Tab and Shift+Tab.
+  const items =
+    shown === null || direction === null || overscanBehind >= overscan
+      ? all
+      : all.filter(({ index }) => (direction === 'forward' ? index >= shown.startIndex - overscanBehind : index <= shown.endIndex + overscanBehind));
+  return { items, totalSize: virtualizer.getTotalSize(), measureElement: virtualizer.measureElement };
 }

@@ -13,14 +13,7 @@ export type PageRoute = Route | { readonly page: 'home' };
 // Only the input screen comes with the first load. Every other screen is fetched in the first
 // quiet moment after it is up (see prefetchPages) and, should a tap come first, awaited before
 // its page is pushed (see loadPage), so no push ever shows a half-loaded page.
-// The result screen's code brings its chart tabs' code after it: a result may be drawn ahead of
-// "Calculate" (see Navigation.drawAhead), and charts' code evaluated meanwhile would hold up its showing.
-const resultScreen = new LoadablePart('result screen', () =>
-  import('../results/ResultScreen').then((m) => {
-    m.prefetchResultTabs();
-    return m.ResultScreen;
-  }),
-);
+const resultScreen = new LoadablePart('result screen', () => import('../results/ResultScreen').then((m) => m.ResultScreen));
 const printPage = new LoadablePart('print page', () => import('../results/PrintPage').then((m) => m.PrintPage));
 const settings = new LoadablePart('settings', () => import('../settings/Settings').then((m) => m.Settings));
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
@@ -59,8 +52,13 @@ function codeFor(route: PageRoute): PageCode | null {
  * fetch of its code, which resolves when it can.
  */
 export function loadPage(route: PageRoute): Promise<unknown> | null {
-  // A save may follow the first result at once: the store opens while the result is drawn.
-  if (route.page === 'result') openStoreAhead();
+  if (route.page === 'result') {
+    // A save may follow the first result at once: the store opens while the result is drawn.
+    openStoreAhead();
+    // So do the chart tabs' code, fetched as soon as a result is to be drawn (ahead of "Calculate"
+    // too) rather than once it shows, when its evaluation would hold up the first frames.
+    void import('../results/ResultScreen').then((m) => m.prefetchResultTabs(), () => undefined);
+  }
   const code = codeFor(route);
   return !code || code.loaded ? null : code.prefetch();
 }

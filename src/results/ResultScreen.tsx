@@ -73,6 +73,8 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   // A transition: drawing the charts yields to the frames and taps of the page in sight.
   const buildNeighbours = useCallback(() => startTransition(() => setBuilt((current) => withPages(current, [active - 1, active + 1]))), [active]);
 
+  // The route table fetches the tabs' code as soon as a result is to be drawn; a page built again
+  // from the session on a reload comes without it, and fetches it here (a second call costs nothing).
   useEffect(() => whenIdle(prefetchResultTabs), []);
 
   const show = useCallback((index: number) => {

@@ -7,8 +7,9 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
-import { hideKeyboard } from '../platform/system';
+import { hideKeyboard, hideKeyboardLater } from '../platform/system';
 import { afterNextFrame } from '../platform/frames';
+import { whenIdle } from '../platform/idle';
 import { useNavigation, usePageDepth, usePageHidden, usePageShownCount } from '../ui/navigationContext';
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
@@ -139,12 +140,13 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     // The page drawn ahead for these very entries is shown as drawn; else it is drawn now.
     const ahead = drawnAhead.current;
     const route = ahead?.entries === entriesOf(input) ? ahead.route : resultRoute(input, result);
+    const hideKeyboardOnceShown = hideKeyboardLater();
     afterNextFrame(() => {
       navigation.push(route);
-      // The keyboard goes once the result's frame is drawn: the field's blur then restyles and
-      // animates nothing, its page being out of sight, and the field's redraw for it (a
-      // transition) waits behind the result's frames rather than holding them up.
-      afterNextFrame(() => startTransition(hideKeyboard));
+      // The keyboard goes once the result is in sight and the browser is idle: the field's blur
+      // and its redraw (a transition) then wait behind the result's first frames rather than
+      // holding them up. A tap on a phone has mostly moved the focus off the field already.
+      whenIdle(() => startTransition(hideKeyboardOnceShown));
     });
   };
 

@@ -53,6 +53,17 @@ export function hideKeyboard(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/**
+ * The keyboard's hiding for later: hides it then only if the element focused now still has the
+ * focus, so that a field focused meanwhile keeps its keyboard.
+ */
+export function hideKeyboardLater(): () => void {
+  const focused = document.activeElement;
+  return () => {
+    if (document.activeElement === focused) hideKeyboard();
+  };
+}
+
 /** Closes the app on the native shells; a web page cannot close itself, so it stays. */
 export function exitApp(): void {
   if (isNativeShell()) void App.exitApp();

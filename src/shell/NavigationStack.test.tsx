@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { useNavigation, usePageHidden, type Navigation } from '../ui/navigationContext';
 import type { Route } from '../ui/route';
@@ -39,23 +39,30 @@ afterEach(() => {
 });
 
 describe('NavigationStack drawing a page ahead', () => {
-  it('draws the page out of sight and out of reach, and its push shows that page rather than drawing it again', () => {
+  it('draws the page out of sight and out of reach, and its push shows that page rather than drawing it again', async () => {
     render(<NavigationStack home={<Home />} pageFor={pageFor} />);
     const settings: Route = { page: 'settings' };
     act(() => nav().drawAhead(settings));
     const drawn = screen.getByText('settings page');
     expect(drawn).toHaveAttribute('data-hidden', 'true');
     expect(layerOf('settings page')).toHaveAttribute('aria-hidden', 'true');
-    expect(layerOf('settings page')).toHaveAttribute('inert');
+    expect(layerOf('settings page')).toHaveStyle({ opacity: '0', pointerEvents: 'none' });
+    expect(drawn.closest('[inert]')).not.toBeNull();
     expect(mounts).toEqual(['settings']);
 
     act(() => nav().push(settings));
     expect(screen.getByText('settings page')).toBe(drawn);
     expect(drawn).toHaveAttribute('data-hidden', 'false');
     expect(layerOf('settings page')).not.toHaveAttribute('aria-hidden');
-    expect(layerOf('settings page')).not.toHaveAttribute('inert');
+    expect(layerOf('settings page')).not.toHaveStyle({ opacity: '0' });
     expect(mounts).toEqual(['settings']);
     expect(window.location.hash).toBe('#/settings');
+    // The page it covers is hidden and out of reach only later; it is reachable itself a frame on.
+    expect(layerOf('home')).not.toHaveAttribute('style');
+    expect(layerOf('home')).not.toHaveAttribute('inert');
+    await waitFor(() => expect(drawn.closest('[inert]')).toBeNull());
+    await waitFor(() => expect(layerOf('home')).toHaveAttribute('inert'));
+    expect(layerOf('home')?.getAttribute('style')).toContain('content-visibility: hidden');
   });
 
   it('drops the page drawn ahead when another page is pushed or the drawing is called off', () => {
@@ -68,6 +75,8 @@ describe('NavigationStack drawing a page ahead', () => {
     // An equal route that is not the one drawn is a page of its own.
     act(() => nav().push({ page: 'settings' }));
     expect(screen.getAllByText('settings page')).toHaveLength(1);
+    // A page drawn on its push lies in the flow, under the page it was pushed over: that one hides at once.
+    expect(layerOf('home')?.getAttribute('style')).toContain('content-visibility: hidden');
     expect(mounts).toEqual(['settings', 'settings', 'settings']);
   });
 

@@ -10,6 +10,8 @@ import { addressForRoute, routeAtAddress } from './SessionPages';
 import { StackHistory, type HistoryPort } from './StackHistory';
 import { PartBoundary } from '../ui/PartBoundary';
 import { whenIdle } from '../platform/idle';
+import { afterNextFrame } from '../platform/frames';
+import { useTheme } from '@mui/material/styles';
 
 interface NavigationStackProps {
   home: ReactNode;
@@ -51,6 +53,9 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
   // The page drawn ahead for the top page (see Navigation.drawAhead); drawn at a lower priority
   // than typing, since nobody sees it until it is pushed.
   const [ahead, setAhead] = useState<AheadPage | null>(null);
+  // The keys of the pages ever drawn ahead: once pushed, such a page stays laid over the window.
+  const [drawnKeys] = useState(() => new Set<number>());
+  const theme = useTheme();
   useEscapeCloses(overlays, stack);
 
   // The route last asked to be drawn ahead.
@@ -82,6 +87,7 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
           // Only the latest ask is drawn, and none once a push has come first.
           if (askedRef.current !== route) return;
           const page = stack.drawAhead(route);
+          drawnKeys.add(page.key);
           startTransition(() => setAhead(page));
         };
         const waiting = prepare(route);
@@ -89,7 +95,7 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
         else draw();
       },
     }),
-    [history, prepare, stack],
+    [drawnKeys, history, prepare, stack],
   );
 
   useEffect(() => {
@@ -110,23 +116,27 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
   const homeDepth = stack.homeDepth(pages);
   // Once pushed, the page drawn ahead is one of the pages, under the same key, so it is kept as drawn.
   const drawnAhead = ahead && pages.length === homeDepth && !pages.some((page) => page.key === ahead.key) ? ahead : null;
+  // A page drawn ahead covers the whole window, so the page it was pushed over needs no hiding at once.
+  const top = pages.at(-1);
+  const coveredByDrawn = top !== undefined && drawnKeys.has(top.key);
+  const layerStyles = useMemo(() => layerStylesOn(theme.palette.background.default), [theme.palette.background.default]);
   return (
     <NavigationContext.Provider value={navigation}>
       <OverlayContext.Provider value={overlays}>
-        <Layer depth={homeDepth} hidden={pages.length !== homeDepth}>
+        <Layer depth={homeDepth} hidden={pages.length !== homeDepth} covered={coveredByDrawn && pages.length === homeDepth + 1} styles={layerStyles}>
           {home}
         </Layer>
         {[
           ...pages.map((page, i) =>
             page.route.page === 'calculator' ? null : (
-              <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1}>
+              <Layer key={page.key} depth={i + 1} hidden={pages.length !== i + 1} covered={coveredByDrawn && pages.length === i + 2} styles={layerStyles}>
                 <StackedPage route={page.route} pageFor={pageFor} />
               </Layer>
             ),
           ),
           // In the same list as the pages, so that its push moves it there rather than drawing it again.
           drawnAhead && (
-            <Layer key={drawnAhead.key} depth={pages.length + 1} hidden ahead>
+            <Layer key={drawnAhead.key} depth={pages.length + 1} hidden ahead styles={layerStyles}>
               <StackedPage route={drawnAhead.route} pageFor={pageFor} />
             </Layer>
           ),
@@ -144,22 +154,34 @@ const StackedPage = memo(function StackedPage({ route, pageFor }: { route: Route
 // A page drawn ahead lies over the top page, laid out, painted and on a layer of its own, but
 // clear (opacity 0), out of reach and out of the accessibility tree. Showing it then changes
 // only its opacity, which the compositor applies without styling, laying out or painting the
-// page again; so it keeps its place and layer once shown.
-const AHEAD_STYLE = { position: 'fixed', inset: 0, opacity: 0, pointerEvents: 'none', willChange: 'opacity' } as const;
-const DRAWN_AHEAD_STYLE = { position: 'fixed', inset: 0, willChange: 'opacity' } as const;
-// Inline styles: a page's first hiding adds no rule to the style sheets, which would have the
-// browser match the styles of every element again.
-const HIDDEN_STYLE = { contentVisibility: 'hidden', height: 0, overflow: 'hidden' } as const;
+// page again; so it keeps its place and layer once shown. It has the page's background of its
+// own, since the page it is pushed over is hidden only later (see Layer).
+function layerStylesOn(background: string) {
+  return {
+    ahead: { position: 'fixed', inset: 0, opacity: 0, pointerEvents: 'none', willChange: 'opacity', backgroundColor: background },
+    drawnAhead: { position: 'fixed', inset: 0, willChange: 'opacity', backgroundColor: background },
+    // Inline styles: a page's first hiding adds no rule to the style sheets, which would have the
+    // browser match the styles of every element again.
+    hidden: { contentVisibility: 'hidden', height: 0, overflow: 'hidden' },
+    // Its own pointer-events, so that the layer's change of them on showing stops here rather
+    // than restyling every element of the page.
+    reach: { pointerEvents: 'auto' },
+  } as const;
+}
+type LayerStyles = ReturnType<typeof layerStylesOn>;
 
 interface LayerProps {
   depth: number;
   hidden: boolean;
   /** Drawn ahead of its push: hidden, and not yet shown, so its first showing is no return. */
   ahead?: boolean;
+  /** Under a page drawn ahead, which covers the window: hidden once the browser is idle, not at once. */
+  covered?: boolean;
+  styles: LayerStyles;
   children: ReactNode;
 }
 
-function Layer({ depth, hidden, ahead = false, children }: LayerProps) {
+function Layer({ depth, hidden, ahead = false, covered = false, styles, children }: LayerProps) {
   const [drawnAhead] = useState(ahead);
   const away = hidden && !ahead;
   const [shownCount, setShownCount] = useState(0);
@@ -171,10 +193,18 @@ function Layer({ depth, hidden, ahead = false, children }: LayerProps) {
   // A page under another is out of reach by its hiding (content-visibility: hidden); inert follows
   // once the browser is idle. Made inert at once, a page that holds the focus (the field typed in
   // last, before "Calculate") would have the browser style and lay out the hidden page again to
-  // move the focus out, in the frame that shows the page above it.
+  // move the focus out, in the frame that shows the page above it. Under a page drawn ahead, the
+  // hiding itself waits too: it costs the browser a style pass over the page, and the page above
+  // already covers it.
   const [settled, setSettled] = useState(hidden);
   if (settled && !hidden) setSettled(false);
   useEffect(() => (hidden ? whenIdle(() => setSettled(true)) : undefined), [hidden]);
+  // A page drawn ahead is out of reach (inert) inside its layer until the frame that shows it has
+  // been drawn: taking inert off restyles the whole page, which that frame need not wait for.
+  // Meanwhile the layer itself takes the taps, so none reaches the page it covers.
+  const [reachable, setReachable] = useState(!ahead);
+  useEffect(() => (ahead || reachable ? undefined : afterNextFrame(() => setReachable(true))), [ahead, reachable]);
+  const page = <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>;
   return (
     <PageDepthContext.Provider value={depth}>
       <PageShownContext.Provider value={shownCount}>
@@ -183,12 +213,18 @@ function Layer({ depth, hidden, ahead = false, children }: LayerProps) {
               scrolled where they were, which a page without layout (display: none) forgets. */}
           <div
             data-page-layer
-            inert={ahead || (hidden && settled)}
+            inert={!ahead && hidden && settled}
             aria-hidden={ahead || undefined}
-            style={ahead ? AHEAD_STYLE : hidden ? HIDDEN_STYLE : drawnAhead ? DRAWN_AHEAD_STYLE : undefined}
+            style={ahead ? styles.ahead : hidden && (settled || !covered) ? styles.hidden : drawnAhead ? styles.drawnAhead : undefined}
           >
             {/* A page that fails shows a message in its own place; the pages below keep working. */}
-            <PartBoundary name={depth === 0 ? 'home page' : 'page'}>{children}</PartBoundary>
+            {drawnAhead ? (
+              <div inert={!reachable} style={styles.reach}>
+                {page}
+              </div>
+            ) : (
+              page
+            )}
           </div>
         </PageHiddenContext.Provider>
       </PageShownContext.Provider>

@@ -56,7 +56,8 @@ describe('NavigationStack drawing a page ahead', () => {
     expect(layerOf('settings page')).not.toHaveAttribute('aria-hidden');
     expect(layerOf('settings page')).not.toHaveStyle({ opacity: '0' });
     expect(mounts).toEqual(['settings']);
-    expect(window.location.hash).toBe('#/settings');
+    // Its history entry is written once its frame has been drawn.
+    await waitFor(() => expect(window.location.hash).toBe('#/settings'));
     // The page it covers is hidden and out of reach only later; it is reachable itself a frame on.
     expect(layerOf('home')).not.toHaveAttribute('style');
     expect(layerOf('home')).not.toHaveAttribute('inert');

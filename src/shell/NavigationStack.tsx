@@ -6,7 +6,7 @@ import { OverlayRegistry } from '../ui/overlayRegistry';
 import { useEscapeCloses } from '../ui/useEscapeCloses';
 import type { Route } from '../ui/route';
 import { PageStack, type AheadPage } from './pageStack';
-import { addressForRoute, routeAtAddress } from './SessionPages';
+import { addressForRoute, prepareAddress, routeAtAddress } from './SessionPages';
 import { StackHistory, type HistoryPort } from './StackHistory';
 import { PartBoundary } from '../ui/PartBoundary';
 import { whenIdle } from '../platform/idle';
@@ -32,6 +32,7 @@ const browserHistory: HistoryPort = {
   back: goBack,
   current: currentEntryState,
   path: addressPath,
+  later: afterNextFrame,
 };
 
 /**
@@ -88,6 +89,7 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
           if (askedRef.current !== route) return;
           const page = stack.drawAhead(route);
           drawnKeys.add(page.key);
+          prepareAddress(route);
           startTransition(() => setAhead(page));
         };
         const waiting = prepare(route);

@@ -30,6 +30,11 @@ export function addressForRoute(route: Route): string {
   return addressPath({ page: route.page, id: String(id) });
 }
 
+/** Makes ahead of its push what a page's address keeps, for a page drawn before it is opened. */
+export function prepareAddress(route: Route): void {
+  if (isKeptRoute(route)) pageRecordText(route);
+}
+
 /**
  * The page an address opens, built again from what the session kept; null for the home page's
  * address, an address nobody knows, a kept page that is gone or unreadable, and the print page,

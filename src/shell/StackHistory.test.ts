@@ -250,3 +250,61 @@ describe('StackHistory: the input screen above the saved list', () => {
     expect(stack.homeDepth()).toBe(0);
   });
 });
+
+/** The browser's history with its writes of pushed pages held until frames() lets them run. */
+class LaterHistory extends FakeHistory {
+  private waiting: (() => void)[] = [];
+  later(work: () => void): void {
+    this.waiting.push(work);
+  }
+  frames(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((work) => work());
+  }
+}
+
+describe('StackHistory: a pushed page whose entry is written after its frame', () => {
+  it('writes the entry later, and once only', () => {
+    const history = new LaterHistory();
+    const { stackHistory, pages } = app(history);
+    stackHistory.push({ page: 'settings' });
+    expect(pages()).toEqual(['settings']);
+    expect(history.entries).toHaveLength(1);
+    history.frames();
+    history.frames();
+    expect(history.entries.map((e) => e.address)).toEqual([null, '/settings']);
+  });
+
+  it('writes it first when back, an overlay or another push comes before the frame', () => {
+    const history = new LaterHistory();
+    const { stackHistory, overlay, pages } = app(history);
+    stackHistory.push({ page: 'settings' });
+    const menu = overlay();
+    expect(history.entries).toHaveLength(3);
+    stackHistory.back();
+    history.settle();
+    expect(menu.open).toBe(false);
+    expect(pages()).toEqual(['settings']);
+
+    stackHistory.push({ page: 'about' });
+    stackHistory.push({ page: 'saved' });
+    history.frames();
+    expect(history.entries.map((e) => e.address).slice(2)).toEqual(['/about', '/saved']);
+    stackHistory.back();
+    history.settle();
+    expect(pages()).toEqual(['settings', 'about']);
+  });
+
+  it('drops it when the browser moves back before the frame, with the page', () => {
+    const history = new LaterHistory();
+    const { stackHistory, pages } = app(history);
+    stackHistory.push({ page: 'settings' });
+    history.frames();
+    stackHistory.push({ page: 'about' });
+    history.go(-1);
+    history.frames();
+    expect(pages()).toEqual([]);
+    expect(history.entries.map((e) => e.address)).toEqual([null, '/settings']);
+  });
+});

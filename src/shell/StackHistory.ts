@@ -12,6 +12,11 @@ export interface HistoryPort {
   current(): unknown;
   /** The path of the address shown now ("/saved"). */
   path(): string;
+  /**
+   * Runs work once the page pushed now has been drawn; without it, at once. A pushed page's entry
+   * is written then, since writing the browser's history holds up the frame that shows the page.
+   */
+  later?(work: () => void): void;
 }
 
 /** How pages and addresses meet: the session's kept pages in the app. */
@@ -41,6 +46,8 @@ export class StackHistory implements OverlayWatcher {
   private landing: StackEntry = HOME_ENTRY;
   /** Entries to push once they have. */
   private queued: StackEntry[] = [];
+  /** The entry of the page pushed last, until its writing (see HistoryPort.later). */
+  private unwritten: StackEntry | null = null;
   private awaitedBacks = 0;
   /** Whether the entry the app started on needs more than the pages restore() built. */
   private startMove: 'none' | 'stepBack' | 'freshStart' = 'none';
@@ -55,7 +62,15 @@ export class StackHistory implements OverlayWatcher {
 
   /** The entry the app stands at, counting the pushes still waiting. */
   private get entry(): StackEntry {
-    return this.queued.at(-1) ?? this.landing;
+    return this.unwritten ?? this.queued.at(-1) ?? this.landing;
+  }
+
+  /** Writes the pushed page's entry now if it is still waiting: anything else the history does comes after it. */
+  private writeUnwritten(): void {
+    const entry = this.unwritten;
+    if (!entry) return;
+    this.unwritten = null;
+    this.write(entry);
   }
 
   /**
@@ -92,12 +107,20 @@ export class StackHistory implements OverlayWatcher {
 
   /** Opens the page of route on top. */
   push(route: Route): void {
+    this.writeUnwritten();
     this.stack.push(route, this.addresses.addressFor(route));
-    this.write({ pages: this.stack.addresses(), overlays: 0 });
+    const entry = { pages: this.stack.addresses(), overlays: 0 };
+    if (!this.port.later) {
+      this.write(entry);
+      return;
+    }
+    this.unwritten = entry;
+    this.port.later(() => this.writeUnwritten());
   }
 
   /** Back as a person asks for it: one entry back; on the home page with nothing open, out of the app. */
   back(): void {
+    this.writeUnwritten();
     const { pages, overlays } = this.entry;
     if (pages.length === 0 && overlays === 0) {
       if (!this.overlays.closeTopmost(0)) this.exit();
@@ -110,6 +133,9 @@ export class StackHistory implements OverlayWatcher {
   moved(state: unknown): void {
     const target = parseStackEntry(state);
     if (!target) return;
+    // A move made before the pushed page's entry was written: the browser went back from the
+    // entry below it, and following the move drops that page, so its entry is not written.
+    this.unwritten = null;
     if (this.awaitedBacks > 0) {
       this.awaitedBacks--;
       if (this.awaitedBacks > 0) return;
@@ -127,6 +153,7 @@ export class StackHistory implements OverlayWatcher {
   addressChanged(path: string, state: unknown): void {
     // A move back or forward between the app's own entries changes it too; moved() sees to those.
     if (parseStackEntry(state)) return;
+    this.writeUnwritten();
     const route = this.addresses.routeAt(path);
     if (!route) return;
     this.stack.push(route, path);
@@ -137,6 +164,7 @@ export class StackHistory implements OverlayWatcher {
   opened(depth: number): void {
     // An overlay of a page below the top (none should open there) has no entry; a move back onto its page closes it.
     if (depth !== this.stack.depth) return;
+    this.writeUnwritten();
     this.write({ pages: this.stack.addresses(), overlays: this.entry.overlays + 1 });
   }
 
@@ -144,6 +172,7 @@ export class StackHistory implements OverlayWatcher {
     // The overlays of a page that was dropped, or of one under the top, leave their entries: a
     // move back onto one finds the overlay gone and steps over it.
     if (byBack || depth !== this.stack.depth) return;
+    this.writeUnwritten();
     if (this.entry.overlays <= this.overlays.count(depth)) return;
     const waiting = this.queued.at(-1);
     if (waiting) {

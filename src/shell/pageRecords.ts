@@ -36,8 +36,21 @@ function sourceOf(saved: SavedInputs): SavedSource {
   };
 }
 
+// A route never changes, so its text is made once: a page drawn ahead has it made while the
+// input screen is idle, not when "Calculate" opens it.
+const recordTexts = new WeakMap<KeptRoute, string | null>();
+
 /** The text that keeps route, or null when the route does not say what it was computed from. */
 export function pageRecordText(route: KeptRoute): string | null {
+  let text = recordTexts.get(route);
+  if (text === undefined) {
+    text = recordTextOf(route);
+    recordTexts.set(route, text);
+  }
+  return text;
+}
+
+function recordTextOf(route: KeptRoute): string | null {
   if (route.page === 'compare') {
     const { first, second } = route;
     if (!first.from || !second.from) return null;

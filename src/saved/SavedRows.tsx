@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslated } from '../i18n/useTranslated';
+import { whenIdle } from '../platform/idle';
 import { useWindowedList } from '../ui/useWindowedList';
 import type { Listed } from './listedEstimate';
 import { NoteCard, type NoteCardActions } from './NoteCard';
@@ -10,6 +11,12 @@ const ESTIMATED_CARD_HEIGHT = 152;
 const CARD_GAP = 4;
 /** How long after its last scroll event the list is taken to rest. */
 const SCROLL_REST_MS = 150;
+/** Cards whose figures are worked out ahead of those drawn, a long fling's worth. */
+const FIGURES_AHEAD = 200;
+/** Where working out figures ahead starts again: at every so many cards scrolled. */
+const FIGURES_BLOCK = 50;
+/** How long one quiet moment may spend on them, so that a tap or a scroll starting meanwhile waits no longer. */
+const FIGURES_SLICE_MS = 4;
 
 interface SavedRowsProps {
   /** The estimates to list, in the order shown. */
@@ -71,6 +78,27 @@ function useNoPointerWhileScrolling(scroller: HTMLElement | null, list: HTMLElem
 }
 
 /**
+ * Works out the figures of the cards below those drawn while the page is quiet: each card built
+ * during a fling then shows figures already computed, rather than computing an estimate in the
+ * frame that brings it into view.
+ */
+function useFiguresAhead(items: readonly Listed[], drawnFrom: number) {
+  const block = Math.floor(drawnFrom / FIGURES_BLOCK) * FIGURES_BLOCK;
+  useEffect(() => {
+    const end = Math.min(items.length, block + FIGURES_AHEAD);
+    let next = block;
+    let cancel = () => {};
+    const slice = () => {
+      const until = performance.now() + FIGURES_SLICE_MS;
+      while (next < end && performance.now() < until) items[next++].figures();
+      if (next < end) cancel = whenIdle(slice);
+    };
+    cancel = whenIdle(slice);
+    return () => cancel();
+  }, [items, block]);
+}
+
+/**
  * The saved cards, a window at a time: only those in view (and a few either side) are built, so
  * ten thousand estimates open as fast as ten. A scroll draws this part alone, and of it only
  * the cards that come into view.
@@ -90,6 +118,7 @@ export const SavedRows = memo(function SavedRows({ items, setSize, scroller, com
     itemKey,
     overscanBehind: 1,
   });
+  useFiguresAhead(items, windowed.items[0]?.index ?? 0);
   return (
     <>
       <NoteCardStyles />

@@ -58,15 +58,25 @@ function useNoPointerWhileScrolling(scroller: HTMLElement | null, list: HTMLElem
   useEffect(() => {
     if (!scroller || !list) return;
     let events = 0;
+    let last = 0;
     let rest: ReturnType<typeof setTimeout> | undefined;
+    // One timer for the whole scroll, not one set again at each of its events: when it fires
+    // before the scroll has been still that long, it waits out the rest of the time.
+    const settle = () => {
+      const still = performance.now() - last;
+      if (still < SCROLL_REST_MS) {
+        rest = setTimeout(settle, SCROLL_REST_MS - still);
+        return;
+      }
+      rest = undefined;
+      events = 0;
+      list.style.pointerEvents = '';
+    };
     const scrolled = () => {
       events += 1;
+      last = performance.now();
       if (events === 2) list.style.pointerEvents = 'none';
-      clearTimeout(rest);
-      rest = setTimeout(() => {
-        events = 0;
-        list.style.pointerEvents = '';
-      }, SCROLL_REST_MS);
+      rest ??= setTimeout(settle, SCROLL_REST_MS);
     };
     scroller.addEventListener('scroll', scrolled, { passive: true });
     return () => {

@@ -98,6 +98,8 @@ export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKe
     paddingStart: gap,
     paddingEnd: gap,
     overscan,
+    // Never drawn synchronously inside the scroll event: the frame goes out and the new rows are
+    // drawn in the task after it; the rows either side cover the gap.
     onChange: (instance) => {
       if (!drawn.is(drawingKey(instance, overscan, overscanBehind))) redraw();
     },

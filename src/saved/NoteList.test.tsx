@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
@@ -121,6 +121,25 @@ describe('NoteList', () => {
     scrollTo(3000);
     await waitFor(() => expect(firstBuilt()).toBe('19'));
     await waitFor(() => expect(firstBuilt()).toBe('16'));
+  });
+
+  it('while scrolling down, drops cards left behind only in a drawing that builds the next one ahead', async () => {
+    const { list, scrollTo } = await hundredCards();
+    const ends = () => {
+      const built = within(list).getAllByRole('listitem').map((item) => Number(item.getAttribute('aria-posinset')));
+      return { first: built[0], last: built[built.length - 1] };
+    };
+    // Down the list in steps shorter than a card: a step where a card goes out of view at the top
+    // and none comes in at the bottom must leave the cards as they are, since each drawing is a
+    // frame's work on a slow phone.
+    const seen: { first: number; last: number }[] = [];
+    for (let top = 3000; top <= 4000; top += 20) {
+      act(() => scrollTo(top));
+      seen.push(ends());
+    }
+    const steps = seen.slice(1).map((now, i) => ({ before: seen[i], now }));
+    expect(seen.at(-1)?.first).toBeGreaterThan(seen[0].first);
+    expect(steps.filter(({ before, now }) => now.first > before.first && now.last === before.last)).toEqual([]);
   });
 
   /** A store whose read of the whole list waits until let go, as a worker busy with ten thousand rows does. */

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslated } from '../i18n/useTranslated';
+import { whenIdle } from '../platform/idle';
 import { useWindowedList } from '../ui/useWindowedList';
 import type { Listed } from './listedEstimate';
 import { NoteCard, type NoteCardActions } from './NoteCard';
@@ -10,6 +11,12 @@ const ESTIMATED_CARD_HEIGHT = 152;
 const CARD_GAP = 4;
 /** How long after its last scroll event the list is taken to rest. */
 const SCROLL_REST_MS = 150;
+/** Cards whose figures are worked out ahead of those drawn, a long fling's worth. */
+const FIGURES_AHEAD = 200;
+/** Where working out figures ahead starts again: at every so many cards scrolled. */
+const FIGURES_BLOCK = 50;
+/** How long one quiet moment may spend on them, so that a tap or a scroll starting meanwhile waits no longer. */
+const FIGURES_SLICE_MS = 4;
 
 interface SavedRowsProps {
   /** The estimates to list, in the order shown. */
@@ -51,15 +58,25 @@ function useNoPointerWhileScrolling(scroller: HTMLElement | null, list: HTMLElem
   useEffect(() => {
     if (!scroller || !list) return;
     let events = 0;
+    let last = 0;
     let rest: ReturnType<typeof setTimeout> | undefined;
+    // One timer for the whole scroll, not one set again at each of its events: when it fires
+    // before the scroll has been still that long, it waits out the rest of the time.
+    const settle = () => {
+      const still = performance.now() - last;
+      if (still < SCROLL_REST_MS) {
+        rest = setTimeout(settle, SCROLL_REST_MS - still);
+        return;
+      }
+      rest = undefined;
+      events = 0;
+      list.style.pointerEvents = '';
+    };
     const scrolled = () => {
       events += 1;
+      last = performance.now();
       if (events === 2) list.style.pointerEvents = 'none';
-      clearTimeout(rest);
-      rest = setTimeout(() => {
-        events = 0;
-        list.style.pointerEvents = '';
-      }, SCROLL_REST_MS);
+      rest ??= setTimeout(settle, SCROLL_REST_MS);
     };
     scroller.addEventListener('scroll', scrolled, { passive: true });
     return () => {
@@ -68,6 +85,27 @@ function useNoPointerWhileScrolling(scroller: HTMLElement | null, list: HTMLElem
       list.style.pointerEvents = '';
     };
   }, [scroller, list]);
+}
+
+/**
+ * Works out the figures of the cards below those drawn while the page is quiet: each card built
+ * during a fling then shows figures already computed, rather than computing an estimate in the
+ * frame that brings it into view.
+ */
+function useFiguresAhead(items: readonly Listed[], drawnFrom: number) {
+  const block = Math.floor(drawnFrom / FIGURES_BLOCK) * FIGURES_BLOCK;
+  useEffect(() => {
+    const end = Math.min(items.length, block + FIGURES_AHEAD);
+    let next = block;
+    let cancel = () => {};
+    const slice = () => {
+      const until = performance.now() + FIGURES_SLICE_MS;
+      while (next < end && performance.now() < until) items[next++].figures();
+      if (next < end) cancel = whenIdle(slice);
+    };
+    cancel = whenIdle(slice);
+    return () => cancel();
+  }, [items, block]);
 }
 
 /**
@@ -90,6 +128,7 @@ export const SavedRows = memo(function SavedRows({ items, setSize, scroller, com
     itemKey,
     overscanBehind: 1,
   });
+  useFiguresAhead(items, windowed.items[0]?.index ?? 0);
   return (
     <>
       <NoteCardStyles />

@@ -1,4 +1,5 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualItem, type VirtualizerOptions } from '@tanstack/react-virtual';
 
 interface WindowedListOptions {
   count: number;
@@ -28,34 +29,93 @@ export interface WindowedList {
   readonly measureElement: (element: Element | null) => void;
 }
 
+type ListVirtualizer = Virtualizer<HTMLElement, Element>;
+
+/** The first and last rows to draw: the full overscan either side at rest, fewer behind while scrolling. */
+function drawnRange(virtualizer: ListVirtualizer, overscan: number, overscanBehind: number): { first: number; last: number } | null {
+  const shown = virtualizer.range;
+  if (shown === null) return null;
+  const direction = virtualizer.isScrolling ? virtualizer.scrollDirection : null;
+  const behind = Math.min(overscan, overscanBehind);
+  const before = direction === 'forward' ? behind : overscan;
+  const after = direction === 'backward' ? behind : overscan;
+  return { first: Math.max(0, shown.startIndex - before), last: Math.min(virtualizer.options.count - 1, shown.endIndex + after) };
+}
+
+/**
+ * What a drawing of the list depends on: which rows, and where they stand. While the list scrolls
+ * one way, only the edge it moves towards counts: rows that fall behind are dropped in the
+ * drawing that adds the next one ahead, so each row coming into view costs one drawing rather
+ * than two. A row measured to another height moves those after it, and with them the far edge
+ * or the list's height.
+ */
+function drawingKey(virtualizer: ListVirtualizer, overscan: number, overscanBehind: number): string {
+  const range = drawnRange(virtualizer, overscan, overscanBehind);
+  const size = virtualizer.getTotalSize();
+  if (range === null) return `none ${size}`;
+  const at = (index: number) => {
+    const row = virtualizer.measurementsCache.at(index);
+    return row ? `${index}@${row.start}+${row.size}` : `${index}`;
+  };
+  const direction = virtualizer.isScrolling ? virtualizer.scrollDirection : null;
+  if (direction === 'forward') return `forward ${at(range.last)} ${size}`;
+  if (direction === 'backward') return `backward ${at(range.first)} ${size}`;
+  return `rest ${at(range.first)} ${at(range.last)} ${size}`;
+}
+
+/** The key of the list's last drawing: a change that leaves it as it was needs no drawing. */
+class LastDrawing {
+  private key: string | null = null;
+
+  note(key: string) {
+    this.key = key;
+  }
+
+  is(key: string): boolean {
+    return key === this.key;
+  }
+}
+
 /**
  * A long list drawn a window at a time: only the rows in view, and a few either side, are in
- * the document. TanStack Virtual's own hook does the work; what it returns is read here into
- * plain values on every render, so nothing downstream holds the mutable virtualizer.
+ * the document. TanStack Virtual's virtualizer does the work; the list is drawn again only when
+ * the rows to draw or their places change, not on each scroll event (its own React hook draws
+ * on every change of the rows in view, at either edge). What it holds is read here into plain
+ * values on every render, so nothing downstream holds the mutable virtualizer.
  */
 export function useWindowedList({ count, scroller, estimateSize, gap = 0, itemKey, overscan = 4, overscanBehind = overscan }: WindowedListOptions): WindowedList {
-  // eslint-disable-next-line react-hooks/incompatible-library -- its functions are called in this render only, into fresh plain values
-  const virtualizer = useVirtualizer({
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const [drawn] = useState(() => new LastDrawing());
+  const options: VirtualizerOptions<HTMLElement, Element> = {
     count,
     getScrollElement: () => scroller,
-    // A scroll lets the frame go out and draws the new rows in the task after it, rather than
-    // holding the frame until they are built; the rows either side cover the gap.
-    useFlushSync: false,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
     estimateSize: () => estimateSize,
     getItemKey: itemKey,
     gap,
     paddingStart: gap,
     paddingEnd: gap,
     overscan,
+    // Never drawn synchronously inside the scroll event: the frame goes out and the new rows are
+    // drawn in the task after it; the rows either side cover the gap.
+    onChange: (instance) => {
+      if (!drawn.is(drawingKey(instance, overscan, overscanBehind))) redraw();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(options));
+  virtualizer.setOptions(options);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    virtualizer._willUpdate();
   });
   const all = virtualizer.getVirtualItems();
-  const shown = virtualizer.range;
-  const direction = virtualizer.isScrolling ? virtualizer.scrollDirection : null;
-  // The virtualizer builds the full overscan either side; while scrolling, those further behind
-  // than overscanBehind are left out. At rest both sides are full again, for Tab and Shift+Tab.
-  const items =
-    shown === null || direction === null || overscanBehind >= overscan
-      ? all
-      : all.filter(({ index }) => (direction === 'forward' ? index >= shown.startIndex - overscanBehind : index <= shown.endIndex + overscanBehind));
+  const range = drawnRange(virtualizer, overscan, overscanBehind);
+  const key = drawingKey(virtualizer, overscan, overscanBehind);
+  useLayoutEffect(() => {
+    drawn.note(key);
+  });
+  const items = range === null ? all : all.filter(({ index }) => index >= range.first && index <= range.last);
   return { items, totalSize: virtualizer.getTotalSize(), measureElement: virtualizer.measureElement };
 }

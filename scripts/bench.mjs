@@ -28,6 +28,8 @@ const CPU = Math.max(1, Number(process.env.BENCH_CPU ?? 1));
 const PORT = Number(process.env.BENCH_PORT ?? 4214);
 const ORIGIN = `http://localhost:${PORT}`;
 const FRAME_MS = 1000 / 60;
+// How far an animation frame's time may stray from the display's beat.
+const FRAME_JITTER_MS = 0.5;
 // The splash grows for 800 ms and holds for 300 ms before the input screen shows through.
 const DESIGNED_SPLASH_MS = 1100;
 // The print page is given one second to be drawn before it is pictured.
@@ -735,8 +737,11 @@ function rows(b) {
   }
   const flingP95 = b.m('scroll.p95');
   const flingLongest = b.m('scroll.longest');
-  row(`5. scrolling 1,000 saved at ${FLING_CPU}× CPU: p95 frame gap (3 s fling)`, flingP95, 'ms', frame, 'one frame', ratio(flingP95, frame), '≤ 33 ms', flingP95 !== null && flingP95 <= 33);
-  row(`5. scrolling 1,000 saved at ${FLING_CPU}× CPU: longest frame (3 s fling)`, flingLongest, 'ms', frame, 'one frame', ratio(flingLongest, frame), '≤ 50 ms', flingLongest !== null && flingLongest <= 50);
+  // Frame gaps come in whole frames (16.7, 33.3, 50 ms at 60 Hz, give or take the clock's jitter):
+  // the targets are two frames at the 95th percentile and three at the longest.
+  const withinFrames = (gap, frames) => gap !== null && gap <= frames * FRAME_MS + FRAME_JITTER_MS;
+  row(`5. scrolling 1,000 saved at ${FLING_CPU}× CPU: p95 frame gap (3 s fling)`, flingP95, 'ms', frame, 'one frame', ratio(flingP95, frame), '≤ 33 ms (2 frames)', withinFrames(flingP95, 2));
+  row(`5. scrolling 1,000 saved at ${FLING_CPU}× CPU: longest frame (3 s fling)`, flingLongest, 'ms', frame, 'one frame', ratio(flingLongest, frame), '≤ 50 ms (3 frames)', withinFrames(flingLongest, 3));
   const save = b.m('save');
   row('5. one save (insert and commit)', save, 'ms', frame, 'one frame', ratio(save, frame), '≤ 20 ms', save !== null && save <= 20);
   const screenFirst = b.m('saveScreen.first');

@@ -81,6 +81,18 @@ describe('NavigationStack drawing a page ahead', () => {
     expect(mounts).toEqual(['settings', 'settings', 'settings']);
   });
 
+  it('draws a page pushed before its drawing ahead was done in the flow, hiding the page under it at once', () => {
+    render(<NavigationStack home={<Home />} pageFor={pageFor} />);
+    const settings: Route = { page: 'settings' };
+    act(() => {
+      nav().drawAhead(settings);
+      nav().push(settings);
+    });
+    expect(screen.getAllByText('settings page')).toHaveLength(1);
+    expect(layerOf('settings page')).not.toHaveAttribute('style');
+    expect(layerOf('home')?.getAttribute('style')).toContain('content-visibility: hidden');
+  });
+
   it('draws a page whose code is still loading once it is here, unless a push came first', async () => {
     let loaded: () => void = () => undefined;
     const loading = new Promise<void>((resolve) => (loaded = resolve));

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { addressPath, currentEntryState, goBack, onAddressChange, onHistoryMove, pushEntry, replaceEntry } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
 import { NavigationContext, OverlayContext, PageDepthContext, PageHiddenContext, PageShownContext, type Navigation } from '../ui/navigationContext';
@@ -54,7 +54,8 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
   // The page drawn ahead for the top page (see Navigation.drawAhead); drawn at a lower priority
   // than typing, since nobody sees it until it is pushed.
   const [ahead, setAhead] = useState<AheadPage | null>(null);
-  // The keys of the pages ever drawn ahead: once pushed, such a page stays laid over the window.
+  // The keys of the pages drawn ahead, once drawn: pushed, such a page stays laid over the window.
+  // A push that comes before its drawing does draws the page in the flow, as any other.
   const [drawnKeys] = useState(() => new Set<number>());
   const theme = useTheme();
   useEscapeCloses(overlays, stack);
@@ -88,7 +89,6 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
           // Only the latest ask is drawn, and none once a push has come first.
           if (askedRef.current !== route) return;
           const page = stack.drawAhead(route);
-          drawnKeys.add(page.key);
           prepareAddress(route);
           startTransition(() => setAhead(page));
         };
@@ -97,7 +97,7 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
         else draw();
       },
     }),
-    [drawnKeys, history, prepare, stack],
+    [history, prepare, stack],
   );
 
   useEffect(() => {
@@ -118,6 +118,9 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
   const homeDepth = stack.homeDepth(pages);
   // Once pushed, the page drawn ahead is one of the pages, under the same key, so it is kept as drawn.
   const drawnAhead = ahead && pages.length === homeDepth && !pages.some((page) => page.key === ahead.key) ? ahead : null;
+  useLayoutEffect(() => {
+    if (drawnAhead) drawnKeys.add(drawnAhead.key);
+  });
   // A page drawn ahead covers the whole window, so the page it was pushed over needs no hiding at once.
   const top = pages.at(-1);
   const coveredByDrawn = top !== undefined && drawnKeys.has(top.key);

@@ -296,6 +296,20 @@ describe('StackHistory: a pushed page whose entry is written after its frame', (
     expect(pages()).toEqual(['settings', 'about']);
   });
 
+  it('keeps it when the move back that comes first is the one an overlay closed another way awaited', () => {
+    const history = new LaterHistory();
+    const { stackHistory, overlay, pages } = app(history);
+    const drawer = overlay();
+    drawer.close();
+    stackHistory.push({ page: 'saved' });
+    history.settle();
+    history.frames();
+    expect(pages()).toEqual(['saved']);
+    expect(history.entries.map((e) => e.address)).toEqual([null, '/saved']);
+    history.go(-1);
+    expect(pages()).toEqual([]);
+  });
+
   it('drops it when the browser moves back before the frame, with the page', () => {
     const history = new LaterHistory();
     const { stackHistory, pages } = app(history);

@@ -133,9 +133,6 @@ export class StackHistory implements OverlayWatcher {
   moved(state: unknown): void {
     const target = parseStackEntry(state);
     if (!target) return;
-    // A move made before the pushed page's entry was written: the browser went back from the
-    // entry below it, and following the move drops that page, so its entry is not written.
-    this.unwritten = null;
     if (this.awaitedBacks > 0) {
       this.awaitedBacks--;
       if (this.awaitedBacks > 0) return;
@@ -145,6 +142,10 @@ export class StackHistory implements OverlayWatcher {
       queued.forEach((entry) => this.write(entry));
       return;
     }
+    // A move of the browser's own, made before the pushed page's entry was written: it went back
+    // from the entry below that page, and following it drops the page, so its entry is not written.
+    // (A move back the app awaited leaves the entry to be written once it has landed.)
+    this.unwritten = null;
     this.landing = target;
     if (!this.follow(target)) this.port.back();
   }

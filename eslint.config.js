@@ -17,31 +17,24 @@ const platformSyntax = [
 // The layers. Screens name the pages they open as routes and never import the root frame that
 // composes them; the frame floor under every page knows no screen; the device sits behind
 // src/platform/, which knows no screen either.
-const SCREEN_FOLDERS = ['estimate', 'results', 'schedule', 'saved', 'settings'];
+const SCREEN_FOLDERS = ['estimate', 'results', 'saved', 'settings'];
 const folder = (name) => ({ regex: `(^|/)${name}(/|$)`, caseSensitive: true });
 const capacitorOnlyInPlatform = { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor; use its adapters.' };
 const noDatabase = { ...folder('platform/sqlite'), message: 'Only the saved-estimates store (src/saved/) talks to the database.' };
 const noShell = { ...folder('shell'), message: 'Screens open pages with navigation.push(route); only src/shell/ composes screens.' };
-// The rates model lives beside the input screen but is every screen's: its files are the one
-// way into estimate/ from outside.
-const RATES_MODEL = '(MixDesign|rateRows|useMixDesign|MixDesignProvider|mixDesignContext)';
-const screenFolder = (name) =>
-  name === 'estimate' ? { regex: `(^|/)estimate/(?!${RATES_MODEL}$)`, caseSensitive: true } : folder(name);
-const noScreens = (who) => SCREEN_FOLDERS.map((name) => ({ ...screenFolder(name), message: `${who} knows no screen.` }));
-// Screens meet through the model, the frame and the route table. The result screen alone draws
-// another folder's part: the schedule's Gantt tab.
-const SCREEN_MAY_USE = { results: ['schedule'] };
+const noScreens = (who) => SCREEN_FOLDERS.map((name) => ({ ...folder(name), message: `${who} knows no screen.` }));
+// Screens meet through the model, the rates model (src/rates/), the frame and the route table.
 const noOtherScreens = (self) =>
-  SCREEN_FOLDERS.filter((name) => name !== self && !(SCREEN_MAY_USE[self] ?? []).includes(name)).map((name) => ({
-    ...screenFolder(name),
-    message: `Screens meet through src/model/, src/ui/ and the route table: ${self}/ imports nothing of ${name}/.`,
+  SCREEN_FOLDERS.filter((name) => name !== self).map((name) => ({
+    ...folder(name),
+    message: `Screens meet through src/model/, src/rates/, src/ui/ and the route table: ${self}/ imports nothing of ${name}/.`,
   }));
 const layerFences = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 // The figure model is the floor under everything: it imports nothing of the app but its own
-// files and the shared contracts, and nothing of React, MUI or the device, not even types.
+// files, and nothing of React, MUI or the device, not even types.
 const modelFence = layerFences([
-  { regex: '^\\.\\./(?!contracts/)', message: 'The figure model imports nothing of the app outside src/model/ and src/contracts/.' },
+  { regex: '^\\.\\./', message: 'The figure model imports nothing of the app outside src/model/.' },
   { regex: '^(react|react-dom|@mui/.*|@capacitor/.*)(/.*)?$', message: 'The figure model knows no screen and no device.' },
 ]);
 
@@ -97,6 +90,12 @@ export default tseslint.config(
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: layerFences([capacitorOnlyInPlatform, { ...folder('shell'), message: 'The frame floor sits under the root frame.' }, ...noScreens('The frame floor')]),
+  },
+  {
+    // The rates model is every screen's and so knows none of them.
+    files: ['src/rates/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerFences([capacitorOnlyInPlatform, noDatabase, { ...folder('shell'), message: 'The rates model sits under the root frame.' }, ...noScreens('The rates model')]),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

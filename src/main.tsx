@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MixDesign } from './estimate/MixDesign';
-import { MixDesignProvider } from './estimate/MixDesignProvider';
+import { MixDesign } from './rates/MixDesign';
+import { MixDesignProvider } from './rates/MixDesignProvider';
 import { textDirection } from './i18n/direction';
 import { getLocale } from './i18n/StoredLanguage';
 import { getPreferences } from './platform/preferences';

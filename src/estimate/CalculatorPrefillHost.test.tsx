@@ -6,8 +6,8 @@ import { RecordingNavigation } from '../test/RecordingNavigation';
 import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import type { EstimateInput } from '../model/types';
 import { MainConstructionCost } from './MainConstructionCost';
-import { MixDesign } from './MixDesign';
-import { MixDesignProvider } from './MixDesignProvider';
+import { MixDesign } from '../rates/MixDesign';
+import { MixDesignProvider } from '../rates/MixDesignProvider';
 
 function renderScreen() {
   const navigation = new RecordingNavigation();

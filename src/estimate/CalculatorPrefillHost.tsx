@@ -4,9 +4,9 @@ import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { useBackCloses } from '../ui/useBackCloses';
 import { RATE_FIELDS, type AreaUnit, type EstimateInput, type Months } from '../model/types';
-import type { MixDesign } from './MixDesign';
+import type { MixDesign } from '../rates/MixDesign';
 import type { PrefillQuestionsProps } from './PrefillQuestions';
-import { RATE_ROWS, readRates } from './rateRows';
+import { RATE_ROWS, readRates } from '../rates/rateRows';
 
 // Asked only after an estimate is opened in the calculator: their code is fetched then, not with
 // the start page.

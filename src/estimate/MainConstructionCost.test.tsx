@@ -5,8 +5,8 @@ import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
 import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { MainConstructionCost } from './MainConstructionCost';
-import { MixDesign } from './MixDesign';
-import { MixDesignProvider } from './MixDesignProvider';
+import { MixDesign } from '../rates/MixDesign';
+import { MixDesignProvider } from '../rates/MixDesignProvider';
 
 function renderScreen() {
   const navigation = new RecordingNavigation();

@@ -20,10 +20,10 @@ import { ModeToggle } from './ModeToggle';
 import { costHelperLines } from './costHelper';
 import { useCalculateFlow } from './useCalculateFlow';
 import { useInputDraft } from './useInputDraft';
-import { RATE_ROWS, rateMark, readRates } from './rateRows';
-import { useMixDesign } from './useMixDesign';
-import { InputDropdownWidget } from '../ui/rows/InputDropdownWidget';
-import { InputWidgetDropdown, TextHolder } from '../ui/rows/InputWidgetDropdown';
+import { RATE_ROWS, rateMark, readRates } from '../rates/rateRows';
+import { useMixDesign } from '../rates/useMixDesign';
+import { PeriodDropdown } from '../ui/rows/PeriodDropdown';
+import { AreaUnitDropdown, TextHolder } from '../ui/rows/AreaUnitDropdown';
 import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import type { AreaUnit, EstimateInput, EstimateResult, Months } from '../model/types';
 import { useBackCloses } from '../ui/useBackCloses';
@@ -153,7 +153,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, mx: 1.5, my: 1 };
   const periodBox = { borderRadius: '10px', mt: 1 };
   const areaRow = (
-    <InputWidgetDropdown
+    <AreaUnitDropdown
       textHolder={areaHolder}
       unit={unit}
       onValueChanged={(text) => {
@@ -166,7 +166,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   );
   const periodRow = (
     <Box sx={periodBox}>
-      <InputDropdownWidget months={months} onMonthsChanged={setMonths} />
+      <PeriodDropdown months={months} onMonthsChanged={setMonths} />
     </Box>
   );
 

@@ -1,7 +1,7 @@
-import type { TextDirection } from './direction';
+import type { ScriptFont } from '../platform/fonts';
 
-/** The script faces a language needs besides the Latin ones every page loads. */
-export type ScriptFont = 'latin' | 'vazirmatn' | 'devanagari';
+/** The way a language's lines run. */
+export type TextDirection = 'ltr' | 'rtl';
 
 /** One language the app ships a table for. */
 export interface Language {

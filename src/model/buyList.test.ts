@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buyList } from './buyList';
 import { computeEstimate, recomputeSavedEstimate } from './compute';
-import { buildPlan } from './plans';
+import { buildSchedule } from './schedules';
 import { RATE_TABLE } from './rateTable';
 import { rateRecord, type Months } from './types';
 
@@ -23,12 +23,12 @@ describe('buyList', () => {
     // Foundation M+4, Brickwork M+10, Flooring (Y+1, M+4), Doors and Windows (Y+1, M+6), Paint (Y+1, M+8).
     ['24', [['Cement', day(2025, 8, 10)], ['Sand', day(2025, 8, 10)], ['Aggregate', day(2025, 8, 10)], ['Steel', day(2025, 8, 10)], ['Bricks', day(2026, 2, 10)], ['Flooring', day(2026, 8, 10)], ['Windows', day(2026, 10, 10)], ['Doors', day(2026, 10, 10)], ['Paint', day(2026, 12, 10)]]],
   ])('%s months: each material on its phase’s start, in date order', (months, expected) => {
-    const list = buyList(result, rates, buildPlan(months, today).projects);
+    const list = buyList(result, rates, buildSchedule(months, today).projects);
     expect(list.map((item) => [item.material, item.needed])).toEqual(expected);
   });
 
   it('prices each quantity at the estimate’s rate and names the phase', () => {
-    const list = buyList(result, rates, buildPlan('12', today).projects);
+    const list = buyList(result, rates, buildSchedule('12', today).projects);
     expect(list.map((item) => [item.material, item.quantity, item.unit, item.amountCents, item.phase])).toEqual([
       ['Cement', '400.000', 'bags', 12_000_000, 'Foundation'],
       ['Sand', '1900.000', 'cubic feet', 28_500_000, 'Foundation'],
@@ -43,13 +43,13 @@ describe('buyList', () => {
   });
 
   it('has quantities but no amounts for a Simple estimate', () => {
-    const list = buyList(recomputeSavedEstimate('1000', '1500', '12', '₹'), null, buildPlan('12', today).projects);
+    const list = buyList(recomputeSavedEstimate('1000', '1500', '12', '₹'), null, buildSchedule('12', today).projects);
     expect(list).toHaveLength(9);
     expect(list.every((item) => item.amountCents === null)).toBe(true);
   });
 
   it('leaves out a material whose phase the schedule lacks', () => {
-    const phases = buildPlan('12', today).projects.filter((phase) => phase.name !== 'Paint');
+    const phases = buildSchedule('12', today).projects.filter((phase) => phase.name !== 'Paint');
     expect(buyList(result, rates, phases).map((item) => item.material)).not.toContain('Paint');
   });
 });

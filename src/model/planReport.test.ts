@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { parse } from 'papaparse';
 import { centsText } from './cashPlan';
 import { computeEstimate } from './compute';
-import { buildPlan } from './plans';
+import { buildSchedule } from './schedules';
 import { planCsv, planPrintLines, planTables, PLAN_CSV_COLUMNS, signedPercent } from './planReport';
 import { RATE_TABLE } from './rateTable';
 import { rateRecord, type EstimateInput } from './types';
 
 const input: EstimateInput = { ...rateRecord((field) => RATE_TABLE[field].defaultText), area: '1000', areaUnit: 'Sq. Ft.', costPerSqFt: '', months: '12', costPerAreaMode: false, currency: '₹' };
 const result = computeEstimate(input, () => undefined);
-const phases = buildPlan('12', new Date(2025, 2, 10)).projects;
+const phases = buildSchedule('12', new Date(2025, 2, 10)).projects;
 
 function csvTable(text: string): Record<string, string>[] {
   return parse<Record<string, string>>(text.replace(/^\uFEFF/, ''), { header: true, skipEmptyLines: true }).data;

@@ -3,7 +3,6 @@
 // when that language is the active one (an English start downloads no other script). Regular,
 // medium (buttons, tabs, column headings) and bold are the weights the screens use; every face is
 // declared with font-display: swap, so text shows at once in a fallback font while a file loads.
-import type { ScriptFont } from '../i18n/languages';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
@@ -54,6 +53,9 @@ const devanagari = () =>
     import('@fontsource/noto-sans-devanagari/devanagari-500.css'),
     import('@fontsource/noto-sans-devanagari/devanagari-700.css'),
   ]);
+
+/** The faces a language's script is drawn with, beside the Latin ones every language uses. */
+export type ScriptFont = 'latin' | 'vazirmatn' | 'devanagari';
 
 const SCRIPT_FONTS: Readonly<Record<ScriptFont, (() => Promise<unknown>) | undefined>> = {
   latin: undefined,

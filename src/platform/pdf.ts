@@ -1,6 +1,6 @@
 import notoSansLatinUrl from '@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff?url';
 import notoSansLatinExtendedUrl from '@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff?url';
-import type { ImagePlacement } from '../contracts/pageFormat';
+import type { ImagePlacement } from '../model/pageFormat';
 import { logLine } from './diagnostics';
 import { sfntFromWoff } from './woff';
 import { makeTextPicture, measureText, type TextMeasure, type TextPictureMaker } from './textPicture';

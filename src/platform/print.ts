@@ -1,6 +1,6 @@
 import { saveFile, shareFile, type SavedFile } from './files';
 import { isNativeShell } from './system';
-import type { PageFormat } from '../contracts/pageFormat';
+import type { PageFormat } from '../model/pageFormat';
 
 
 const POINTS_PER_MM = 72 / 25.4;

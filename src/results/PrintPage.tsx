@@ -11,7 +11,7 @@ import { logLine } from '../platform/diagnostics';
 import { notSavedReason } from '../platform/fileFailure';
 import { saveFile, shareFile, type SavedFile } from '../platform/files';
 import { preparePdf, startPdf } from '../platform/pdf';
-import type { PageFormat } from '../contracts/pageFormat';
+import type { PageFormat } from '../model/pageFormat';
 import { A4_PORTRAIT, openPrintDialog, PRINT_FILE_NAME } from '../platform/print';
 import type { CaptureHandles } from '../ui/captureHandles';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';

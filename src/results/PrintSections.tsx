@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import type { EstimateBasis, EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { useScreenSize } from '../platform/screen';
-import { getGanttChart } from '../schedule/GanttTab';
+import { getGanttChart } from './schedule/GanttTab';
 import { calculateNumberOfMonthsBetween } from '../model/ganttGeometry';
-import { monthLabelSpanFor, planRange } from '../model/plans';
+import { monthLabelSpanFor, scheduleRange } from '../model/schedules';
 import { CalculationWidget, calculationWidgetProps } from './CalculationWidget';
 import type { CaptureHandles } from '../ui/captureHandles';
 import { PaperContext } from '../ui/paperContext';
@@ -29,7 +29,7 @@ export function PrintSections({ result, handles, basis }: PrintSectionsProps) {
   const t = useTranslated();
   // The months the schedule's chart counts, taken on the same day its screen takes its range.
   const [chartMonths] = useState(() => {
-    const { planStart, planEnd } = planRange(result.months, new Date());
+    const { planStart, planEnd } = scheduleRange(result.months, new Date());
     return calculateNumberOfMonthsBetween(planStart, planEnd);
   });
   const sizes = printSectionSizes(useScreenSize(), chartMonths, monthLabelSpanFor(result.months));

@@ -1,4 +1,4 @@
-import type { ImagePlacement, PageFormat } from '../contracts/pageFormat';
+import type { ImagePlacement, PageFormat } from '../model/pageFormat';
 
 /**
  * The largest placement of an image of `imageWidth` × `imageHeight` inside `box` that keeps the

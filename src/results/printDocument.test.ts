@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { PDFDocument } from 'pdf-lib';
 import type { CapturedImage } from '../platform/capture';
-import type { ImagePlacement } from '../contracts/pageFormat';
+import type { ImagePlacement } from '../model/pageFormat';
 import { startPdf, type PdfBuilder, type PdfTextLine } from '../platform/pdf';
 import { sfntFromWoff } from '../platform/woff';
 import { A4_PORTRAIT } from '../platform/print';

@@ -1,6 +1,6 @@
 import type { CapturedImage } from '../platform/capture';
 import type { PdfBuilder, PdfInfo, PdfTextLine } from '../platform/pdf';
-import type { PageFormat } from '../contracts/pageFormat';
+import type { PageFormat } from '../model/pageFormat';
 import { fitImage, fitImageInBox, pageBox } from './pageFit';
 import type { PrintHeading } from './printHeading';
 

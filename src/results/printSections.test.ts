@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Months } from '../model/types';
 import { calculateNumberOfMonthsBetween } from '../model/ganttGeometry';
-import { monthLabelSpanFor, planRange } from '../model/plans';
+import { monthLabelSpanFor, scheduleRange } from '../model/schedules';
 import { printSectionSizes } from './printSections';
 
 const PHONE = { width: 390, height: 844, landscape: false };
 
 function chartMonths(months: Months, today: Date): number {
-  const { planStart, planEnd } = planRange(months, today);
+  const { planStart, planEnd } = scheduleRange(months, today);
   return calculateNumberOfMonthsBetween(planStart, planEnd);
 }
 

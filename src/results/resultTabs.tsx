@@ -16,7 +16,7 @@ import { LazyPart, LoadablePart } from '../ui/LazyPart';
 // that cannot be fetched leaves the other tabs working.
 const barCharts = new LoadablePart('bar chart', () => import('./BarChartsTab').then((m) => m.BarChartsTab));
 const pieCharts = new LoadablePart('pie chart', () => import('./PieChartsTab').then((m) => m.PieChartsTab));
-const schedule = new LoadablePart('schedule', () => import('../schedule/GanttTab').then((m) => m.GanttTab));
+const schedule = new LoadablePart('schedule', () => import('./schedule/GanttTab').then((m) => m.GanttTab));
 const plan = new LoadablePart('plan', () => import('./plan/PlanTab').then((m) => m.PlanTab));
 
 /** Fetches the chart tabs' code ahead of their first showing; a failure waits for that showing. */

@@ -10,8 +10,7 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
 import { DatabaseHelper } from './DatabaseHelper';
-import { storeFailureReason, type StoreFileProblem } from './storeFailure';
-import { storageFailureDiagnostic, type StorageFailureReason } from './storageFailure';
+import { storageFailureDiagnostic, storeFailureReason, type StorageFailureReason, type StoreFileProblem } from './storageFailure';
 import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
 
 const NOT_A_NUMBER_STATUS = 'This result cannot be saved: its area or cost is not a number';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StorageError } from '../platform/sqlite/client';
 import type { WorkerFailure } from '../platform/sqlite/protocol';
-import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
+import { storageFailureDiagnostic, storageFailureReason, storeFailureReason } from './storageFailure';
 
 function named(name: string, message: string): Error {
   const error = new Error(message);
@@ -48,5 +48,16 @@ describe('storageFailureDiagnostic', () => {
     expect(storageFailureDiagnostic('Saving the estimate failed', error)).toBe(
       `Saving the estimate failed: The browser’s storage reported an error — SQLite3Error: ${WRITE_REFUSED} — SQLite code 778 — ${2 * MB} of ${50 * MB} bytes used`,
     );
+  });
+});
+
+describe('storeFailureReason', () => {
+  it.each([
+    ['a table that is not ours', named('SchemaMismatchError', 'The table note_table has no column priority'), 'The saved estimates file was made by another program and cannot be used'],
+    ['a file that is not a database', new Error('SQLITE_NOTADB: sqlite3 result code 26: file is not a database'), 'The saved estimates file is damaged or is not a database'],
+    // Anything else is for the storage's own reasons.
+    ['a full disk', named('QuotaExceededError', 'quota'), 'The storage on this device is full'],
+  ])('%s', (_case, error, reason) => {
+    expect(storeFailureReason(error)).toBe(reason);
   });
 });

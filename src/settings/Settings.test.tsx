@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MixDesign } from '../estimate/MixDesign';
-import { MixDesignProvider } from '../estimate/MixDesignProvider';
+import { MixDesign } from '../rates/MixDesign';
+import { MixDesignProvider } from '../rates/MixDesignProvider';
 import { logLine } from '../platform/diagnostics';
 import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { AppTestScope } from '../test/AppTestScope';

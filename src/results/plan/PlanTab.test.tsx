@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { computeEstimate } from '../../model/compute';
-import { getPlan } from '../../model/planCache';
+import { getSchedule } from '../../model/scheduleCache';
 import { RATE_TABLE } from '../../model/rateTable';
 import { rateRecord, type EstimateInput } from '../../model/types';
 import { AppTestScope } from '../../test/AppTestScope';
@@ -110,7 +110,7 @@ describe('PlanTab', () => {
 
   it('dates the buy list from the schedule: the foundation’s start comes first', () => {
     renderTab();
-    const foundation = getPlan('12', () => new Date()).projects.find((phase) => phase.name === 'Foundation');
+    const foundation = getSchedule('12', () => new Date()).projects.find((phase) => phase.name === 'Foundation');
     const formatted = new Intl.DateTimeFormat('en-US-u-nu-latn', { dateStyle: 'medium' }).format(foundation?.startTime);
     const [, first] = within(screen.getByRole('table', { name: 'Each material by the start of the first phase that uses it' })).getAllByRole('row');
     expect(first).toHaveTextContent(`${formatted} (Foundation)`);

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Snackbar from '@mui/material/Snackbar';
 import { useTranslated } from '../../i18n/useTranslated';
 import { centsOf } from '../../model/cashPlan';
-import { getPlan } from '../../model/planCache';
+import { getSchedule } from '../../model/scheduleCache';
 import { checkPlanEntries, DEFAULT_PLAN_ENTRIES, type PlanEntries, type PlanFigures } from '../../model/planInput';
 import { money, PLAN_CSV_FILE_NAME, planCsv, planTables } from '../../model/planReport';
 import type { EstimateInput, EstimateResult } from '../../model/types';
@@ -37,7 +37,7 @@ export function PlanTab({ result, input }: PlanTabProps) {
   const [entries, setEntries] = useState<PlanEntries>(DEFAULT_PLAN_ENTRIES);
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const phases = getPlan(result.months, () => new Date()).projects;
+  const phases = getSchedule(result.months, () => new Date()).projects;
   const totalCents = centsOf(result.totalCost) ?? 0;
   const checked = checkPlanEntries(entries, totalCents, `${money(totalCents)} ${result.currency}`);
   const figures = checked.figures ?? NOTHING_ADDED;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MixDesign } from '../../estimate/MixDesign';
-import { MixDesignProvider } from '../../estimate/MixDesignProvider';
+import { MixDesign } from '../../rates/MixDesign';
+import { MixDesignProvider } from '../../rates/MixDesignProvider';
 import { computeEstimate } from '../../model/compute';
 import { RATE_TABLE } from '../../model/rateTable';
 import { rateRecord, type EstimateInput } from '../../model/types';

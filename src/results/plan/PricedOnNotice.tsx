@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useMixDesign } from '../../estimate/useMixDesign';
+import { useMixDesign } from '../../rates/useMixDesign';
 import { useTranslated } from '../../i18n/useTranslated';
 import { basisOf } from '../../model/basis';
 import { money, signedPercent } from '../../model/planReport';

@@ -1,4 +1,4 @@
-import { getPlan } from '../../model/planCache';
+import { getSchedule } from '../../model/scheduleCache';
 import { inputOfResult } from '../../model/planInput';
 import { planTables, type PlanTables } from '../../model/planReport';
 import type { EstimateBasis, EstimateResult } from '../../model/types';
@@ -11,5 +11,5 @@ export { PLAN_CSV_FILE_NAME, planCsv, planPrintLines } from '../../model/planRep
  * are what-ifs of that screen, not part of the estimate.
  */
 export function printedPlan(result: EstimateResult, basis: EstimateBasis | null, today: () => Date): PlanTables | null {
-  return planTables(inputOfResult(result, basis), result, getPlan(result.months, today).projects, { contingencyPercent: null, loan: null });
+  return planTables(inputOfResult(result, basis), result, getSchedule(result.months, today).projects, { contingencyPercent: null, loan: null });
 }

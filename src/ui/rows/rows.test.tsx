@@ -4,8 +4,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getContrastRatio } from '@mui/material/styles';
 import { AppTestScope } from '../../test/AppTestScope';
-import { InputDropdownWidget } from './InputDropdownWidget';
-import { InputWidgetDropdown, TextHolder } from './InputWidgetDropdown';
+import { PeriodDropdown } from './PeriodDropdown';
+import { AreaUnitDropdown, TextHolder } from './AreaUnitDropdown';
 import { InputWidgetNew } from './InputWidgetNew';
 import { ERROR_STRIP, ERROR_TEXT } from './rowLayout';
 
@@ -37,7 +37,7 @@ describe('input rows', () => {
         <AppTestScope>
           <button onClick={() => setShown((s) => !s)}>toggle</button>
           {shown && (
-            <InputWidgetDropdown
+            <AreaUnitDropdown
               textHolder={withHolder ? holder : undefined}
               unit="Sq. Ft."
               onValueChanged={() => undefined}
@@ -81,7 +81,7 @@ describe('input rows', () => {
     const chosen = vi.fn<(months: string) => void>();
     render(
       <AppTestScope>
-        <InputDropdownWidget months="6" onMonthsChanged={chosen} />
+        <PeriodDropdown months="6" onMonthsChanged={chosen} />
       </AppTestScope>,
     );
     const user = userEvent.setup();

@@ -1,17 +1,17 @@
 import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
-import { AppTestScope } from '../test/AppTestScope';
+import { AppTestScope } from '../../test/AppTestScope';
 import { GanttChart } from './GanttChart';
-import type { Project, User } from '../model/ganttGeometry';
-import { buildPlan, planRange } from '../model/plans';
-import { contrastRatio } from '../theme/contrast';
-import { makeMuiTheme } from '../theme/MuiTheme';
-import { blueTheme, brownTheme, myTheme, orangeTheme, purpleTheme, tealTheme } from '../theme/themeRecords';
+import type { Project, User } from '../../model/ganttGeometry';
+import { buildSchedule, scheduleRange } from '../../model/schedules';
+import { contrastRatio } from '../../theme/contrast';
+import { makeMuiTheme } from '../../theme/MuiTheme';
+import { blueTheme, brownTheme, myTheme, orangeTheme, purpleTheme, tealTheme } from '../../theme/themeRecords';
 
 const tenthOfMarch = new Date(2025, 2, 10);
-const plan = buildPlan('12', tenthOfMarch);
-const { planStart, planEnd } = planRange('12', tenthOfMarch);
+const plan = buildSchedule('12', tenthOfMarch);
+const { planStart, planEnd } = scheduleRange('12', tenthOfMarch);
 
 function setScreen(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import SwipeLeftOutlined from '@mui/icons-material/SwipeLeftOutlined';
 import { format, type Locale } from 'date-fns';
-import { useActiveLanguage } from '../i18n/useActiveLanguage';
+import { useActiveLanguage } from '../../i18n/useActiveLanguage';
 import { dateLocaleOf } from './dateLocales';
-import { useTranslated } from '../i18n/useTranslated';
-import { randomColorGenerator } from '../platform/random';
-import { useScreenSize } from '../platform/screen';
-import { useOnPaper } from '../ui/paperContext';
-import { legibleForeground } from '../theme/contrast';
+import { useTranslated } from '../../i18n/useTranslated';
+import { randomColorGenerator } from '../../platform/random';
+import { useScreenSize } from '../../platform/screen';
+import { useOnPaper } from '../../ui/paperContext';
+import { legibleForeground } from '../../theme/contrast';
 import {
   calculateNumberOfMonthsBetween,
   headerMonthLabels,
@@ -19,7 +19,7 @@ import {
   type ChartRange,
   type Project,
   type User,
-} from '../model/ganttGeometry';
+} from '../../model/ganttGeometry';
 
 interface GanttChartProps {
   chartStart: Date;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Months } from '../model/types';
+import type { Months } from '../../model/types';
 import { GranttChart12Months } from './GranttChart12Months';
 import { GranttChart18Months } from './GranttChart18Months';
 import { GranttChart24Months } from './GranttChart24Months';

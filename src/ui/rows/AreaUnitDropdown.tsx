@@ -19,7 +19,7 @@ export class TextHolder {
   }
 }
 
-interface InputWidgetDropdownProps {
+interface AreaUnitDropdownProps {
   onValueChanged: (text: string) => void;
   onUnitChanged: (unit: AreaUnit) => void;
   unit: AreaUnit;
@@ -28,7 +28,7 @@ interface InputWidgetDropdownProps {
 }
 
 /** The area row: "Construction Area", its entry and the unit selector. */
-export function InputWidgetDropdown({ onValueChanged, onUnitChanged, unit, textHolder, error }: InputWidgetDropdownProps) {
+export function AreaUnitDropdown({ onValueChanged, onUnitChanged, unit, textHolder, error }: AreaUnitDropdownProps) {
   const t = useTranslated();
   const labelId = useId();
   return (

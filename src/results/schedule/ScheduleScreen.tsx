@@ -5,16 +5,16 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import type { Months } from '../model/types';
-import { useScreenSize } from '../platform/screen';
-import { hideKeyboard } from '../platform/system';
-import { useOnPaper } from '../ui/paperContext';
-import { PieChartTitle } from '../ui/PieChartTitle';
+import type { Months } from '../../model/types';
+import { useScreenSize } from '../../platform/screen';
+import { hideKeyboard } from '../../platform/system';
+import { useOnPaper } from '../../ui/paperContext';
+import { PieChartTitle } from '../../ui/PieChartTitle';
 import { GanttChart } from './GanttChart';
-import { getPlan } from '../model/planCache';
-import { monthLabelSpanFor, planRange, PLAN_NAMES } from '../model/plans';
-import { useTranslated } from '../i18n/useTranslated';
-import { SCHEDULE_TABLES } from '../model/scheduleTables';
+import { getSchedule } from '../../model/scheduleCache';
+import { monthLabelSpanFor, scheduleRange, PHASE_NAMES } from '../../model/schedules';
+import { useTranslated } from '../../i18n/useTranslated';
+import { SCHEDULE_TABLES } from '../../model/scheduleTables';
 
 interface ScheduleScreenProps {
   months: Months;
@@ -22,18 +22,18 @@ interface ScheduleScreenProps {
 
 const HEADINGS = ['Work', 'Start', 'End', 'Total'] as const;
 
-const named = (name: string): name is (typeof PLAN_NAMES)[number] => PLAN_NAMES.some((known) => known === name);
+const named = (name: string): name is (typeof PHASE_NAMES)[number] => PHASE_NAMES.some((known) => known === name);
 
 /** One period's construction schedule: its Gantt chart and, underneath, the table of days. */
 export function ScheduleScreen({ months }: ScheduleScreenProps) {
   const t = useTranslated();
-  const plan = getPlan(months, () => new Date());
+  const plan = getSchedule(months, () => new Date());
   // The plan is the run's and stays English; the chart gets the names in the language on screen.
   const say = (name: string) => (named(name) ? t(name) : name);
   const users = plan.users.map((user) => ({ ...user, name: say(user.name) }));
   const phases = plan.projects.map((project) => ({ ...project, name: say(project.name) }));
   // Taken when the screen opens: the plan is the run's, the range is this screen's.
-  const [{ planStart, planEnd }] = useState(() => planRange(months, new Date()));
+  const [{ planStart, planEnd }] = useState(() => scheduleRange(months, new Date()));
   const screen = useScreenSize();
   // On screen the chart is one screen wide and scrolls; on paper it takes the width made for it.
   const chartWidth = useOnPaper() ? { width: '100%' } : { width: screen.width, maxWidth: '100%' };

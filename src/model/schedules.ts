@@ -2,14 +2,14 @@ import type { Months } from './types';
 import type { Project, User } from './ganttGeometry';
 
 /** One period's schedule: the base date every phase counts from, the chart groups and the phases. */
-export interface Plan {
+export interface Schedule {
   readonly date: Date;
   readonly users: readonly User[];
   readonly projects: readonly Project[];
 }
 
 /** The range a schedule screen hands its chart. */
-export interface PlanRange {
+export interface ScheduleRange {
   readonly planStart: Date;
   readonly planEnd: Date;
 }
@@ -19,7 +19,7 @@ type Offset = readonly [years: number, months: number, days?: number];
 type PhaseDates = readonly [start: Offset, end: Offset];
 
 /** The phases' and the chart group's names, each a translation key. */
-export const PLAN_NAMES = [
+export const PHASE_NAMES = [
   'Planning',
   'Excavation',
   'Foundation',
@@ -37,7 +37,7 @@ export const PLAN_NAMES = [
   'Project Timeline',
 ] as const;
 
-type PlanName = (typeof PLAN_NAMES)[number];
+type PlanName = (typeof PHASE_NAMES)[number];
 
 interface PhaseRow {
   readonly name: PlanName;
@@ -90,7 +90,7 @@ function datesFor(row: PhaseRow, months: Months): PhaseDates {
 }
 
 /** The period's plan for a schedule opened on `today`: every date counts from the same day next month. */
-export function buildPlan(months: Months, today: Date): Plan {
+export function buildSchedule(months: Months, today: Date): Schedule {
   const date = sameDayNextMonth(today);
   const projects = PHASES.map((row): Project => {
     const [start, end] = datesFor(row, months);
@@ -100,7 +100,7 @@ export function buildPlan(months: Months, today: Date): Plan {
 }
 
 /** The range a schedule screen opened on `today` draws: from the same day next month to its period's end. */
-export function planRange(months: Months, today: Date): PlanRange {
+export function scheduleRange(months: Months, today: Date): ScheduleRange {
   const year = today.getFullYear();
   const month = today.getMonth();
   const day = today.getDate();

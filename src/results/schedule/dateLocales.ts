@@ -1,5 +1,5 @@
 import { arSA, enUS, faIR, hi, type Locale } from 'date-fns/locale';
-import type { LanguageCode } from '../i18n/languages';
+import type { LanguageCode } from '../../i18n/languages';
 
 // Month names and the like for the dates the chart spells out. They live with the chart, which
 // loads after the start, rather than in the language list every page reads first.

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Months } from './types';
-import { buildPlan, monthLabelSpanFor, planRange } from './plans';
+import { buildSchedule, monthLabelSpanFor, scheduleRange } from './schedules';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const tenthOfMarch = new Date(2025, 2, 10, 15, 42);
 const lastOfJanuary = new Date(2025, 0, 31, 9, 0);
 
 function phase(months: Months, today: Date, name: string) {
-  const found = buildPlan(months, today).projects.find((p) => p.name === name);
+  const found = buildSchedule(months, today).projects.find((p) => p.name === name);
   if (!found) throw new Error(`no phase ${name}`);
   return [found.startTime, found.endTime];
 }
 
-describe('buildPlan', () => {
+describe('buildSchedule', () => {
   it.each([
     ['opened on 10 March 2025', tenthOfMarch, day(2025, 4, 10)],
     // Day 31 of February 2025 carries into March.
@@ -20,7 +20,7 @@ describe('buildPlan', () => {
     ['opened in December, next year', new Date(2025, 11, 5), day(2026, 1, 5)],
   ])('the base date, %s, is the same day next month at midnight', (_name, today, expected) => {
     for (const months of ['6', '12', '18', '24'] as const) {
-      expect(buildPlan(months, today).date).toEqual(expected);
+      expect(buildSchedule(months, today).date).toEqual(expected);
     }
   });
 
@@ -43,7 +43,7 @@ describe('buildPlan', () => {
   });
 
   it('puts all fourteen phases in the one group "Project Timeline"', () => {
-    const plan = buildPlan('18', tenthOfMarch);
+    const plan = buildSchedule('18', tenthOfMarch);
     expect(plan.users).toEqual([{ id: 1, name: 'Project Timeline' }]);
     expect(plan.projects.map((p) => p.name)).toEqual([
       'Planning', 'Excavation', 'Foundation', 'RCC', 'Brickwork', 'Plaster', 'Flooring',
@@ -58,18 +58,18 @@ describe('buildPlan', () => {
   });
 });
 
-describe('planRange', () => {
+describe('scheduleRange', () => {
   it.each([
     ['6', day(2025, 4, 10), day(2026, 4, 10)],
     ['12', day(2025, 4, 10), day(2026, 4, 10)],
     ['18', day(2025, 4, 10), day(2026, 10, 10)],
     ['24', day(2025, 4, 10), day(2027, 4, 10)],
   ] as const)('the %s-month screen opened on 10 March 2025', (months, planStart, planEnd) => {
-    expect(planRange(months, tenthOfMarch)).toEqual({ planStart, planEnd });
+    expect(scheduleRange(months, tenthOfMarch)).toEqual({ planStart, planEnd });
   });
 
   it('carries a day the next month lacks, like the plan does', () => {
-    expect(planRange('12', lastOfJanuary)).toEqual({ planStart: day(2025, 3, 3), planEnd: day(2026, 3, 3) });
+    expect(scheduleRange('12', lastOfJanuary)).toEqual({ planStart: day(2025, 3, 3), planEnd: day(2026, 3, 3) });
   });
 });
 
@@ -148,6 +148,6 @@ describe('every phase date of every period', () => {
   });
 
   it('has a row above for each phase of each plan', () => {
-    for (const months of ['6', '12', '18', '24'] as const) expect(buildPlan(months, tenthOfMarch).projects).toHaveLength(14);
+    for (const months of ['6', '12', '18', '24'] as const) expect(buildSchedule(months, tenthOfMarch).projects).toHaveLength(14);
   });
 });

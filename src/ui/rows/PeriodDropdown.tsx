@@ -5,13 +5,13 @@ import { MONTHS, type Months } from '../../model/types';
 import { RowSelect } from './RowSelect';
 import { rowLayout, rowText } from './rowLayout';
 
-interface InputDropdownWidgetProps {
+interface PeriodDropdownProps {
   onMonthsChanged: (months: Months) => void;
   months: Months;
 }
 
 /** The construction-period row: "Time", the four periods, "Months". */
-export function InputDropdownWidget({ onMonthsChanged, months }: InputDropdownWidgetProps) {
+export function PeriodDropdown({ onMonthsChanged, months }: PeriodDropdownProps) {
   const t = useTranslated();
   const labelId = useId();
   return (

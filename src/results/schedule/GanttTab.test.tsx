@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { AppTestScope } from '../test/AppTestScope';
+import { AppTestScope } from '../../test/AppTestScope';
 import { GanttTab, getGanttChart } from './GanttTab';
 
 beforeEach(() => {

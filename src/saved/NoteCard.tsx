@@ -63,6 +63,11 @@ export const NoteCard = memo(function NoteCard({ item, comparing, actions }: Not
               </p>
               {/* One text, so that one text node is made and laid out for the line. */}
               <p className={CARD.size}>{`${t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)])} · ${t('{0} months', [styled(figures.months)])}`}</p>
+              {figures.currencyReplaced && (
+                <p role="note" className={CARD.problem}>
+                  {t('The stored currency symbol cannot be shown; this estimate is shown in ₹')}
+                </p>
+              )}
             </>
           )}
           {problem && (

@@ -17,7 +17,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { ImportPreview } from './ImportPreview';
 import { ImportProgressDialog } from './ImportProgressDialog';
 import { useImportRun } from './useImportRun';
-import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
+import { storageFailureDiagnostic, storeFailureReason } from './storageFailure';
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
@@ -71,7 +71,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       await saveFile(file);
     } catch (error) {
       console.error(storageFailureDiagnostic('Could not export the saved estimates', error), error);
-      say(t('Could not export estimates'), t(storageFailureReason(error)));
+      say(t('Could not export estimates'), t(storeFailureReason(error)));
     }
   };
 
@@ -83,7 +83,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       show('refused' in reading ? { kind: 'refused', reason: reading.refused } : { kind: 'confirm', plan: reading.plan });
     } catch (error) {
       console.error(storageFailureDiagnostic('Could not read the backup file', error), error);
-      show({ kind: 'refused', reason: error instanceof DOMException ? 'The file could not be read' : storageFailureReason(error) });
+      show({ kind: 'refused', reason: error instanceof DOMException ? 'The file could not be read' : storeFailureReason(error) });
     }
   };
 
@@ -99,7 +99,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       say(t('Import cancelled: nothing was added'));
     } else {
       console.error(storageFailureDiagnostic('Could not import the saved estimates', outcome.error), outcome.error);
-      show({ kind: 'refused', reason: storageFailureReason(outcome.error) });
+      show({ kind: 'refused', reason: storeFailureReason(outcome.error) });
     }
   };
 

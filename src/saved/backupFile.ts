@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { SqlValue } from '../platform/sqlite/engine';
 import { storedTotalCorrected } from '../model/savedFigures';
-import { Note } from './Note';
+import { readSavedInput } from '../model/savedInput';
 import { checkNoteRow, duplicateKey, isRecord, type NoteRow, type RowProblem } from './noteRow';
 
 /** What a backup file says it is, so that any other JSON file is refused. */
@@ -80,7 +80,9 @@ export function readBackup(text: string, stored: readonly Readonly<Record<string
     }
     seen.add(key);
     toAdd.push(checked.row);
-    if (storedTotalCorrected(Note.fromRow(checked.row))) correctedTotals.push(index + 1);
+    const { row } = checked;
+    const input = readSavedInput(row.input) ?? undefined;
+    if (storedTotalCorrected({ area: row.area, cost: row.cost, months: row.months, currency: row.currency ?? undefined, input, total: row.total ?? undefined })) correctedTotals.push(index + 1);
   });
   return { plan: { toAdd, duplicates, invalid, ...(correctedTotals.length > 0 ? { correctedTotals } : {}) } };
 }

@@ -13,7 +13,7 @@ import { isNativeShell } from '../platform/system';
 import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
-import { DatabaseHelper } from './DatabaseHelper';
+import { storedRows } from './SavedEstimates';
 import { ImportPreview } from './ImportPreview';
 import { ImportProgressDialog } from './ImportProgressDialog';
 import { useImportRun } from './useImportRun';
@@ -62,7 +62,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
 
   const exportAll = async () => {
     try {
-      const rows = await new DatabaseHelper().getAllRows();
+      const rows = await storedRows();
       const at = now();
       const file = { name: backupFileName(at), type: 'application/json', bytes: new TextEncoder().encode(backupText(rows, at)) };
       // The shells have no downloads folder people can find: the share sheet lets them put the
@@ -79,7 +79,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
     try {
       const file = await chooseTextFile('.json,application/json');
       if (!file) return;
-      const reading = readBackup(file.text, await new DatabaseHelper().getAllRows());
+      const reading = readBackup(file.text, await storedRows());
       show('refused' in reading ? { kind: 'refused', reason: reading.refused } : { kind: 'confirm', plan: reading.plan });
     } catch (error) {
       console.error(storageFailureDiagnostic('Could not read the backup file', error), error);

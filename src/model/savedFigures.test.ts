@@ -40,6 +40,13 @@ describe('a saved row as a card, reopened and compared', () => {
     }
   });
 
+  it('works out an Advanced row’s total from its rates: 100 sq m with the cement at 320 makes 1,780,082.41', () => {
+    const advanced: EstimateInput = { ...input, costPerAreaMode: false, area: '100', areaUnit: 'SQ. M.', cementRate: '320' };
+    const figures = cardFigures(row({ input: advanced, total: '1,780,082.41' }));
+    expect([figures.total, figures.area, figures.areaUnit, figures.months, figures.totalValue]).toEqual(['€ 1,780,082.41', '100', 'SQ. M.', '12', 1780082.41]);
+    expect(cardFigures(row({ input: advanced, total: '1,500,000.00' })).total).toBe('€ 1,780,082.41');
+  });
+
   it('keeps a usable symbol and reads a row saved without one as rupees, unmarked', () => {
     expect(cardFigures(row({})).currencyReplaced).toBeUndefined();
     const older = cardFigures({ area: '1000', cost: '1500', months: '12' });

@@ -1,4 +1,4 @@
-import { computeEstimate, formatMoney, recomputeSavedEstimate } from './compute';
+import { computeEstimate, estimateTotal, formatMoney, recomputeSavedEstimate } from './compute';
 import { DEFAULT_CURRENCY, isUsableCurrency } from './currencyCheck';
 import { parseDecimal } from './decimal';
 import { savedFiguresInRange } from './inputRange';
@@ -60,9 +60,9 @@ const STORED_TOTAL = /^\d{1,3}(?:,\d{3})*\.\d{2}$/;
  * and equal, to the cent, to the total worked out again from the row's input. A total edited in a
  * file ("NaN", "-1,500,000.00", "1.00") is never shown in place of the estimate's own.
  */
-export function checkedStoredTotal(stored: string | undefined, recomputed: EstimateResult): string | null {
+export function checkedStoredTotal(stored: string | undefined, recomputedTotal: string): string | null {
   if (stored === undefined || !STORED_TOTAL.test(stored)) return null;
-  return stored === formatMoney(Number(recomputed.totalCost)) ? stored : null;
+  return stored === formatMoney(Number(recomputedTotal)) ? stored : null;
 }
 
 /**
@@ -106,19 +106,23 @@ export interface CardFigures {
  * and still agrees with the row's input, else the one worked out again.
  */
 export function cardFigures(note: SavedInputs): CardFigures {
-  const result = savedEstimate(note);
-  const figures = resultFigures(result);
-  const marked = savedCurrencyOf(note).replaced ? { ...figures, currencyReplaced: true } : figures;
-  if (!note.input) return marked;
-  const total = checkedStoredTotal(note.total, result) ?? formatMoney(Number(result.totalCost));
-  return { ...marked, total: `${result.currency} ${total}`, area: note.input.area, areaUnit: note.input.areaUnit };
+  const currency = savedCurrencyOf(note);
+  const mark = currency.replaced ? { currencyReplaced: true } : {};
+  const { input } = note;
+  if (!input) return { ...resultFigures(savedEstimate(note)), ...mark };
+  // Only the total is worked out: the card's other figures are the input's own.
+  const recomputed = estimateTotal(input);
+  const totalValue = Number(recomputed);
+  const total = checkedStoredTotal(note.total, recomputed) ?? formatMoney(totalValue);
+  return { total: `${currency.symbol} ${total}`, area: input.area, areaUnit: input.areaUnit, months: input.months, totalValue, ...mark };
 }
 
 /** Whether a row's stored total would be put aside for the one worked out again (an import tells so). */
 export function storedTotalCorrected(note: SavedInputs): boolean {
   if (note.total === undefined || !note.input) return false;
+  if (!STORED_TOTAL.test(note.total)) return true;
   try {
-    return checkedStoredTotal(note.total, savedEstimate(note)) === null;
+    return checkedStoredTotal(note.total, estimateTotal(note.input)) === null;
   } catch {
     return false;
   }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures/test';
-import { seedDatabase, VERSION_1_TABLE, type SeedStatement } from './fixtures/version1Database';
+import { databaseBytes, seedDatabase, VERSION_1_TABLE, type SeedStatement } from './fixtures/version1Database';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
 import { SaveDialog } from './pages/SaveDialog';
@@ -85,6 +85,20 @@ test.describe('rows edited outside the app are shown as their own figures make t
     await expect(list.entry('Edited total')).toContainText('€ 1,500,000.00');
     await expect(list.entry('Kept total')).toContainText('€ 1,500,000.00');
   });
+});
+
+test('a file another program made is refused with the same reason on screen and in the console, and keeps every byte', async ({ context, page }) => {
+  await seedDatabase(context, page, [{ sql: 'CREATE TABLE note_table(id INTEGER PRIMARY KEY, title TEXT)' }, { sql: "INSERT INTO note_table (title) VALUES ('theirs')" }]);
+  const before = await databaseBytes(page);
+  const console: string[] = [];
+  page.on('console', (message) => console.push(message.text()));
+  const list = new SavedListPage(page);
+  await list.open();
+  const reason = 'The saved estimates file was made by another program and cannot be used';
+  await expect(page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Try again' }) })).toContainText(reason);
+  expect(console.find((line) => line.startsWith('Could not load saved estimates'))).toContain(`Could not load saved estimates: ${reason}`);
+  const after = await databaseBytes(page);
+  expect(after.equals(before)).toBe(true);
 });
 
 test.describe('a first save on a new profile', () => {

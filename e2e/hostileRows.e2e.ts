@@ -90,13 +90,13 @@ test.describe('rows edited outside the app are shown as their own figures make t
 test('a file another program made is refused with the same reason on screen and in the console, and keeps every byte', async ({ context, page }) => {
   await seedDatabase(context, page, [{ sql: 'CREATE TABLE note_table(id INTEGER PRIMARY KEY, title TEXT)' }, { sql: "INSERT INTO note_table (title) VALUES ('theirs')" }]);
   const before = await databaseBytes(page);
-  const console: string[] = [];
-  page.on('console', (message) => console.push(message.text()));
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   const list = new SavedListPage(page);
   await list.open();
   const reason = 'The saved estimates file was made by another program and cannot be used';
   await expect(page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Try again' }) })).toContainText(reason);
-  expect(console.find((line) => line.startsWith('Could not load saved estimates'))).toContain(`Could not load saved estimates: ${reason}`);
+  expect(logged.find((line) => line.startsWith('Could not load saved estimates'))).toContain(`Could not load saved estimates: ${reason}`);
   const after = await databaseBytes(page);
   expect(after.equals(before)).toBe(true);
 });

@@ -41,7 +41,7 @@ test('export, delete everything, import: the same estimates come back', async ({
 
   await list.action('Villa', 'Delete').click();
   await list.action('Studio', 'Delete').click();
-  await expect(list.snackBar).toBeHidden({ timeout: 10_000 });
+  await list.dismissUndo();
   await page.reload();
   await expect(list.emptyState).toBeVisible();
 

@@ -70,8 +70,8 @@ test.describe('saved estimates people can keep', () => {
 
     await list.action('Remove me', 'Delete').click();
     await expect(list.entry('Remove me')).toHaveCount(0);
-    // The delete is carried out once the message has gone without Undo.
-    await expect(list.snackBar).toBeHidden({ timeout: 10_000 });
+    // Gone for good once the message has gone without Undo.
+    await list.dismissUndo();
     await page.reload();
     await list.waitLoaded();
     await list.expectTitles(['Keep me']);

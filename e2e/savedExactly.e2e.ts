@@ -150,7 +150,7 @@ test.describe('saved estimates that reopen exactly as they were made', () => {
     await expect(list.entry('Priority three')).toHaveCount(0);
     await list.action('Rates of nothing', 'Delete').click();
     await expect(list.entry('Rates of nothing')).toHaveCount(0);
-    await expect(list.snackBar).toBeHidden({ timeout: 10_000 });
+    await list.dismissUndo();
     await page.reload();
     await list.waitLoaded();
     await list.expectTitles(['Kept']);

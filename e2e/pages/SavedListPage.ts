@@ -21,6 +21,13 @@ export class SavedListPage {
     await expect(this.heading).toBeVisible();
   }
 
+  /** Lets the delete's message go: it stays, "Undo" and all, until dismissed or the next action after ten seconds. */
+  async dismissUndo(): Promise<void> {
+    await expect(this.snackBar).toBeVisible();
+    await this.page.keyboard.press('Escape');
+    await expect(this.snackBar).toBeHidden();
+  }
+
   entry(title: string): Locator {
     return this.entries.filter({ hasText: title });
   }

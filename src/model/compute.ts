@@ -102,37 +102,41 @@ function costsOf(total: number, write: (x: number) => string): Record<CostField,
   };
 }
 
+/** The area in square feet, as text and as the number the computation uses. */
+function areaOf(input: EstimateInput, writeLine: (line: string) => void): { areaSqFt: string; area: number } {
+  if (input.areaUnit === 'Sq. Ft.') {
+    writeLine(`Ca : ${input.area}`);
+    return { areaSqFt: input.area, area: parseField('area', input.area) };
+  }
+  const areaSqFt = toFixed(parseField('area', input.area) * SQ_FT_PER_SQ_M, 3);
+  return { areaSqFt, area: reread(areaSqFt) };
+}
+
+/** The total (and the cost per sq ft it makes) of an area: area × cost, or the nine rates and 51 % on top. */
+function totalOf(input: EstimateInput, area: number, materials: () => Rates): { totalCost: string; costPerSqFt: string } {
+  if (input.costPerAreaMode) return { totalCost: toFixed(area * parseField('costPerSqFt', input.costPerSqFt), 2), costPerSqFt: input.costPerSqFt };
+  const quantities = materials();
+  let sum = 0;
+  for (const rate of RATE_FIELDS) sum += reread(quantities[rate]) * parseField(rate, input[rate]);
+  const total = sum + 0.51 * sum;
+  return { totalCost: toFixed(total, 2), costPerSqFt: toFixed(total / area, 2) };
+}
+
+/** The estimate's total as computeEstimate gives it ("1641672.00"), without the rest of its figures. */
+export function estimateTotal(input: EstimateInput): string {
+  const { area } = areaOf(input, () => undefined);
+  return totalOf(input, area, () => materialQuantities(area)).totalCost;
+}
+
 /**
  * Every figure of one estimate, rounded at the same points as the figures are shown and saved.
  * An area in square feet is written to writeLine as it was typed (the screen hands in the
  * platform's console line).
  */
 export function computeEstimate(input: EstimateInput, writeLine: (line: string) => void): EstimateResult {
-  let areaSqFt: string;
-  let area: number;
-  if (input.areaUnit === 'Sq. Ft.') {
-    areaSqFt = input.area;
-    writeLine(`Ca : ${input.area}`);
-    area = parseField('area', areaSqFt);
-  } else {
-    areaSqFt = toFixed(parseField('area', input.area) * SQ_FT_PER_SQ_M, 3);
-    area = reread(areaSqFt);
-  }
-
+  const { areaSqFt, area } = areaOf(input, writeLine);
   const materials = materialQuantities(area);
-
-  let totalCost: string;
-  let costPerSqFt: string;
-  if (input.costPerAreaMode) {
-    totalCost = toFixed(area * parseField('costPerSqFt', input.costPerSqFt), 2);
-    costPerSqFt = input.costPerSqFt;
-  } else {
-    let sum = 0;
-    for (const rate of RATE_FIELDS) sum += reread(materials[rate]) * parseField(rate, input[rate]);
-    const total = sum + 0.51 * sum;
-    totalCost = toFixed(total, 2);
-    costPerSqFt = toFixed(total / area, 2);
-  }
+  const { totalCost, costPerSqFt } = totalOf(input, area, () => materials);
 
   const roundedTotal = reread(totalCost);
   return {

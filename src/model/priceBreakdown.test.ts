@@ -59,6 +59,19 @@ describe('priceBreakdown', () => {
     expect(breakdown).toEqual(expected);
   });
 
+  it.each([
+    ['1e5', '100000'],
+    ['8.514e+6', '8514000'],
+    ['15E2', '1500'],
+    ['1.5e-1', '0.15'],
+    ['1500', '1500'],
+  ])('echoes a price typed as %s as the plain figure %s', (typed, plain) => {
+    const simple = breakdownOf(input({ costPerAreaMode: true, costPerSqFt: typed }));
+    expect(simple?.kind === 'area' && simple.costPerSqFt).toBe(plain);
+    const rates = breakdownOf(input({ paintRate: typed }));
+    expect(rates?.kind === 'rates' && rates.lines.map((line) => line.rate)).toContain(plain);
+  });
+
   it('over 200 random estimates in rates mode the unrounded sum rounds to the total shown', () => {
     const random = seededRandom(7);
     const checked: string[] = [];

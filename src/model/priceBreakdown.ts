@@ -54,6 +54,22 @@ function written(x: Exact): string {
   return `${negative ? '-' : ''}${whole}.${fraction}`;
 }
 
+/**
+ * A figure as the user typed it, but never in exponent form: "1e5" is echoed as "100000" and
+ * "8.514e+6" as "8514000", the digits a person reads; any other text is echoed as typed.
+ */
+function echoed(text: string): string {
+  const trimmed = text.trim();
+  if (!/[eE]/.test(trimmed)) return trimmed;
+  const x = exact(trimmed);
+  if (!x) return trimmed;
+  const negative = x.units < 0n;
+  const digits = (negative ? -x.units : x.units).toString().padStart(x.scale + 1, '0');
+  const whole = digits.slice(0, digits.length - x.scale);
+  const fraction = digits.slice(digits.length - x.scale).replace(/0+$/, '');
+  return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
+}
+
 /** One material: its quantity (as the calculation table shows it) times the user's rate. */
 export interface PriceLine {
   /** The material's label, a translation key. */
@@ -104,7 +120,7 @@ export function priceBreakdown(result: EstimateResult, basis: EstimateBasis | nu
       if (!quantity || !price) return null;
       const amount = times(quantity, price);
       sum = add(sum, amount);
-      lines.push({ label: line.label, quantity: result[line.field], unit: line.unit, rate, amount: written(amount) });
+      lines.push({ label: line.label, quantity: result[line.field], unit: line.unit, rate: echoed(rate), amount: written(amount) });
     }
     const markup = times(sum, FIFTY_ONE_PERCENT);
     return { kind: 'rates', lines, sum: written(sum), markup: written(markup), unrounded: written(add(sum, markup)), total: result.totalCostFormatted };
@@ -112,5 +128,5 @@ export function priceBreakdown(result: EstimateResult, basis: EstimateBasis | nu
   const area = exact(result.areaSqFt);
   const cost = exact(result.costPerSqFt);
   if (!area || !cost) return null;
-  return { kind: 'area', areaSqFt: result.areaSqFt, costPerSqFt: result.costPerSqFt.trim(), unrounded: written(times(area, cost)), total: result.totalCostFormatted };
+  return { kind: 'area', areaSqFt: echoed(result.areaSqFt), costPerSqFt: echoed(result.costPerSqFt), unrounded: written(times(area, cost)), total: result.totalCostFormatted };
 }

@@ -1,10 +1,11 @@
-import { computeEstimate, formatMoney, recomputeSavedEstimate } from './compute';
+import { computeEstimate, estimateTotal, formatMoney, recomputeSavedEstimate } from './compute';
+import { DEFAULT_CURRENCY, isUsableCurrency } from './currencyCheck';
 import { parseDecimal } from './decimal';
 import { savedFiguresInRange } from './inputRange';
 import { isMonths, type AreaUnit, type EstimateInput, type EstimateResult } from './types';
 
 /** Estimates saved before the currency was kept were made, and are shown, in rupees. */
-export const DEFAULT_SAVED_CURRENCY = '₹';
+export const DEFAULT_SAVED_CURRENCY = DEFAULT_CURRENCY;
 
 /** The fields of a saved estimate its figures are computed from. */
 export interface SavedInputs {
@@ -28,8 +29,40 @@ export const SAVED_PROBLEMS = {
 
 export type SavedProblem = (typeof SAVED_PROBLEMS)[keyof typeof SAVED_PROBLEMS];
 
+/** A row's symbol as it is shown, and whether the stored one had to be put aside for it. */
+export interface SavedCurrency {
+  readonly symbol: string;
+  /** The row held a symbol that cannot stand beside an amount ("NaN", control characters). */
+  readonly replaced: boolean;
+}
+
+/**
+ * The symbol a row is shown in: the input's, else the row's own column, each only when it passes
+ * the check a stored preference passes; a row without one was made in rupees.
+ */
+export function savedCurrencyOf(note: SavedInputs): SavedCurrency {
+  const stored = note.input?.currency ?? note.currency;
+  if (stored === undefined) return { symbol: DEFAULT_SAVED_CURRENCY, replaced: false };
+  // Only short symbols: a row is read without the chooser's list, which loads on its own.
+  if (isUsableCurrency(stored, () => [])) return { symbol: stored, replaced: false };
+  return { symbol: DEFAULT_SAVED_CURRENCY, replaced: true };
+}
+
 export function savedCurrency(note: SavedInputs): string {
-  return note.input?.currency ?? note.currency ?? DEFAULT_SAVED_CURRENCY;
+  return savedCurrencyOf(note).symbol;
+}
+
+// The money format a save writes the total in: grouped thousands, two decimals, no sign.
+const STORED_TOTAL = /^\d{1,3}(?:,\d{3})*\.\d{2}$/;
+
+/**
+ * The stored total when it is one a save could have written for this row: in the money format
+ * and equal, to the cent, to the total worked out again from the row's input. A total edited in a
+ * file ("NaN", "-1,500,000.00", "1.00") is never shown in place of the estimate's own.
+ */
+export function checkedStoredTotal(stored: string | undefined, recomputedTotal: string): string | null {
+  if (stored === undefined || !STORED_TOTAL.test(stored)) return null;
+  return stored === formatMoney(Number(recomputedTotal)) ? stored : null;
 }
 
 /**
@@ -50,8 +83,9 @@ export function savedEstimateProblem(note: SavedInputs): SavedProblem | null {
  * was saved; without, computed again from the old columns as such rows always were.
  */
 export function savedEstimate(note: SavedInputs): EstimateResult {
-  if (note.input) return computeEstimate(note.input, () => undefined);
-  return recomputeSavedEstimate(note.area, note.cost, note.months, savedCurrency(note));
+  const currency = savedCurrency(note);
+  if (note.input) return computeEstimate({ ...note.input, currency }, () => undefined);
+  return recomputeSavedEstimate(note.area, note.cost, note.months, currency);
 }
 
 /** What a card says about an estimate besides its title: the total in money format, area and period. */
@@ -63,15 +97,35 @@ export interface CardFigures {
   readonly months: string;
   /** The total as a number, for sorting. */
   readonly totalValue: number;
+  /** The row's stored symbol could not be used, so the total is shown in rupees. */
+  readonly currencyReplaced?: boolean;
 }
 
-/** The card's figures; the total is the one shown when the estimate was saved, where it was kept. */
+/**
+ * The card's figures; the total is the one shown when the estimate was saved where it was kept
+ * and still agrees with the row's input, else the one worked out again.
+ */
 export function cardFigures(note: SavedInputs): CardFigures {
-  const result = savedEstimate(note);
-  const figures = resultFigures(result);
-  if (!note.input) return figures;
-  const total = note.total ?? result.totalCostFormatted;
-  return { ...figures, total: `${result.currency} ${total}`, area: note.input.area, areaUnit: note.input.areaUnit };
+  const currency = savedCurrencyOf(note);
+  const mark = currency.replaced ? { currencyReplaced: true } : {};
+  const { input } = note;
+  if (!input) return { ...resultFigures(savedEstimate(note)), ...mark };
+  // Only the total is worked out: the card's other figures are the input's own.
+  const recomputed = estimateTotal(input);
+  const totalValue = Number(recomputed);
+  const total = checkedStoredTotal(note.total, recomputed) ?? formatMoney(totalValue);
+  return { total: `${currency.symbol} ${total}`, area: input.area, areaUnit: input.areaUnit, months: input.months, totalValue, ...mark };
+}
+
+/** Whether a row's stored total would be put aside for the one worked out again (an import tells so). */
+export function storedTotalCorrected(note: SavedInputs): boolean {
+  if (note.total === undefined || !note.input) return false;
+  if (!STORED_TOTAL.test(note.total)) return true;
+  try {
+    return checkedStoredTotal(note.total, estimateTotal(note.input)) === null;
+  } catch {
+    return false;
+  }
 }
 
 export function resultFigures(result: EstimateResult): CardFigures {

@@ -13,11 +13,11 @@ import { isNativeShell } from '../platform/system';
 import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
-import { DatabaseHelper } from './DatabaseHelper';
+import { storedRows } from './SavedEstimates';
 import { ImportPreview } from './ImportPreview';
 import { ImportProgressDialog } from './ImportProgressDialog';
 import { useImportRun } from './useImportRun';
-import { storageFailureDiagnostic, storageFailureReason } from './storageFailure';
+import { storageFailureDiagnostic, storeFailureReason } from './storageFailure';
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
@@ -62,7 +62,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
 
   const exportAll = async () => {
     try {
-      const rows = await new DatabaseHelper().getAllRows();
+      const rows = await storedRows();
       const at = now();
       const file = { name: backupFileName(at), type: 'application/json', bytes: new TextEncoder().encode(backupText(rows, at)) };
       // The shells have no downloads folder people can find: the share sheet lets them put the
@@ -71,7 +71,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       await saveFile(file);
     } catch (error) {
       console.error(storageFailureDiagnostic('Could not export the saved estimates', error), error);
-      say(t('Could not export estimates'), t(storageFailureReason(error)));
+      say(t('Could not export estimates'), t(storeFailureReason(error)));
     }
   };
 
@@ -79,11 +79,11 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
     try {
       const file = await chooseTextFile('.json,application/json');
       if (!file) return;
-      const reading = readBackup(file.text, await new DatabaseHelper().getAllRows());
+      const reading = readBackup(file.text, await storedRows());
       show('refused' in reading ? { kind: 'refused', reason: reading.refused } : { kind: 'confirm', plan: reading.plan });
     } catch (error) {
       console.error(storageFailureDiagnostic('Could not read the backup file', error), error);
-      show({ kind: 'refused', reason: error instanceof DOMException ? 'The file could not be read' : storageFailureReason(error) });
+      show({ kind: 'refused', reason: error instanceof DOMException ? 'The file could not be read' : storeFailureReason(error) });
     }
   };
 
@@ -99,7 +99,7 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       say(t('Import cancelled: nothing was added'));
     } else {
       console.error(storageFailureDiagnostic('Could not import the saved estimates', outcome.error), outcome.error);
-      show({ kind: 'refused', reason: storageFailureReason(outcome.error) });
+      show({ kind: 'refused', reason: storeFailureReason(outcome.error) });
     }
   };
 

@@ -21,6 +21,7 @@ export function ImportPreview({ plan }: { plan: ImportPlan }) {
   const counted = useTranslatedCount();
   const listed = plan.invalid.slice(0, LISTED_SKIPPED_ROWS);
   const unlisted = plan.invalid.length - listed.length;
+  const corrected = plan.correctedTotals ?? [];
   return (
     <>
       <DialogContentText>{counted(IMPORT_COUNTS.toAdd, plan.toAdd.length)}</DialogContentText>
@@ -38,6 +39,15 @@ export function ImportPreview({ plan }: { plan: ImportPlan }) {
               {counted(IMPORT_COUNTS.more, unlisted)}
             </Typography>
           )}
+        </Box>
+      )}
+      {corrected.length > 0 && (
+        <Box component="ul" aria-label={t('Totals worked out again')} sx={{ m: 0, mt: 1, pl: 2.5, maxHeight: '8rem', overflowY: 'auto' }}>
+          {corrected.slice(0, LISTED_SKIPPED_ROWS).map((row) => (
+            <Typography component="li" key={row} sx={{ fontSize: 14 }}>
+              {t('Row {0}: {1}', [String(row), t('the stored total does not agree with the estimate’s figures and is worked out again')])}
+            </Typography>
+          ))}
         </Box>
       )}
     </>

@@ -9,7 +9,7 @@ import { resultFiguresAreNumbers } from '../model/inputRange';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { askToKeepStoredData } from '../platform/storagePersistence';
-import { DatabaseHelper } from './DatabaseHelper';
+import { saveEstimate } from './SavedEstimates';
 import { storageFailureDiagnostic, storeFailureReason, type StorageFailureReason, type StoreFileProblem } from './storageFailure';
 import { HIGH_PRIORITY, LOW_PRIORITY, MAX_NOTE_TEXT_LENGTH, type Note } from './Note';
 
@@ -94,11 +94,10 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
     }
     const saving = edits.copy();
     saving.date = format(now(), SAVED_DATE_PATTERN);
-    const helper = new DatabaseHelper();
     let result: number;
     let reason: SaveOutcome['reason'];
     try {
-      result = saving.id === undefined ? await helper.insertNote(saving) : await helper.updateNote(saving);
+      result = await saveEstimate(saving);
       if (result === 0) reason = NOTE_GONE;
     } catch (error) {
       // A store that cannot be opened or a statement that fails is a failed save, told as one.

@@ -28,6 +28,8 @@ interface NoteCardProps {
   item: Listed;
   /** Chosen as the first of two estimates to compare. */
   comparing: boolean;
+  /** A first estimate to compare is chosen (another one): a tap on this card chooses it as the second. */
+  choosing: boolean;
   actions: NoteCardActions;
 }
 
@@ -35,7 +37,7 @@ interface NoteCardProps {
  * One saved estimate: what it is called, when it was saved, its total, area and period. Its
  * look comes from the classes of NoteCardStyles, which the list puts in the page once.
  */
-export const NoteCard = memo(function NoteCard({ item, comparing, actions }: NoteCardProps) {
+export const NoteCard = memo(function NoteCard({ item, comparing, choosing, actions }: NoteCardProps) {
   const t = useTranslated();
   const styled = useFigures();
   const { note } = item;
@@ -63,6 +65,11 @@ export const NoteCard = memo(function NoteCard({ item, comparing, actions }: Not
               </p>
               {/* One text, so that one text node is made and laid out for the line. */}
               <p className={CARD.size}>{`${t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)])} · ${t('{0} months', [styled(figures.months)])}`}</p>
+              {figures.currencyReplaced && (
+                <p role="note" className={CARD.problem}>
+                  {t('The stored currency symbol cannot be shown; this estimate is shown in ₹')}
+                </p>
+              )}
             </>
           )}
           {problem && (
@@ -70,6 +77,7 @@ export const NoteCard = memo(function NoteCard({ item, comparing, actions }: Not
               {t(problem)}
             </p>
           )}
+          {choosing && !problem && <p className={CARD.size}>{t('Tap to choose it as the second estimate to compare')}</p>}
         </div>
       </button>
       {/* Icons named for screen readers: four worded buttons do not fit a phone's card. */}

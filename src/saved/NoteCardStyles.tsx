@@ -61,7 +61,6 @@ function fainter(colour: string, opacity: number): string {
 // Priority colours are the same in every theme: they mean something, they are not decoration.
 export const HIGH_PRIORITY_COLOUR = '#F44336';
 export const OTHER_PRIORITY_COLOUR = '#FFEB3B';
-const DELETE_ICON_COLOUR = '#9E9E9E';
 
 /** The icon on a light avatar is drawn in the primary dark colour, on a dark one in the primary light. */
 function iconColour(theme: Theme, background: string): string {
@@ -179,7 +178,8 @@ function cardStyles(theme: Theme) {
     [`.${CARD.calculate}`]: action(ICONS.calculate),
     [`.${CARD.compare}`]: action(ICONS.compare),
     // Pushed to the far end of the row, away from the others, where it is not tapped by mistake.
-    [`.${CARD.delete}`]: { marginInlineStart: 'auto', backgroundImage: icon(ICONS.delete, DELETE_ICON_COLOUR) },
+    // In the theme's error ink, never the grey of a disabled button: it is an action, and a lasting one.
+    [`.${CARD.delete}`]: { marginInlineStart: 'auto', backgroundImage: icon(ICONS.delete, palette.mode === 'dark' ? palette.error.light : palette.error.dark) },
   };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
@@ -482,5 +482,105 @@ describe('NoteList compare', () => {
     if (route.page !== 'compare') throw new Error(`opened "${route.page}" instead of the compare page`);
     expect([route.first.title, route.second.title]).toEqual(['Garage', 'Villa']);
     expect([route.first.result.totalCost, route.second.result.currency]).toEqual(['1500000.00', '₹']);
+  });
+});
+
+describe('NoteList delete and Undo', () => {
+  it('puts the estimate back once on two quick taps of "Undo", and says it is back', async () => {
+    await saved('Villa', 1);
+    const before = await store.getAllRows();
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(1);
+    await user.click(within(villa).getByRole('button', { name: 'Delete' }));
+    const undo = within(await screen.findByRole('alert')).getByRole('button', { name: 'Undo' });
+    await user.dblClick(undo);
+    expect(await screen.findByText('Estimate put back')).toBeInTheDocument();
+    expect(screen.queryByText('Could not put the estimate back')).not.toBeInTheDocument();
+    expect(await entries(1)).toHaveLength(1);
+    expect(await store.getAllRows()).toEqual(before);
+  });
+
+  it('hands the focus to "Undo" when a delete from the keyboard takes the focused card away', async () => {
+    await saved('Villa', 1);
+    await saved('Garage', 2);
+    const user = userEvent.setup();
+    renderList();
+    const [villa] = await entries(2);
+    within(villa).getByRole('button', { name: 'Delete' }).focus();
+    await user.keyboard('{Enter}');
+    const undo = within(await screen.findByRole('alert')).getByRole('button', { name: 'Undo' });
+    await waitFor(() => expect(undo).toHaveFocus());
+  });
+
+  it('keeps "Undo" for a slow reader past 8 s and, after an earlier action, lets it go at 10 s', async () => {
+    await saved('Villa', 1);
+    await saved('Garage', 2);
+    renderList();
+    const [villa] = await entries(2);
+    // Time runs on by itself as well, so the store's answers and the taps still come.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(within(villa).getByRole('button', { name: 'Delete' }));
+      await screen.findByRole('alert');
+      // An action before the ten seconds are up does not cut them short.
+      fireEvent.pointerDown(screen.getByRole('list', { name: 'Saved' }));
+      act(() => {
+        vi.advanceTimersByTime(8000);
+      });
+      expect(within(screen.getByRole('alert')).getByRole('button', { name: 'Undo' })).toBeEnabled();
+      act(() => {
+        vi.advanceTimersByTime(2500);
+      });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByRole('button', { name: 'Undo' })).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps "Undo" after 10 s until the next action, which a Tab to reach it is not', async () => {
+    await saved('Villa', 1);
+    await saved('Garage', 2);
+    renderList();
+    const [villa] = await entries(2);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      fireEvent.click(within(villa).getByRole('button', { name: 'Delete' }));
+      await screen.findByRole('alert');
+      act(() => {
+        vi.advanceTimersByTime(60_000);
+      });
+      fireEvent.keyDown(screen.getByRole('button', { name: 'Undo' }), { key: 'Tab' });
+      fireEvent.keyDown(screen.getByRole('list', { name: 'Saved' }), { key: 'Tab' });
+      expect(screen.getByRole('button', { name: 'Undo' })).toBeEnabled();
+      fireEvent.pointerDown(screen.getByRole('list', { name: 'Saved' }));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByRole('button', { name: 'Undo' })).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('NoteList choosing two to compare', () => {
+  it('chooses the second estimate on a tap of its card, saying so on the card, and never opens it', async () => {
+    await saved('Villa', 1);
+    await saved('Garage', 2);
+    const navigation = new RecordingNavigation();
+    const user = userEvent.setup();
+    renderList(navigation);
+    const [villa, garage] = await entries(2);
+    await user.click(within(villa).getByRole('button', { name: 'Compare' }));
+    expect(within(garage).getByText('Tap to choose it as the second estimate to compare')).toBeInTheDocument();
+    expect(within(villa).queryByText('Tap to choose it as the second estimate to compare')).not.toBeInTheDocument();
+    await user.click(within(garage).getByText('Garage'));
+    await waitFor(() => expect(navigation.pushed).toHaveLength(1));
+    const [route] = navigation.pushed;
+    expect(route.page === 'compare' && [route.first.title, route.second.title]).toEqual(['Villa', 'Garage']);
   });
 });

@@ -35,15 +35,16 @@ interface RowProps {
   start: number;
   setSize: number;
   comparing: boolean;
+  choosing: boolean;
   actions: NoteCardActions;
   measure: (element: Element | null) => void;
 }
 
 /** One place in the list; drawn again only when its card moves or changes, not on every scroll. */
-const Row = memo(function Row({ item, index, start, setSize, comparing, actions, measure }: RowProps) {
+const Row = memo(function Row({ item, index, start, setSize, comparing, choosing, actions, measure }: RowProps) {
   return (
     <li data-index={index} ref={measure} aria-setsize={setSize} aria-posinset={index + 1} style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${start}px)` }}>
-      <NoteCard item={item} comparing={comparing} actions={actions} />
+      <NoteCard item={item} comparing={comparing} choosing={choosing} actions={actions} />
     </li>
   );
 });
@@ -143,6 +144,7 @@ export const SavedRows = memo(function SavedRows({ items, setSize, scroller, com
               start={row.start}
               setSize={setSize}
               comparing={item.note.id !== undefined && item.note.id === comparingId}
+              choosing={comparingId !== null && item.note.id !== comparingId}
               actions={actions}
               measure={windowed.measureElement}
             />

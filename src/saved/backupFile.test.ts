@@ -52,6 +52,16 @@ describe('backup file', () => {
   });
 });
 
+describe('readBackup and stored totals', () => {
+  it('adds a row whose total disagrees with its input and names its place as worked out again', () => {
+    // The input is 100 sq m (1076.39 sq ft) at 1500: 1,614,585.00.
+    const rows = [row('right', { input, total: '1,614,585.00' }), row('edited', { input, total: '1.00' }), row('old', { total: 'NaN' }), row('wiped', { input, total: 'Infinity' })];
+    const reading = readBackup(JSON.stringify({ format: 'varnel-estimates', version: 2, rows }), []);
+    expect('plan' in reading && reading.plan.toAdd).toHaveLength(4);
+    expect('plan' in reading && reading.plan.correctedTotals).toEqual([2, 4]);
+  });
+});
+
 describe('readBackup and what a file says it is', () => {
   const file = (head: Record<string, unknown>) => JSON.stringify({ ...head, rows: [] });
 

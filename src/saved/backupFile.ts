@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 import type { SqlValue } from '../platform/sqlite/engine';
+import { storedTotalCorrected } from '../model/savedFigures';
+import { readSavedInput } from '../model/savedInput';
 import { checkNoteRow, duplicateKey, isRecord, type NoteRow, type RowProblem } from './noteRow';
 
 /** What a backup file says it is, so that any other JSON file is refused. */
@@ -29,6 +31,8 @@ export interface ImportPlan {
   readonly duplicates: number;
   /** Each skipped row's place in the file (from 1) and what is wrong with it. */
   readonly invalid: readonly { readonly row: number; readonly problem: RowProblem }[];
+  /** The place in the file (from 1) of each added row whose stored total is shown worked out again. */
+  readonly correctedTotals?: readonly number[];
 }
 
 export type ImportReading = { readonly plan: ImportPlan } | { readonly refused: BackupRefusal };
@@ -60,6 +64,7 @@ export function readBackup(text: string, stored: readonly Readonly<Record<string
   const seen = new Set(stored.map(storedKey).filter((key) => key !== null));
   const toAdd: NoteRow[] = [];
   const invalid: { row: number; problem: RowProblem }[] = [];
+  const correctedTotals: number[] = [];
   let duplicates = 0;
   (parsed.rows as readonly unknown[]).forEach((candidate, index) => {
     // A version 1 file had no input or total: whatever such a row holds under those names is not ours.
@@ -75,6 +80,9 @@ export function readBackup(text: string, stored: readonly Readonly<Record<string
     }
     seen.add(key);
     toAdd.push(checked.row);
+    const { row } = checked;
+    const input = readSavedInput(row.input) ?? undefined;
+    if (storedTotalCorrected({ area: row.area, cost: row.cost, months: row.months, currency: row.currency ?? undefined, input, total: row.total ?? undefined })) correctedTotals.push(index + 1);
   });
-  return { plan: { toAdd, duplicates, invalid } };
+  return { plan: { toAdd, duplicates, invalid, ...(correctedTotals.length > 0 ? { correctedTotals } : {}) } };
 }

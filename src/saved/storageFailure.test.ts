@@ -37,6 +37,10 @@ describe('storageFailureReason', () => {
     ['a file that is no database', fromWorker({ name: 'SQLite3Error', message: 'SQLITE_NOTADB: sqlite3 result code 26: file is not a database', code: 26 }), 'The browser’s storage reported an error'],
     ['a broken constraint', new Error('SQLITE_CONSTRAINT'), 'The browser’s storage reported an error'],
     ['a thrown text', 'broken', 'The browser’s storage reported an error'],
+    ['SQLite’s engine not fetched, in the worker', fromWorker({ name: 'EngineLoadError', message: 'SQLite could not be loaded: Failed to fetch', poolNeverMade: true }), 'The saved-estimates engine could not be loaded: check the connection and try again'],
+    ['the worker’s script not fetched', new StorageError('The storage worker stopped: it could not be loaded', { name: 'EngineLoadError', message: 'The storage worker stopped: it could not be loaded' }), 'The saved-estimates engine could not be loaded: check the connection and try again'],
+    ['a pool never made, its directory missing', fromWorker({ name: 'NotFoundError', message: 'A requested file or directory could not be found', poolNeverMade: true }), 'The browser’s storage reported an error'],
+    ['a pool never made, with an I/O error', fromWorker({ name: 'SQLite3Error', message: READ_FAILED, code: 266, poolNeverMade: true }), 'The browser’s storage reported an error'],
   ])('%s', (_case, error, reason) => {
     expect(storageFailureReason(error)).toBe(reason);
   });
@@ -48,6 +52,13 @@ describe('storageFailureDiagnostic', () => {
     expect(storageFailureDiagnostic('Saving the estimate failed', error)).toBe(
       `Saving the estimate failed: The browser’s storage reported an error — SQLite3Error: ${WRITE_REFUSED} — SQLite code 778 — ${2 * MB} of ${50 * MB} bytes used`,
     );
+  });
+});
+
+describe('the console and the screen', () => {
+  it('give a refused file the same reason', () => {
+    const error = fromWorker({ name: 'SchemaMismatchError', message: 'The table note_table has no column priority' });
+    expect(storageFailureDiagnostic('Could not load saved estimates', error)).toContain(`: ${storeFailureReason(error)} — `);
   });
 });
 

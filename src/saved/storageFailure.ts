@@ -5,6 +5,7 @@ export type StorageFailureReason =
   | 'The storage on this device is full'
   | 'Storage is not available in this browser mode'
   | 'The stored data was cleared'
+  | 'The saved-estimates engine could not be loaded: check the connection and try again'
   | 'The browser’s storage reported an error';
 
 /** What is known of a failure: the error's own words and, from the storage worker, its findings. */
@@ -14,6 +15,7 @@ interface FailureFacts {
   readonly code?: number;
   readonly storageUse?: StorageUse;
   readonly poolGone?: boolean;
+  readonly poolNeverMade?: boolean;
 }
 
 // SQLite's primary result codes (the low byte of an extended code).
@@ -48,6 +50,7 @@ function factsOf(error: unknown): FailureFacts {
     ...(code === undefined ? {} : { code }),
     ...(storageUse ? { storageUse } : {}),
     ...(found.poolGone === true ? { poolGone: true } : {}),
+    ...(found.poolNeverMade === true ? { poolNeverMade: true } : {}),
   };
 }
 
@@ -65,13 +68,17 @@ function atQuota(use: StorageUse | undefined): boolean {
  * used its quota, "cleared" when the pool's files are gone, and neither otherwise.
  */
 export function storageFailureReason(error: unknown): StorageFailureReason {
-  const { name, message, code, storageUse, poolGone } = factsOf(error);
+  const { name, message, code, storageUse, poolGone, poolNeverMade } = factsOf(error);
   const ioError = primary(code) === SQLITE_IOERR || /SQLITE_IOERR|disk I\/O error/i.test(message);
   if (name === 'QuotaExceededError' || primary(code) === SQLITE_FULL || /SQLITE_FULL|disk is full|quota/i.test(message)) return 'The storage on this device is full';
   if (ioError && atQuota(storageUse)) return 'The storage on this device is full';
   if (name === 'SecurityError' || /cannot be stored|no origin private file system|cannot run the storage worker/i.test(message)) {
     return 'Storage is not available in this browser mode';
   }
+  // Not fetched or not started (offline, a blocked download): nothing stored was touched.
+  if (name === 'EngineLoadError') return 'The saved-estimates engine could not be loaded: check the connection and try again';
+  // Only what was once made can have been cleared: on a new profile a missing file was never there.
+  if (poolNeverMade === true) return 'The browser’s storage reported an error';
   if (poolGone === true || name === 'NotFoundError' || name === 'InvalidStateError' || /no such table/i.test(message)) return 'The stored data was cleared';
   return 'The browser’s storage reported an error';
 }
@@ -79,7 +86,7 @@ export function storageFailureReason(error: unknown): StorageFailureReason {
 /** The console line for a storage failure: what it was named, and the engine's own words. */
 export function storageFailureDiagnostic(what: string, error: unknown): string {
   const { name, message, code, storageUse } = factsOf(error);
-  const parts = [`${what}: ${storageFailureReason(error)}`, `${name || 'Error'}: ${message}`];
+  const parts = [`${what}: ${storeFailureReason(error)}`, `${name || 'Error'}: ${message}`];
   if (code !== undefined) parts.push(`SQLite code ${code}`);
   if (storageUse) parts.push(`${storageUse.usage} of ${storageUse.quota} bytes used`);
   return parts.join(' — ');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DatabaseHelper } from './DatabaseHelper';
+import { importEstimates } from './SavedEstimates';
 import type { NoteRow } from './noteRow';
 
 /** How an import ended. */
@@ -58,7 +58,7 @@ export function useImportRun(): {
     running.current = controller;
     setState({ phase: 'running', done: 0, total: rows.length, stopping: false });
     try {
-      const added = await new DatabaseHelper().importRows(rows, {
+      const added = await importEstimates(rows, {
         signal: controller.signal,
         whenToGoOn: () => held.current?.promise ?? Promise.resolve(),
         onProgress: (done, total) => {

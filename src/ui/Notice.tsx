@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
@@ -19,21 +20,27 @@ export interface NoticeAction {
 interface NoticeProps {
   notice: NoticeText | null;
   open: boolean;
-  durationMs: number;
+  /** null: it stays until it is closed (by its owner, Escape or its action). */
+  durationMs: number | null;
   /** Its timer ran out or it was dismissed; a tap elsewhere on the page leaves it showing. */
   onClose: () => void;
   /** Already translated. */
   action?: NoticeAction | null;
+  /** The action shown spent: it stays in view, greyed, until the notice is gone. */
+  actionDisabled?: boolean;
+  actionRef?: Ref<HTMLButtonElement>;
+  rootRef?: Ref<HTMLDivElement>;
 }
 
 /**
  * The snack bar every page tells its outcomes with. The action takes the notice's own ink, which
  * the theme chose to stand out from the bar, so it reads in every theme, dark ones included.
  */
-export function Notice({ notice, open, durationMs, onClose, action }: NoticeProps) {
+export function Notice({ notice, open, durationMs, onClose, action, actionDisabled, actionRef, rootRef }: NoticeProps) {
   return (
     <Snackbar
       key={notice?.key}
+      ref={rootRef}
       open={open}
       message={
         notice && (
@@ -49,7 +56,7 @@ export function Notice({ notice, open, durationMs, onClose, action }: NoticeProp
       }}
       action={
         action && (
-          <Button color="inherit" size="small" onClick={action.run}>
+          <Button color="inherit" size="small" onClick={action.run} disabled={actionDisabled} ref={actionRef}>
             {action.label}
           </Button>
         )

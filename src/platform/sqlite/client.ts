@@ -54,7 +54,9 @@ function startWorker(): Worker {
     event.preventDefault();
     if (worker === started) worker = undefined;
     started.terminate();
-    failAll(new StorageError(`The storage worker stopped: ${event.message || 'it could not be loaded'}`));
+    // Most often its script was not fetched (offline, a blocked download): the engine never loaded.
+    const message = `The storage worker stopped: ${event.message || 'it could not be loaded'}`;
+    failAll(new StorageError(message, { name: 'EngineLoadError', message }));
   });
   started.addEventListener('messageerror', () => {
     failAll(new StorageError('The storage worker sent an answer that could not be read'));

@@ -30,8 +30,10 @@ function asNumber(value: unknown): number {
  * the first read. That suits this worker: it is the only connection to the file until it closes
  * it to hand the pool to another tab, and closing folds the log back into the database.
  */
-export function prepareConnection(db: Database): void {
+export function prepareConnection(db: Database, schema?: { readonly steps: SchemaSteps; readonly expected: readonly ExpectedTable[] }): void {
   db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  // Before the switch to the log, which rewrites the file's header: a refused file stays as it was.
+  if (schema) refuseUnusableFile(db, schema.steps, schema.expected);
   const mode = db.selectValue('PRAGMA journal_mode = WAL');
   // A file that refuses the log (e.g. in memory) keeps the rollback journal and its full syncs.
   if (mode === 'wal') db.exec('PRAGMA synchronous = NORMAL');
@@ -80,6 +82,35 @@ function checkExpected(db: Database, expected: readonly ExpectedTable[]): void {
     const present = columnsOf(db, table);
     if (present.size === 0) throw new SchemaMismatchError(`The file has no table ${table}`);
     const missing = columns.filter((column) => !present.has(column));
+    if (missing.length > 0) throw new SchemaMismatchError(`The table ${table} has no column ${missing.join(', ')}`);
+  }
+}
+
+/** Whether some statement that would run on the file names the table (or its column) as one it makes. */
+function wouldMake(db: Database, steps: SchemaSteps, table: string, column?: string): boolean {
+  const previous = asNumber(db.selectValue('PRAGMA user_version'));
+  const word = new RegExp(`\\b${column ?? table}\\b`);
+  return steps.some((step, index) =>
+    step.some((statement) => {
+      const wanted = statement.unlessPresent;
+      if (wanted) return wanted.table === table && wanted.column === column;
+      return index >= previous && statement.sql.includes(table) && word.test(statement.sql);
+    }),
+  );
+}
+
+/**
+ * Refuses, by reading alone, a file whose tables lack a column the app needs and no step of the
+ * schema would add: the same verdict openWithSchema reaches, but before anything is written.
+ */
+export function refuseUnusableFile(db: Database, steps: SchemaSteps, expected: readonly ExpectedTable[]): void {
+  for (const { table, columns } of expected) {
+    const present = columnsOf(db, table);
+    if (present.size === 0) {
+      if (!wouldMake(db, steps, table)) throw new SchemaMismatchError(`The file has no table ${table}`);
+      continue;
+    }
+    const missing = columns.filter((column) => !present.has(column) && !wouldMake(db, steps, table, column));
     if (missing.length > 0) throw new SchemaMismatchError(`The table ${table} has no column ${missing.join(', ')}`);
   }
 }

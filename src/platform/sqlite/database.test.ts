@@ -75,11 +75,42 @@ describe('SqlDatabase', () => {
     ['ordering clause with an expression', (db: Db) => db.query('item', { orderBy: '(SELECT 1)' })],
     ['condition with a value spliced in', (db: Db) => db.delete('item', 'id = 1 OR 1 = 1', [])],
     ['condition with too few arguments', (db: Db) => db.update('item', { name: 'x' }, 'id = ?', [])],
+    ['ordering clause whose second term is an expression', (db: Db) => db.query('item', { orderBy: 'rank ASC, (SELECT 1)' })],
+    ['ordering clause with a term after its direction', (db: Db) => db.query('item', { orderBy: 'rank ASC LIMIT 0' })],
+    ['ordering clause with a term before its name', (db: Db) => db.query('item', { orderBy: '1 rank' })],
+    ['condition whose second term splices a value in', (db: Db) => db.queryWhere('item', 'id = ? AND 1 = 1', [1, 2])],
+    ['condition with a term after its placeholder', (db: Db) => db.delete('item', 'id = ? OR 1', [1])],
+    ['condition with a term before its name', (db: Db) => db.delete('item', '1 OR id = ?', [1])],
+    ['batch whose later row has other columns', (db: Db) => db.insertAllInBatches('item', [{ name: 'a', rank: 1 }, { rank: 2, name: 'b' }])],
+    ['batch whose later row has fewer columns', (db: Db) => db.insertAllInBatches('item', [{ name: 'a', rank: 1 }, { name: 'b' }])],
   ])('refuses a %s', async (_case, operation) => {
     const db = await openDatabase(createMemoryEngine(), '/e.db', schema);
     await db.insert('item', { name: 'kept', rank: 1 });
     await expect(operation(db)).rejects.toThrow(UnsafeSqlError);
     expect(await db.query('item')).toHaveLength(1);
+  });
+});
+
+describe('SqlDatabase.insertAllInBatches', () => {
+  it('writes every row in batches of the given size, telling after each, in one transaction', async () => {
+    const db = await openDatabase(createMemoryEngine(), '/g.db', schema);
+    const told: number[] = [];
+    const rows = [5, 4, 3, 2, 1].map((rank) => ({ name: `r${rank}`, rank }));
+    expect(await db.insertAllInBatches('item', rows, { batchSize: 2, onProgress: (done, all) => told.push(done, all) })).toBe(5);
+    expect(told).toEqual([2, 5, 4, 5, 5, 5]);
+    expect(await db.query('item', { orderBy: 'id ASC' })).toEqual(rows.map((row, index) => ({ id: index + 1, ...row })));
+  });
+
+  it('takes every batch back when stopped between two', async () => {
+    const db = await openDatabase(createMemoryEngine(), '/h.db', schema);
+    const stop = new AbortController();
+    const rows = [1, 2, 3].map((rank) => ({ name: 'x', rank }));
+    const run = db.insertAllInBatches('item', rows, { batchSize: 1, signal: stop.signal, onProgress: (done) => done === 2 && stop.abort() });
+    await expect(run).rejects.toThrow();
+    expect(await db.count('item')).toBe(0);
+    // The transaction is over: a plain insert commits on its own.
+    await db.insert('item', { name: 'after', rank: 1 });
+    expect(await db.count('item')).toBe(1);
   });
 });
 

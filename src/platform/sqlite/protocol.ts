@@ -17,6 +17,8 @@ export interface WorkerFailure {
   readonly storageUse?: { readonly usage: number; readonly quota: number };
   /** The pool's files were gone when the failure happened: the site's storage was cleared. */
   readonly poolGone?: boolean;
+  /** The worker had never had the pool running: its files missing means never made, not wiped. */
+  readonly poolNeverMade?: boolean;
 }
 
 /** Worker → page, answering the request with the same id. */

@@ -1,6 +1,5 @@
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { openWithSchema, prepareConnection, runAllStatements, runStatement, selectRows } from './connection';
-import type { ExpectedTable, SchemaSteps } from './engine';
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { RequestAnswers } from './requestAnswers';
 import { HAND_OVER_CHANNEL_NAME, HAND_OVER_WANTED, POOL_LOCK_NAME, type WorkerFailure, type WorkerRequest, type WorkerResponse } from './protocol';
 import { readStorageUse } from '../storageUse';
 
@@ -35,9 +34,9 @@ let releaseLock: (() => void) | undefined;
 let handOverWanted = false;
 let requestsInFlight = 0;
 let queue: Promise<void> = Promise.resolve();
-const connections = new Map<string, Database>();
-/** The schema each file was opened with, to make it again if the file is wiped away. */
-const schemas = new Map<string, { readonly steps: SchemaSteps; readonly expected: readonly ExpectedTable[] }>();
+const answers = new RequestAnswers();
+/** Set once this worker has had the pool running: a pool never made cannot have been wiped. */
+let poolEverActive = false;
 const channel = new BroadcastChannel(HAND_OVER_CHANNEL_NAME);
 
 /** A function, not a test of the variable, because the answer changes across every await. */
@@ -106,7 +105,7 @@ async function activePool(): Promise<SAHPoolUtil> {
   // A failed load (the module or its .wasm not fetched) is not kept: the next request loads again.
   sqlite ??= sqlite3InitModule().catch((error: unknown) => {
     sqlite = undefined;
-    throw error;
+    throw new EngineLoadError(error);
   });
   const sqlite3 = await sqlite;
   loadedSqlite = sqlite3;
@@ -114,6 +113,7 @@ async function activePool(): Promise<SAHPoolUtil> {
   try {
     const installed = pool;
     pool = await withBusyRetries(() => (installed ? installed.unpauseVfs() : sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS)));
+    poolEverActive = true;
     return pool;
   } catch (error) {
     letLockGo();
@@ -121,32 +121,13 @@ async function activePool(): Promise<SAHPoolUtil> {
   }
 }
 
-function connectionFor(active: SAHPoolUtil, path: string): Database {
-  // The pool names its files by absolute path; anything else would not be found again.
-  if (!path.startsWith('/')) throw new Error(`Database path must be absolute: ${path}`);
-  let db = connections.get(path);
-  if (!db) {
-    const opened = new active.OpfsSAHPoolDb(path);
-    try {
-      prepareConnection(opened);
-    } catch (error) {
-      opened.close();
-      throw error;
-    }
-    connections.set(path, opened);
-    db = opened;
-    // A file opened before (and since wiped away) gets its tables back before anything reads it.
-    const schema = schemas.get(path);
-    if (schema) openWithSchema(db, schema.steps, schema.expected);
-  }
-  return db;
-}
-
 // The pool keeps its files in this directory of the origin private file system.
 const POOL_DIRECTORY = '.opfs-sahpool';
 
 /** The pool's directory is gone: the site's storage was cleared while the app was open. */
 async function poolWasWiped(): Promise<boolean> {
+  // On a new profile the directory is missing because it was never made, not because it was wiped.
+  if (!poolEverActive) return false;
   try {
     await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL_DIRECTORY);
     return false;
@@ -157,18 +138,19 @@ async function poolWasWiped(): Promise<boolean> {
 
 /** Drops the connections and the pool whose files were wiped, so the next request starts on new ones. */
 async function forgetWipedPool(): Promise<void> {
-  for (const db of connections.values()) {
-    try {
-      db.close();
-    } catch {
-      // Its file is gone; there is nothing left to close cleanly.
-    }
-  }
-  connections.clear();
+  answers.dropAll();
   const wiped = pool;
   pool = undefined;
   // The files are gone already; removing the pool unregisters it, so that a new one can be installed.
   await wiped?.removeVfs().catch(() => false);
+}
+
+/** SQLite's module or its WebAssembly could not be fetched or started. */
+class EngineLoadError extends Error {
+  override name = 'EngineLoadError';
+  constructor(cause: unknown) {
+    super(`SQLite could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+  }
 }
 
 /** The failure of a request that met the pool's files gone: the site's storage was cleared. */
@@ -198,19 +180,8 @@ async function perform(request: WorkerRequest): Promise<WorkerResponse> {
 }
 
 async function performOnce(request: WorkerRequest): Promise<WorkerResponse> {
-  const db = connectionFor(await activePool(), request.path);
-  switch (request.kind) {
-    case 'open':
-      // Kept for a connection made again later; this one gets its tables here, once.
-      schemas.set(request.path, { steps: request.steps, expected: request.expected ?? [] });
-      return { id: request.id, kind: 'opened', previousVersion: openWithSchema(db, request.steps, request.expected) };
-    case 'run':
-      return { id: request.id, kind: 'ran', result: runStatement(db, request.statement) };
-    case 'runAll':
-      return { id: request.id, kind: 'ranAll', results: runAllStatements(db, request.statements) };
-    case 'select':
-      return { id: request.id, kind: 'selected', rows: selectRows(db, request.statement) };
-  }
+  const active = await activePool();
+  return answers.answer(request, (path) => new active.OpfsSAHPoolDb(path));
 }
 
 // SQLite's primary result code for an I/O error; the pool reports a refused write (a full quota
@@ -229,7 +200,7 @@ function sqliteCode(error: Error): number | undefined {
 async function describeFailure(failed: unknown): Promise<WorkerFailure> {
   const knownGone = failed instanceof PoolGoneFailure;
   const error = knownGone ? failed.original : failed;
-  if (!(error instanceof Error)) return { name: 'Error', message: String(error), ...(knownGone ? { poolGone: true } : {}) };
+  if (!(error instanceof Error)) return { name: 'Error', message: String(error), ...(knownGone ? { poolGone: true } : {}), ...(poolEverActive ? {} : { poolNeverMade: true }) };
   const code = sqliteCode(error);
   const ioError = (code !== undefined && (code & 0xff) === SQLITE_IOERR) || error.name === 'QuotaExceededError';
   const storageUse = ioError ? await readStorageUse() : undefined;
@@ -240,6 +211,7 @@ async function describeFailure(failed: unknown): Promise<WorkerFailure> {
     ...(code === undefined ? {} : { code }),
     ...(storageUse ? { storageUse } : {}),
     ...(poolGone ? { poolGone } : {}),
+    ...(poolEverActive ? {} : { poolNeverMade: true }),
   };
 }
 
@@ -260,7 +232,7 @@ async function handle(request: WorkerRequest): Promise<void> {
 function transactionOpen(): boolean {
   const capi = loadedSqlite?.capi;
   if (!capi) return false;
-  return [...connections.values()].some((db) => db.pointer !== undefined && capi.sqlite3_get_autocommit(db.pointer) === 0);
+  return [...answers.open()].some((db) => db.pointer !== undefined && capi.sqlite3_get_autocommit(db.pointer) === 0);
 }
 
 /** Hands the pool over when idle and someone waits: always close, then pause, then release. */
@@ -273,8 +245,7 @@ async function handOverIfWanted(): Promise<void> {
     wanted = (state.pending ?? []).some((lock) => lock.name === POOL_LOCK_NAME);
   }
   if (!wanted || !holdingLock() || requestsInFlight > 0 || transactionOpen()) return;
-  for (const db of connections.values()) db.close();
-  connections.clear();
+  answers.closeAll();
   // Pausing while a database is open would pull the files out from under SQLite.
   pool?.pauseVfs();
   letLockGo();

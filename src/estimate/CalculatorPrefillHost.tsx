@@ -1,4 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useTranslated } from '../i18n/useTranslated';
+import { RateHistoryContext } from '../rates/rateHistoryContext';
 import { logLine } from '../platform/diagnostics';
 import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
@@ -39,6 +41,8 @@ function fieldsOf(values: PrefillValues): FilledFields {
  * when the user says so: a question for the prices, a notice with a switch for the currency.
  */
 export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostProps) {
+  const history = useContext(RateHistoryContext);
+  const t = useTranslated();
   const [pricesOf, setPricesOf] = useState<EstimateInput | null>(null);
   const [currencyOf, setCurrencyOf] = useState<string | null>(null);
   // Kept once asked, so that the question closes with its own transition.
@@ -63,6 +67,8 @@ export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostPr
     setPricesOf(null);
     try {
       for (const row of RATE_ROWS) await row.write(model, input[row.field]);
+      // Dated today: the family took these prices now, whatever day the estimate was made.
+      await history.record(RATE_FIELDS.map((field) => ({ field, value: input[field], source: t('From a saved estimate') })));
     } catch (error) {
       logLine(String(error));
     }

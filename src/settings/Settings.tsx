@@ -3,14 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { RATE_ROWS, rateMark, readRates } from '../rates/rateRows';
-import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import { useMixDesign } from '../rates/useMixDesign';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
-import { PieChartTitle } from '../ui/PieChartTitle';
 import { useHomePage } from '../ui/homePageContext';
-import { kContainerStyle } from '../ui/kContainerStyle';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { ThemeClass } from '../theme/ThemeClass';
 import { CurrencyChooser } from './CurrencyChooser';
@@ -20,6 +16,8 @@ import { StoredCurrencyNotice } from './StoredCurrencyNotice';
 import { LanguagePicker } from '../ui/LanguagePicker';
 import { useActiveLanguage } from '../i18n/useActiveLanguage';
 import { NumberStylePicker } from './NumberStylePicker';
+import { RatesSection } from './RatesSection';
+import { readRates } from '../rates/rateRows';
 
 /**
  * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
@@ -37,11 +35,6 @@ export function Settings() {
 
   // Read afresh on every draw; a change notification from the model draws the page again.
   const rates = readRates(model);
-
-  const rateMessage = (row: (typeof RATE_ROWS)[number]) => {
-    const mark = rateMark(model, row.field, rates[row.field]);
-    return mark ? t(mark.key, mark.args) : undefined;
-  };
 
   const changeTheme = (picked: ThemeClass) => {
     homePage.setTheme(picked);
@@ -86,24 +79,7 @@ export function Settings() {
         </Button>
       </Box>
       <NumberStylePicker />
-      <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
-        <PieChartTitle text={t('Rates')} />
-      </Box>
-      {RATE_ROWS.map((row) => (
-        <Box key={row.field} sx={{ ...kContainerStyle, backgroundColor: theme.palette.primary.main, px: 1.5, py: 0.5, mx: 1.5, mb: 1 }}>
-          <InputWidgetNew
-            label={row.label}
-            unitText={rates.currency + t(row.unitSuffix)}
-            initialText={rates[row.field]}
-            onValueChanged={(text) => {
-              row.write(model, text).catch((error: unknown) => logLine(String(error)));
-            }}
-            // Marked, not refused: the text is stored as typed, and a rates-mode estimate refuses it;
-            // a text the store did not take is marked with the rate that is used instead.
-            error={rateMessage(row)}
-          />
-        </Box>
-      ))}
+      <RatesSection model={model} rates={rates} />
       <LanguagePicker open={choosingLanguage} onClose={() => setChoosingLanguage(false)} />
       <CurrencyChooser open={choosingCurrency} onClose={() => setChoosingCurrency(false)} onSelect={changeCurrency} />
     </PageScaffold>

@@ -14,7 +14,7 @@ import { shareText } from '../../platform/share';
 import { BuyListSection } from './BuyListSection';
 import { CashPlanSection } from './CashPlanSection';
 import { SensitivitySection } from './SensitivitySection';
-import { useDayFormat } from './useDayFormat';
+import { useDayFormat } from '../../ui/useDayFormat';
 import { WhatIfSection } from './WhatIfSection';
 
 interface PlanTabProps {

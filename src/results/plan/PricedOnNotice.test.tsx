@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MixDesign } from '../../rates/MixDesign';
 import { MixDesignProvider } from '../../rates/MixDesignProvider';
@@ -56,8 +56,15 @@ describe('a reopened estimate’s prices', () => {
     // Steel 3,750 × 20 × 1.51; cement 400 × −50 × 1.51; sand 1,900 × 10 × 1.51; paint 180 × 5 × 1.51 is fourth, not named.
     expect(prices).toHaveTextContent("At today's prices");
     expect(prices).toHaveTextContent('1,754,771.00 ₹ (+113,099.00, +6.9 %)');
-    expect(prices).toHaveTextContent('Steel +113,250.00 ₹ · Cement −30,200.00 ₹ · Sand +28,690.00 ₹');
-    expect(prices).not.toHaveTextContent('Paint');
+    expect(within(prices).getByText('Steel +113,250.00 ₹ · Cement −30,200.00 ₹ · Sand +28,690.00 ₹')).toBeInTheDocument();
+    // Each price's own move since the estimate was priced, in the rates' order: 300 → 250, 150 → 160, 60 → 80, 115 → 120.
+    const moves = within(prices).getByRole('list', { name: 'Price changes since the estimate was priced' });
+    expect(within(moves).getAllByRole('listitem').map((item) => item.textContent)).toEqual([
+      'Cement −16.7 % since Dec 20, 2026',
+      'Sand +6.7 % since Dec 20, 2026',
+      'Steel +33.3 % since Dec 20, 2026',
+      'Paint +4.3 % since Dec 20, 2026',
+    ]);
 
     await user.click(screen.getByRole('button', { name: "Save at today's prices" }));
     const [pushed] = navigation.pushed;

@@ -10,7 +10,8 @@ import { MATERIAL_NAMES } from '../../model/sensitivity';
 import { repriceAtToday } from '../../model/todayPrices';
 import { rateRecord, type EstimateInput } from '../../model/types';
 import { useNavigation } from '../../ui/navigationContext';
-import { useDayFormat } from './useDayFormat';
+import { useDayFormat } from '../../ui/useDayFormat';
+import { PriceChangesSince } from './PriceChangesSince';
 
 interface PricedOnNoticeProps {
   /** When the estimate was saved, as the store wrote it. */
@@ -51,6 +52,7 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
               {`${money(Math.round(Number(repriced.result.totalCost) * 100))} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`}
             </bdi>
           </Typography>
+          {day && <PriceChangesSince saved={savedInput ?? repriced.input} today={repriced.input} pricedOn={formatDay(day)} />}
           <Typography variant="body2">
             {repriced.movers.map((move) => `${t(MATERIAL_NAMES[move.field])} ${signed(move.changeCents)} ${currency}`).join(' · ')}
           </Typography>

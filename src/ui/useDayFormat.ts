@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { LocalizationContext } from '../../i18n/localizationContext';
+import { LocalizationContext } from '../i18n/localizationContext';
 
 /**
  * A day in the active locale's own date format. Digits stay Western, as every money figure of

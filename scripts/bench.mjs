@@ -243,46 +243,72 @@ function tapUntil([tap, awaited, tabName]) {
     saved: () => [...document.querySelectorAll('nav [role="button"], nav button')].find((e) => e.textContent?.trim() === 'Saved'),
     saveConfirm: () => [...document.querySelectorAll('[role="dialog"] button')].find((e) => e.textContent?.trim() === 'Save' && visible(e)),
   };
-  const element = targets[tap]();
-  if (!element) throw new Error(`Nothing to tap for ${tap} ${tabName ?? ''}`);
-  const start = performance.now();
-  const ready = {
-    result: () => {
-      const first = panel('Calculation');
-      return first !== null && visible(first) && first.querySelector('tr, [role="row"]') !== null;
-    },
-    tab: () => {
-      const shown = panel(tabName);
-      if (!shown || loading(shown)) return false;
-      if (tabName === 'Calculation') return shown.querySelector('tr, [role="row"]') !== null;
-      if (tabName === 'Report') return (shown.textContent ?? '').trim().length > 0;
-      if (tabName === 'Gantt Charts') return shown.querySelector('[role="img"]') !== null;
-      return shown.querySelector('svg.recharts-surface path, svg.recharts-surface rect') !== null;
-    },
-    pdf: () => window.__bench.pdfAt !== null,
-    status: () => [...document.querySelectorAll('[role="dialog"]')].some((e) => visible(e) && (e.textContent ?? '').includes('Result Saved Successfully')),
-    list: () => {
-      const heading = byText('h1, h2, h3, h4, h5, h6', 'Saved');
-      if (!heading) return false;
-      const cards = [...document.querySelectorAll('main li')].filter(visible);
-      if (cards.length > 0) return true;
-      const spinner = [...document.querySelectorAll('[role="progressbar"]')].some(visible);
-      return !spinner && workerAnswered('selected', start);
-    },
-  }[awaited];
+  // A person taps what they can see and reach: wait (untimed) until the target is there, fully
+  // opaque (a dialog fading in is not yet tappable) and on top where the finger lands.
+  const opaque = (element) => {
+    for (let node = element; node instanceof Element; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return true;
+  };
+  const reachable = (element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && element.contains(top);
+  };
+  const tappable = () => {
+    const found = targets[tap]();
+    return found && opaque(found) && reachable(found) ? found : null;
+  };
   return new Promise((done, fail) => {
-    const giveUp = start + 60_000;
-    const frame = () => {
-      if (ready()) {
-        const end = awaited === 'pdf' ? window.__bench.pdfAt : null;
-        if (end !== null) done(end - start);
-        else requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
-      } else if (performance.now() > giveUp) fail(new Error(`${awaited} never came`));
-      else requestAnimationFrame(frame);
+    const waitUntil = performance.now() + 10_000;
+    const look = () => {
+      const element = tappable();
+      if (element) timed(element).then(done, fail);
+      else if (performance.now() > waitUntil) fail(new Error(`Nothing to tap for ${tap} ${tabName ?? ''}`));
+      else requestAnimationFrame(look);
     };
-    element.click();
-    requestAnimationFrame(frame);
+    look();
   });
+
+  function timed(element) {
+    const start = performance.now();
+    const ready = {
+      result: () => {
+        const first = panel('Calculation');
+        return first !== null && visible(first) && first.querySelector('tr, [role="row"]') !== null;
+      },
+      tab: () => {
+        const shown = panel(tabName);
+        if (!shown || loading(shown)) return false;
+        if (tabName === 'Calculation') return shown.querySelector('tr, [role="row"]') !== null;
+        if (tabName === 'Report') return (shown.textContent ?? '').trim().length > 0;
+        if (tabName === 'Gantt Charts') return shown.querySelector('[role="img"]') !== null;
+        return shown.querySelector('svg.recharts-surface path, svg.recharts-surface rect') !== null;
+      },
+      pdf: () => window.__bench.pdfAt !== null,
+      status: () => [...document.querySelectorAll('[role="dialog"]')].some((e) => visible(e) && (e.textContent ?? '').includes('Result Saved Successfully')),
+      list: () => {
+        const heading = byText('h1, h2, h3, h4, h5, h6', 'Saved');
+        if (!heading) return false;
+        const cards = [...document.querySelectorAll('main li')].filter(visible);
+        if (cards.length > 0) return true;
+        const spinner = [...document.querySelectorAll('[role="progressbar"]')].some(visible);
+        return !spinner && workerAnswered('selected', start);
+      },
+    }[awaited];
+    return new Promise((done, fail) => {
+      const giveUp = start + 60_000;
+      const frame = () => {
+        if (ready()) {
+          const end = awaited === 'pdf' ? window.__bench.pdfAt : null;
+          if (end !== null) done(end - start);
+          else requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+        } else if (performance.now() > giveUp) fail(new Error(`${awaited} never came`));
+        else requestAnimationFrame(frame);
+      };
+      element.click();
+      requestAnimationFrame(frame);
+    });
+  }
 }
 
 /** Runs in the page: the median time between animation frames. */

@@ -96,6 +96,16 @@ function Loaded({ children }: { children: ReactNode }) {
 }
 
 /**
+ * A page whose own code failed: its app bar with the title and Back, the failure in its body,
+ * so the way back is where it always is.
+ */
+function failedPage(title: string) {
+  return function FailedPage(failure: ReactNode) {
+    return <PageScaffold title={title}>{failure}</PageScaffold>;
+  };
+}
+
+/**
  * The route table: the one place that knows which screen draws which page. Screens ask for
  * pages by route and never import one another.
  */
@@ -114,6 +124,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
         <Loaded>
           <LazyPart
             part={resultScreen}
+            frame={failedPage(t('Varnel'))}
             props={{
               result: route.result,
               reopened: route.reopened,
@@ -134,25 +145,25 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'print':
       return (
         <Loaded>
-          <LazyPart part={printPage} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title }} />
+          <LazyPart part={printPage} frame={failedPage(t('Varnel'))} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title }} />
         </Loaded>
       );
     case 'settings':
       return (
         <Loaded>
-          <LazyPart part={settings} props={{}} />
+          <LazyPart part={settings} frame={failedPage(t('Settings'))} props={{}} />
         </Loaded>
       );
     case 'saved':
       return (
         <Loaded>
-          <LazyPart part={noteList} props={{}} />
+          <LazyPart part={noteList} frame={failedPage(t('Saved'))} props={{}} />
         </Loaded>
       );
     case 'compare':
       return (
         <Loaded>
-          <LazyPart part={comparePage} props={{ first: route.first, second: route.second }} />
+          <LazyPart part={comparePage} frame={failedPage(t('Compare estimates'))} props={{ first: route.first, second: route.second }} />
         </Loaded>
       );
     case 'about':

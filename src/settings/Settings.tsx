@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -26,7 +26,7 @@ import { NumberStylePicker } from './NumberStylePicker';
  * currency through the rates model, the theme through the root frame), so there is nothing to
  * save and leaving the page keeps it all.
  */
-export function Settings() {
+export function Settings({ storageLine }: { storageLine?: ReactNode }) {
   const model = useMixDesign();
   const t = useTranslated();
   const theme = useTheme();
@@ -86,6 +86,7 @@ export function Settings() {
         </Button>
       </Box>
       <NumberStylePicker />
+      {storageLine}
       <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
         <PieChartTitle text={t('Rates')} />
       </Box>

@@ -19,6 +19,7 @@ const settings = new LoadablePart('settings', () => import('../settings/Settings
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
 const comparePage = new LoadablePart('compare page', () => import('../saved/ComparePage').then((m) => m.ComparePage));
 const saveAction = new LoadablePart('save action', () => import('../saved/SaveEstimateAction').then((m) => m.SaveEstimateAction));
+const storageLine = new LoadablePart('storage line', () => import('../saved/StorageStandingLine').then((m) => m.StorageStandingLine));
 const appDrawer = new LoadablePart('drawer', () => import('./MenuDrawer').then((m) => m.MenuDrawer));
 const about = new LoadablePart('about page', () => import('./AboutPage').then((m) => m.AboutPage));
 
@@ -68,7 +69,7 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  * estimates' database. A failure is left for the screen's own showing to meet and report.
  */
 export function prefetchPages(): void {
-  for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
+  for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, storageLine, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
   prefetchFontWeights();
   openStoreAhead();
 }
@@ -151,7 +152,12 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'settings':
       return (
         <Loaded>
-          <LazyPart part={settings} frame={failedPage(t('Settings'))} props={{}} />
+          <LazyPart
+            part={settings}
+            frame={failedPage(t('Settings'))}
+            // The store's word on the saved estimates; it fails on its own, leaving the settings.
+            props={{ storageLine: <LazyPart part={storageLine} props={{}} fallback={null} /> }}
+          />
         </Loaded>
       );
     case 'saved':

@@ -105,6 +105,7 @@ export default defineConfig({
     allowOnly: false,
     // The JSON reports are what .ci/run counts, one per time zone the suite runs in; the default
     // one is for people.
-    reporters: ['default', ['json', { outputFile: `test-results/unit${process.env.TZ ? `-${process.env.TZ.replaceAll('/', '-')}` : ''}.json` }]],
+    // scripts/unit-zones.mjs names each run's report; a bare run is named by its time zone.
+    reporters: ['default', ['json', { outputFile: `test-results/${process.env.VARNEL_UNIT_REPORT ?? `unit${process.env.TZ ? `-${process.env.TZ.replaceAll('/', '-')}` : ''}`}.json` }]],
   },
 });

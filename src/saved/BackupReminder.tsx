@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { useTranslatedCount } from '../i18n/useTranslatedCount';
+import { whenIdle } from '../platform/idle';
 import { BACKUP_REMINDER_COUNT } from './backupMarks';
 import { countOutsideBackup, onBackupRecorded } from './BackupLedger';
 
@@ -18,10 +19,12 @@ export function BackupReminder() {
         (count) => live && setOutside(count.outside),
         () => undefined,
       );
-    recount();
+    // Once the drawer has slid in: reading and marking every row must not hold up its frames.
+    const cancel = whenIdle(recount);
     const stop = onBackupRecorded(recount);
     return () => {
       live = false;
+      cancel();
       stop();
     };
   }, []);

@@ -54,13 +54,22 @@ export default defineConfig({
         // extended Latin WOFF files), without which nothing can be printed or saved as a PDF. The
         // other scripts' faces are kept the first time their language fetches them: precaching
         // them would download Persian and Hindi letters for every English user.
+        //
+        // The worker takes control of the page that installed it (clientsClaim), so a first visit
+        // that loses the network before any reload still has every screen. Only a new version
+        // waits (see registerType) until the person asks for it.
+        clientsClaim: true,
         globPatterns: [
           '**/*.{js,css,html,png,svg,json,wasm,txt}',
           '**/roboto-latin-*.woff2',
           '**/roboto-latin-ext-*.woff2',
+          // The screen's face for the currency signs Roboto lacks, "₹" among them.
+          '**/noto-sans-latin-ext-400-normal-*.woff2',
           '**/noto-sans-latin-400-normal-*.woff',
           '**/noto-sans-latin-ext-400-normal-*.woff',
         ],
+        // Only the install prompt shows the screenshots, and only online.
+        globIgnores: ['**/screenshots/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         runtimeCaching: [
           {
@@ -96,6 +105,7 @@ export default defineConfig({
     allowOnly: false,
     // The JSON reports are what .ci/run counts, one per time zone the suite runs in; the default
     // one is for people.
-    reporters: ['default', ['json', { outputFile: `test-results/unit${process.env.TZ ? `-${process.env.TZ.replaceAll('/', '-')}` : ''}.json` }]],
+    // scripts/unit-zones.mjs names each run's report; a bare run is named by its time zone.
+    reporters: ['default', ['json', { outputFile: `test-results/${process.env.VARNEL_UNIT_REPORT ?? `unit${process.env.TZ ? `-${process.env.TZ.replaceAll('/', '-')}` : ''}`}.json` }]],
   },
 });

@@ -64,3 +64,21 @@ test('a PDF writer whose code cannot be fetched is reported on the print page, w
   await page.getByRole('banner').getByRole('button', { name: 'Print' }).click();
   await expect(page.getByText('The document could not be made')).toBeVisible();
 });
+
+// The result screen's own code: the page it would have drawn keeps its app bar and its way back.
+const RESULT_SCREEN_CHUNK = /\/assets\/ResultScreen-[^/]*\.js$/;
+
+test('a result screen whose code cannot be fetched keeps its app bar and Back, with the failure in its body', async ({ page }) => {
+  await page.route(RESULT_SCREEN_CHUNK, (route) => route.abort('internetdisconnected'));
+  const input = new InputPage(page);
+  await input.open();
+  await input.area.fill('1000');
+  await input.cost.fill('1000');
+  await input.calculate.click();
+
+  await expect(page.getByRole('main').getByRole('alert')).toHaveText(/This part could not be loaded/);
+  await expect(page.getByRole('banner').getByRole('heading', { name: 'Varnel' })).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(input.calculate).toBeVisible();
+  await expect(input.area).toHaveValue('1000');
+});

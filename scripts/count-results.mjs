@@ -12,8 +12,10 @@ for (const name of unitReports) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }
-if (existsSync('test-results/e2e.json')) {
-  const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+// The whole journey suite (e2e.json) and the journeys run again under current Node (e2e-node24.json).
+for (const name of ['e2e.json', 'e2e-node24.json']) {
+  if (!existsSync(`test-results/${name}`)) continue;
+  const e2e = JSON.parse(readFileSync(`test-results/${name}`, 'utf8'));
   passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
   failed += e2e.stats?.unexpected ?? 0;
 }

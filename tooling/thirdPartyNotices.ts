@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { nativeNoticeEntries } from './nativeLibraries';
 
 /** The file the build writes beside index.html; About shows it. */
 export const NOTICES_FILE = 'third-party-notices.txt';
@@ -81,7 +82,7 @@ function readEntry(root: string, name: string): NoticeEntry | null {
 /**
  * Writes the licence text of every package the app ships into the build: the packages whose
  * code, styles or fonts the bundle holds, the runtime dependencies the native shells carry
- * (Capacitor and its plugins), and the Workbox runtime inside the service worker, which is
+ * (Capacitor and its plugins) with the native libraries those link, and the Workbox runtime inside the service worker, which is
  * built apart from the bundle.
  */
 export function thirdPartyNotices(root: string = process.cwd()): Plugin {
@@ -100,6 +101,8 @@ export function thirdPartyNotices(root: string = process.cwd()): Plugin {
         names.add(name);
       }
       const entries = [...names].map((name) => readEntry(root, name)).filter((entry): entry is NoticeEntry => entry !== null);
+      // The shells' own libraries, which no npm package brings.
+      entries.push(...nativeNoticeEntries(root));
       this.emitFile({ type: 'asset', fileName: NOTICES_FILE, source: noticesText(entries) });
     },
   };

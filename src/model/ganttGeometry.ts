@@ -1,3 +1,4 @@
+import { differenceInDays } from 'date-fns';
 /**
  * The arithmetic of the Gantt chart. Time runs left to right in columns: a column stands for one
  * calendar month where a bar starts, and for 30 days in a bar's length.
@@ -26,20 +27,17 @@ export interface ChartRange {
   readonly monthSpan: number;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** Calendar months from a's month to b's month, both counted; the days do not matter. */
 export function calculateNumberOfMonthsBetween(a: Date, b: Date): number {
   return b.getMonth() - a.getMonth() + 12 * (b.getFullYear() - a.getFullYear()) + 1;
 }
 
 /**
- * The time from a to b in 30-day columns, counting whole days only (truncated toward zero).
- * Between local midnights the spring daylight-saving change leaves a day of 23 hours, so such a
- * span counts one day less: a thirtieth of a column, too little to see.
+ * The time from a to b in 30-day columns, counting whole days only (truncated toward zero). Days
+ * are the calendar's: a day the clocks go forward or back on is one day, as any other.
  */
 export function calculateNumberOfDaysBetween(a: Date, b: Date): number {
-  return Math.trunc((b.getTime() - a.getTime()) / DAY_MS) / 30;
+  return differenceInDays(b, a) / 30;
 }
 
 /** Whole columns from the chart's left edge to the month a phase starts in. */

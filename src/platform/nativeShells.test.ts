@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MakerAddresses, MyApp } from '../shell/appConfig';
@@ -7,6 +7,7 @@ import { MakerAddresses, MyApp } from '../shell/appConfig';
 // would silently undo these edits, so the ones that matter to users are checked here.
 const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
+const ANDROID = 'http://schemas.android.com/apk/res/android';
 
 describe('the native shells', () => {
   it('keep one web origin for every version, so saved estimates and settings stay where they are', () => {
@@ -78,5 +79,41 @@ describe('the native shells', () => {
     const portrait = ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown'];
     expect(orientations('UISupportedInterfaceOrientations')).toEqual(portrait);
     expect(orientations('UISupportedInterfaceOrientations~ipad')).toEqual(portrait);
+  });
+
+  it('name the languages the app speaks, and answer the store\'s questions in the project', () => {
+    const spoken = readdirSync(join(process.cwd(), 'public/lib/lang')).map((file) => file.replace(/\.json$/, '')).sort();
+    const plist = read('ios/App/App/Info.plist');
+    const localizations = /<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    expect([...localizations.matchAll(/<string>([\w-]+)<\/string>/g)].map((m) => m[1]).sort()).toEqual(spoken);
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+    const locales = xml('android/app/src/main/res/xml/locales_config.xml');
+    expect([...locales.getElementsByTagName('locale')].map((el) => el.getAttributeNS(ANDROID, 'name')).sort()).toEqual(spoken);
+  });
+
+  it('raise the iOS floor to 16.4, the first Safari with every feature the web code uses', () => {
+    const targets = [...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(new Set(targets)).toEqual(new Set(['16.4']));
+  });
+
+  it('give Android its languages, predictive back, backup rules, a themed icon and a file provider for the cache alone', () => {
+    const application = xml('android/app/src/main/AndroidManifest.xml').getElementsByTagName('application')[0];
+    expect(application.getAttributeNS(ANDROID, 'localeConfig')).toBe('@xml/locales_config');
+    expect(application.getAttributeNS(ANDROID, 'enableOnBackInvokedCallback')).toBe('true');
+    for (const rules of ['fullBackupContent', 'dataExtractionRules']) {
+      const resource = application.getAttributeNS(ANDROID, rules)?.replace('@xml/', '');
+      expect(existsSync(join(process.cwd(), `android/app/src/main/res/xml/${resource}.xml`)), rules).toBe(true);
+    }
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = xml(`android/app/src/main/res/mipmap-anydpi-v26/${icon}.xml`);
+      expect(adaptive.getElementsByTagName('monochrome').item(0)?.getAttributeNS(ANDROID, 'drawable')).toBe('@drawable/ic_launcher_monochrome');
+    }
+    const paths = [...xml('android/app/src/main/res/xml/file_paths.xml').documentElement.children].map((el) => `${el.tagName} ${el.getAttribute('path')}`);
+    expect(paths).toEqual(['cache-path .']);
+    // What `cap add` leaves and the app never uses: the template's tests and its robot icon.
+    for (const leftover of ['android/app/src/test', 'android/app/src/androidTest', 'android/app/src/main/res/drawable-v24/ic_launcher_foreground.xml']) {
+      expect(existsSync(join(process.cwd(), leftover)), leftover).toBe(false);
+    }
   });
 });

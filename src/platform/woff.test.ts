@@ -27,7 +27,8 @@ describe('sfntFromWoff', () => {
 
   it.each([
     ['cut short in its tables', (woff: Uint8Array) => woff.subarray(0, 2000), 'cut short'],
-    ['with a table that does not unpack', (woff: Uint8Array) => woff.map((byte, index) => (index > 400 && index < 420 ? 0 : byte)), ''],
+    // Whatever the platform's zlib calls the fault: Node 20 and 22 word it differently.
+    ['with a table that does not unpack', (woff: Uint8Array) => woff.map((byte, index) => (index > 400 && index < 420 ? 0 : byte)), undefined],
   ])('refuses a WOFF file %s', async (_case, spoil, message) => {
     await expect(sfntFromWoff(spoil(await fontFile('latin')))).rejects.toThrow(message);
   });

@@ -14,6 +14,7 @@ import { Notice } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
 import { backupFileName, backupText, readBackup, type ImportPlan } from './backupFile';
 import { storedRows } from './SavedEstimates';
+import { recordBackup } from './BackupLedger';
 import { ImportPreview } from './ImportPreview';
 import { ImportProgressDialog } from './ImportProgressDialog';
 import { useImportRun } from './useImportRun';
@@ -67,8 +68,8 @@ export function BackupActions({ children, onImported, now = () => new Date() }: 
       const file = { name: backupFileName(at), type: 'application/json', bytes: new TextEncoder().encode(backupText(rows, at)) };
       // The shells have no downloads folder people can find: the share sheet lets them put the
       // backup in Files, a cloud drive or a mail instead.
-      if (isNativeShell() && (await shareFile(file, file.name)) === 'shared') return;
-      await saveFile(file);
+      if (!isNativeShell() || (await shareFile(file, file.name)) !== 'shared') await saveFile(file);
+      await recordBackup(rows);
     } catch (error) {
       console.error(storageFailureDiagnostic('Could not export the saved estimates', error), error);
       say(t('Could not export estimates'), t(storeFailureReason(error)));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -24,7 +24,7 @@ import { readRates } from '../rates/rateRows';
  * currency through the rates model, the theme through the root frame), so there is nothing to
  * save and leaving the page keeps it all.
  */
-export function Settings() {
+export function Settings({ storageLine }: { storageLine?: ReactNode }) {
   const model = useMixDesign();
   const t = useTranslated();
   const theme = useTheme();
@@ -79,6 +79,7 @@ export function Settings() {
         </Button>
       </Box>
       <NumberStylePicker />
+      {storageLine}
       <RatesSection model={model} rates={rates} />
       <LanguagePicker open={choosingLanguage} onClose={() => setChoosingLanguage(false)} />
       <CurrencyChooser open={choosingCurrency} onClose={() => setChoosingCurrency(false)} onSelect={changeCurrency} />

@@ -20,6 +20,7 @@ import { logLine } from '../platform/diagnostics';
 import { shareText } from '../platform/share';
 import { Line } from '../ui/Line';
 import { BackupActions } from '../saved/BackupActions';
+import { BackupReminder } from '../saved/BackupReminder';
 import { MyApp } from './appConfig';
 import { _launch, _launchAppURL, _launchDownloadURL, _launchURL } from './Launches';
 import { useNavigation } from '../ui/navigationContext';
@@ -79,6 +80,7 @@ export function AppDrawer({ onClose }: AppDrawerProps) {
           {({ exportAll, chooseImport }) => (
             <>
               <SidebarListTile title={t('Export estimates')} icon={<DownloadIcon />} onTap={exportAll} />
+              <BackupReminder />
               <SidebarListTile title={t('Import estimates')} icon={<UploadIcon />} onTap={chooseImport} />
             </>
           )}

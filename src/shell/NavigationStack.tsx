@@ -32,7 +32,6 @@ const browserHistory: HistoryPort = {
   back: goBack,
   current: currentEntryState,
   path: addressPath,
-  later: afterNextFrame,
 };
 
 /**

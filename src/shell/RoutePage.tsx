@@ -19,6 +19,7 @@ const settings = new LoadablePart('settings', () => import('../settings/Settings
 const noteList = new LoadablePart('saved list', () => import('../saved/NoteList').then((m) => m.NoteList));
 const comparePage = new LoadablePart('compare page', () => import('../saved/ComparePage').then((m) => m.ComparePage));
 const saveAction = new LoadablePart('save action', () => import('../saved/SaveEstimateAction').then((m) => m.SaveEstimateAction));
+const storageLine = new LoadablePart('storage line', () => import('../saved/StorageStandingLine').then((m) => m.StorageStandingLine));
 const appDrawer = new LoadablePart('drawer', () => import('./MenuDrawer').then((m) => m.MenuDrawer));
 const about = new LoadablePart('about page', () => import('./AboutPage').then((m) => m.AboutPage));
 
@@ -68,7 +69,7 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  * estimates' database. A failure is left for the screen's own showing to meet and report.
  */
 export function prefetchPages(): void {
-  for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
+  for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, storageLine, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
   prefetchFontWeights();
   openStoreAhead();
 }
@@ -96,6 +97,16 @@ function Loaded({ children }: { children: ReactNode }) {
 }
 
 /**
+ * A page whose own code failed: its app bar with the title and Back, the failure in its body,
+ * so the way back is where it always is.
+ */
+function failedPage(title: string) {
+  return function FailedPage(failure: ReactNode) {
+    return <PageScaffold title={title}>{failure}</PageScaffold>;
+  };
+}
+
+/**
  * The route table: the one place that knows which screen draws which page. Screens ask for
  * pages by route and never import one another.
  */
@@ -114,6 +125,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
         <Loaded>
           <LazyPart
             part={resultScreen}
+            frame={failedPage(t('Varnel'))}
             props={{
               result: route.result,
               reopened: route.reopened,
@@ -134,25 +146,30 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'print':
       return (
         <Loaded>
-          <LazyPart part={printPage} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title }} />
+          <LazyPart part={printPage} frame={failedPage(t('Varnel'))} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title }} />
         </Loaded>
       );
     case 'settings':
       return (
         <Loaded>
-          <LazyPart part={settings} props={{}} />
+          <LazyPart
+            part={settings}
+            frame={failedPage(t('Settings'))}
+            // The store's word on the saved estimates; it fails on its own, leaving the settings.
+            props={{ storageLine: <LazyPart part={storageLine} props={{}} fallback={null} /> }}
+          />
         </Loaded>
       );
     case 'saved':
       return (
         <Loaded>
-          <LazyPart part={noteList} props={{}} />
+          <LazyPart part={noteList} frame={failedPage(t('Saved'))} props={{}} />
         </Loaded>
       );
     case 'compare':
       return (
         <Loaded>
-          <LazyPart part={comparePage} props={{ first: route.first, second: route.second }} />
+          <LazyPart part={comparePage} frame={failedPage(t('Compare estimates'))} props={{ first: route.first, second: route.second }} />
         </Loaded>
       );
     case 'about':

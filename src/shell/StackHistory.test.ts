@@ -251,74 +251,26 @@ describe('StackHistory: the input screen above the saved list', () => {
   });
 });
 
-/** The browser's history with its writes of pushed pages held until frames() lets them run. */
-class LaterHistory extends FakeHistory {
-  private waiting: (() => void)[] = [];
-  later(work: () => void): void {
-    this.waiting.push(work);
-  }
-  frames(): void {
-    const waiting = this.waiting;
-    this.waiting = [];
-    waiting.forEach((work) => work());
-  }
-}
-
-describe('StackHistory: a pushed page whose entry is written after its frame', () => {
-  it('writes the entry later, and once only', () => {
-    const history = new LaterHistory();
-    const { stackHistory, pages } = app(history);
-    stackHistory.push({ page: 'settings' });
-    expect(pages()).toEqual(['settings']);
-    expect(history.entries).toHaveLength(1);
-    history.frames();
-    history.frames();
-    expect(history.entries.map((e) => e.address)).toEqual([null, '/settings']);
-  });
-
-  it('writes it first when back, an overlay or another push comes before the frame', () => {
-    const history = new LaterHistory();
-    const { stackHistory, overlay, pages } = app(history);
-    stackHistory.push({ page: 'settings' });
-    const menu = overlay();
-    expect(history.entries).toHaveLength(3);
-    stackHistory.back();
-    history.settle();
-    expect(menu.open).toBe(false);
-    expect(pages()).toEqual(['settings']);
-
-    stackHistory.push({ page: 'about' });
+describe('StackHistory: back the moment a page is pushed', () => {
+  it('finds the page\'s entry already written, so the browser\'s own back returns to the page below', () => {
+    const { history, stackHistory, pages } = app();
     stackHistory.push({ page: 'saved' });
-    history.frames();
-    expect(history.entries.map((e) => e.address).slice(2)).toEqual(['/about', '/saved']);
-    stackHistory.back();
-    history.settle();
-    expect(pages()).toEqual(['settings', 'about']);
-  });
-
-  it('keeps it when the move back that comes first is the one an overlay closed another way awaited', () => {
-    const history = new LaterHistory();
-    const { stackHistory, overlay, pages } = app(history);
-    const drawer = overlay();
-    drawer.close();
-    stackHistory.push({ page: 'saved' });
-    history.settle();
-    history.frames();
-    expect(pages()).toEqual(['saved']);
     expect(history.entries.map((e) => e.address)).toEqual([null, '/saved']);
     history.go(-1);
     expect(pages()).toEqual([]);
+    expect(history.left).toBe(0);
   });
 
-  it('drops it when the browser moves back before the frame, with the page', () => {
-    const history = new LaterHistory();
-    const { stackHistory, pages } = app(history);
-    stackHistory.push({ page: 'settings' });
-    history.frames();
-    stackHistory.push({ page: 'about' });
-    history.go(-1);
-    history.frames();
+  it('takes a push still waiting behind an awaited move away without moving the browser', () => {
+    const { history, stackHistory, overlay, pages, exit } = app();
+    const drawer = overlay();
+    drawer.close();
+    stackHistory.push({ page: 'saved' });
+    stackHistory.back();
+    history.settle();
     expect(pages()).toEqual([]);
-    expect(history.entries.map((e) => e.address)).toEqual([null, '/settings']);
+    expect(history.entries.slice(0, history.index + 1).map((e) => e.address)).toEqual([null]);
+    expect(history.left).toBe(0);
+    expect(exit).not.toHaveBeenCalled();
   });
 });

@@ -12,11 +12,6 @@ export interface HistoryPort {
   current(): unknown;
   /** The path of the address shown now ("/saved"). */
   path(): string;
-  /**
-   * Runs work once the page pushed now has been drawn; without it, at once. A pushed page's entry
-   * is written then, since writing the browser's history holds up the frame that shows the page.
-   */
-  later?(work: () => void): void;
 }
 
 /** How pages and addresses meet: the session's kept pages in the app. */
@@ -37,17 +32,21 @@ export interface PageAddresses {
  * match (an overlay that is no longer open, as after a reload or a forward move; a page that
  * cannot be built again, like the print page) is stepped over with another move back.
  *
+ * A pushed page's entry is written in the same task as the push, before the frame that shows the
+ * page: the browser's own back, pressed the moment the page appears, must find it there, or it
+ * would go back from the entry below and leave the app.
+ *
  * An overlay closed another way (a tap beside it, a button, Escape) takes its entry away with a
  * move back of its own. That move is awaited: pushes asked for meanwhile wait for it, since a
- * push before the browser has gone back would be undone by that move.
+ * push before the browser has gone back would be undone by that move. A back asked for while such
+ * a push waits takes the waiting entry away at once rather than moving the browser, whose move
+ * would come before the entry's writing and so go back from below it.
  */
 export class StackHistory implements OverlayWatcher {
   /** The entry the history is at once the awaited moves back have landed. */
   private landing: StackEntry = HOME_ENTRY;
   /** Entries to push once they have. */
   private queued: StackEntry[] = [];
-  /** The entry of the page pushed last, until its writing (see HistoryPort.later). */
-  private unwritten: StackEntry | null = null;
   private awaitedBacks = 0;
   /** Whether the entry the app started on needs more than the pages restore() built. */
   private startMove: 'none' | 'stepBack' | 'freshStart' = 'none';
@@ -62,15 +61,7 @@ export class StackHistory implements OverlayWatcher {
 
   /** The entry the app stands at, counting the pushes still waiting. */
   private get entry(): StackEntry {
-    return this.unwritten ?? this.queued.at(-1) ?? this.landing;
-  }
-
-  /** Writes the pushed page's entry now if it is still waiting: anything else the history does comes after it. */
-  private writeUnwritten(): void {
-    const entry = this.unwritten;
-    if (!entry) return;
-    this.unwritten = null;
-    this.write(entry);
+    return this.queued.at(-1) ?? this.landing;
   }
 
   /**
@@ -107,23 +98,20 @@ export class StackHistory implements OverlayWatcher {
 
   /** Opens the page of route on top. */
   push(route: Route): void {
-    this.writeUnwritten();
     this.stack.push(route, this.addresses.addressFor(route));
-    const entry = { pages: this.stack.addresses(), overlays: 0 };
-    if (!this.port.later) {
-      this.write(entry);
-      return;
-    }
-    this.unwritten = entry;
-    this.port.later(() => this.writeUnwritten());
+    this.write({ pages: this.stack.addresses(), overlays: 0 });
   }
 
   /** Back as a person asks for it: one entry back; on the home page with nothing open, out of the app. */
   back(): void {
-    this.writeUnwritten();
     const { pages, overlays } = this.entry;
     if (pages.length === 0 && overlays === 0) {
       if (!this.overlays.closeTopmost(0)) this.exit();
+      return;
+    }
+    if (this.queued.length > 0) {
+      this.queued.pop();
+      this.follow(this.entry);
       return;
     }
     this.port.back();
@@ -142,10 +130,6 @@ export class StackHistory implements OverlayWatcher {
       queued.forEach((entry) => this.write(entry));
       return;
     }
-    // A move of the browser's own, made before the pushed page's entry was written: it went back
-    // from the entry below that page, and following it drops the page, so its entry is not written.
-    // (A move back the app awaited leaves the entry to be written once it has landed.)
-    this.unwritten = null;
     this.landing = target;
     if (!this.follow(target)) this.port.back();
   }
@@ -154,7 +138,6 @@ export class StackHistory implements OverlayWatcher {
   addressChanged(path: string, state: unknown): void {
     // A move back or forward between the app's own entries changes it too; moved() sees to those.
     if (parseStackEntry(state)) return;
-    this.writeUnwritten();
     const route = this.addresses.routeAt(path);
     if (!route) return;
     this.stack.push(route, path);
@@ -165,7 +148,6 @@ export class StackHistory implements OverlayWatcher {
   opened(depth: number): void {
     // An overlay of a page below the top (none should open there) has no entry; a move back onto its page closes it.
     if (depth !== this.stack.depth) return;
-    this.writeUnwritten();
     this.write({ pages: this.stack.addresses(), overlays: this.entry.overlays + 1 });
   }
 
@@ -173,7 +155,6 @@ export class StackHistory implements OverlayWatcher {
     // The overlays of a page that was dropped, or of one under the top, leave their entries: a
     // move back onto one finds the overlay gone and steps over it.
     if (byBack || depth !== this.stack.depth) return;
-    this.writeUnwritten();
     if (this.entry.overlays <= this.overlays.count(depth)) return;
     const waiting = this.queued.at(-1);
     if (waiting) {

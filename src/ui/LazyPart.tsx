@@ -73,14 +73,16 @@ interface LazyPartProps<P extends object> {
   compact?: boolean;
   /** Shown while the code is on its way; a spinner unless told otherwise. */
   fallback?: ReactNode;
+  /** Draws a failure inside the page's frame (see PartBoundary). */
+  frame?: (failure: ReactNode) => ReactNode;
 }
 
 /** Shows a lazily loaded part inside its own error boundary, drawn at once when its code is there. */
-export function LazyPart<P extends object>({ part, props, compact, fallback = <PartLoading /> }: LazyPartProps<P>) {
+export function LazyPart<P extends object>({ part, props, compact, fallback = <PartLoading />, frame }: LazyPartProps<P>) {
   // Each try draws a fresh Fetched, which fetches again: a failed fetch is not kept.
   const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
   return (
-    <PartBoundary name={part.name} onTryAgain={nextAttempt} compact={compact}>
+    <PartBoundary name={part.name} onTryAgain={nextAttempt} compact={compact} frame={frame}>
       <Fetched key={attempt} part={part} props={props} fallback={fallback} />
     </PartBoundary>
   );

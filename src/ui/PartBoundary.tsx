@@ -12,6 +12,11 @@ interface PartBoundaryProps {
   onTryAgain?: () => void;
   /** Shows the failure in the room of one icon button, for a part that is an app bar action. */
   compact?: boolean;
+  /**
+   * Draws the failure inside what the part would have stood in: a page's app bar, so that a page
+   * whose own code failed still has its title and its way back.
+   */
+  frame?: (failure: ReactNode) => ReactNode;
 }
 
 interface PartBoundaryState {
@@ -48,6 +53,7 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
   override render(): ReactNode {
     const { failure } = this.state;
     if (!failure) return this.props.children;
-    return <PartFailure loadFailed={isPartLoadError(failure.error)} onTryAgain={this.tryAgain} onReload={reloadApp} compact={this.props.compact} />;
+    const shown = <PartFailure loadFailed={isPartLoadError(failure.error)} onTryAgain={this.tryAgain} onReload={reloadApp} compact={this.props.compact} />;
+    return this.props.frame ? this.props.frame(shown) : shown;
   }
 }

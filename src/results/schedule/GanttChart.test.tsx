@@ -26,9 +26,8 @@ function renderChart(users: readonly User[], phases: readonly Project[], monthLa
   );
 }
 
-// "Finishing" runs from 10 February to 10 April 2026, 59 calendar days. Where the clocks go
-// forward in between, its local midnights are 59 days less an hour apart, which counts as 58.
-const clocksGoForward = new Date(2026, 1, 10).getTimezoneOffset() > new Date(2026, 3, 10).getTimezoneOffset();
+// "Finishing" runs from 10 February to 10 April 2026: 59 calendar days, in every zone, whether
+// or not the clocks go forward in between.
 
 const bar = (name: string) => screen.getByRole('img', { name: new RegExp(`^${name},`) });
 
@@ -50,7 +49,7 @@ describe('GanttChart', () => {
     ['Planning', 1, 0],
     ['RCC', 92 / 30, 3],
     ['Brickwork', 61 / 30, 5],
-    ['Finishing', (clocksGoForward ? 58 : 59) / 30, 10],
+    ['Finishing', 59 / 30, 10],
   ])('sizes "%s" to %f columns at offset %i', (name, columns, offset) => {
     renderChart(plan.users, plan.projects);
     expect(Number(bar(name).dataset.columns)).toBeCloseTo(columns, 9);

@@ -120,3 +120,24 @@ export function scheduleRange(months: Months, today: Date): ScheduleRange {
 export function monthLabelSpanFor(months: Months): 1 | 2 {
   return months === '6' ? 2 : 1;
 }
+
+/** Whole calendar days from a to b, both local midnights; a day of 23 or 25 hours counts as one. */
+export function daysBetween(a: Date, b: Date): number {
+  return Math.round((Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / 86_400_000);
+}
+
+/** The day `days` after `date`, at local midnight. */
+export function dayAfter(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/**
+ * The period's own phases on the calendar, which the money plan and the buy list follow. The
+ * 6-month chart draws the 12-month dates at half the time scale; here each of those dates is
+ * brought to half its distance from the base date, so the house is done in six months.
+ */
+export function periodPhases(months: Months, schedule: Schedule): readonly Project[] {
+  if (months !== '6') return schedule.projects;
+  const half = (date: Date) => dayAfter(schedule.date, Math.round(daysBetween(schedule.date, date) / 2));
+  return schedule.projects.map((phase) => ({ ...phase, startTime: half(phase.startTime), endTime: half(phase.endTime) }));
+}

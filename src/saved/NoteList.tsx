@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import type { PlanEntries } from '../model/planInput';
 import { isMonths } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
@@ -54,6 +55,12 @@ type Load =
   | { state: 'ready'; notes: Note[]; total: number; whole: boolean };
 
 /** The screen "Saved": every stored estimate, to reopen, edit, compare or delete. */
+/** The plan choices a note keeps and this version reads; none otherwise. */
+function planEntriesOf(note: Note): PlanEntries | undefined {
+  const stored = note.storedPlan;
+  return stored && 'entries' in stored ? stored.entries : undefined;
+}
+
 export function NoteList() {
   const t = useTranslated();
   const navigation = useNavigation();
@@ -183,9 +190,11 @@ export function NoteList() {
     const result = savedEstimate(note);
     const input = note.input;
     // A row that keeps its input reopens with every figure as it was shown when it was saved.
+    const stored = note.storedPlan;
+    const plan = stored === null ? {} : 'entries' in stored ? { plan: stored.entries } : { planNewer: true };
     const route = input
-      ? { page: 'result', result, reopened: true, basis: basisOf(input), title: note.title, savedInput: input, savedDate: note.date } as const
-      : { page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title } as const;
+      ? { page: 'result', result, reopened: true, basis: basisOf(input), title: note.title, savedInput: input, savedDate: note.date, ...plan } as const
+      : { page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title, ...plan } as const;
     afterNextFrame(() => navigation.push(route));
   };
 
@@ -207,7 +216,7 @@ export function NoteList() {
     setComparing(null);
     if (comparingId === note.id) return;
     setMessageOpen(false);
-    navigation.push({ page: 'compare', first: comparedEstimate(comparing), second: comparedEstimate(note) });
+    navigation.push({ page: 'compare', first: comparedEstimate(comparing, planEntriesOf(comparing)), second: comparedEstimate(note, planEntriesOf(note)) });
   };
 
   const notes = load.state === 'ready' ? load.notes : null;

@@ -194,6 +194,9 @@ function monthCells(plan: PlanTables, figures: readonly bigint[]): Cells {
   return cells;
 }
 
+/** The summary lines the file files under the cash plan; the rest are the loan's. */
+const CASH_PLAN_LINES: ReadonlySet<PlanSummaryKey> = new Set(['Contingency {0} %: {1}', 'Total with contingency: {0}', 'Own money in all: {0}']);
+
 function csvRows(plan: PlanTables, currency: string): Cells[] {
   const rows: Cells[] = [];
   for (const s of plan.sensitivity) {
@@ -204,7 +207,7 @@ function csvRows(plan: PlanTables, currency: string): Cells[] {
   }
   rows.push({ Section: 'Cash plan', Item: 'Total', Unit: currency, ...monthCells(plan, totalFigures(plan)) });
   for (const line of planSummary(plan)) {
-    rows.push({ Section: line.key.startsWith('Contingency') || line.key.startsWith('Total with') ? 'Cash plan' : 'Loan', Item: summaryText(line, '{amount}', englishWording).replace(': {amount}', ''), Value: centsText(line.cents), Unit: currency });
+    rows.push({ Section: CASH_PLAN_LINES.has(line.key) ? 'Cash plan' : 'Loan', Item: summaryText(line, '{amount}', englishWording).replace(': {amount}', ''), Value: centsText(line.cents), Unit: currency });
   }
   for (const item of plan.buy) {
     rows.push({

@@ -134,10 +134,14 @@ export function dayAfter(date: Date, days: number): Date {
 /**
  * The period's own phases on the calendar, which the money plan and the buy list follow. The
  * 6-month chart draws the 12-month dates at half the time scale; here each of those dates is
- * brought to half its distance from the base date, so the house is done in six months.
+ * brought to about half its distance from the base date, so the house is done in six months.
  */
 export function periodPhases(months: Months, schedule: Schedule): readonly Project[] {
   if (months !== '6') return schedule.projects;
-  const half = (date: Date) => dayAfter(schedule.date, Math.round(daysBetween(schedule.date, date) / 2));
+  // Scaled by the days of six months over those of twelve, so the last phase ends six months on.
+  const base = schedule.date;
+  const six = daysBetween(base, new Date(base.getFullYear(), base.getMonth() + 6, base.getDate()));
+  const twelve = daysBetween(base, new Date(base.getFullYear() + 1, base.getMonth(), base.getDate()));
+  const half = (date: Date) => dayAfter(base, Math.round((daysBetween(base, date) * six) / twelve));
   return schedule.projects.map((phase) => ({ ...phase, startTime: half(phase.startTime), endTime: half(phase.endTime) }));
 }

@@ -36,7 +36,8 @@ export function buildCurrencyList(codes: readonly string[] = currencyCodes(), la
       // A code the formatter rejects cannot be shown with a symbol; leave it out.
     }
   }
-  if (!list.some((currency) => currency.code === TOMAN.code)) list.push(TOMAN);
+  // Offered beside the rial it is counted in.
+  if (codes.includes('IRR') && !list.some((currency) => currency.code === TOMAN.code)) list.push(TOMAN);
   return list.sort((a, b) => a.name.localeCompare(b.name, language) || a.code.localeCompare(b.code));
 }
 

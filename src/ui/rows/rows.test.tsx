@@ -62,7 +62,7 @@ describe('input rows', () => {
     const changed = vi.fn<(text: string) => void>();
     render(
       <AppTestScope>
-        <InputWidgetNew label="Steel Rate" unitText="₹ / Kg" onValueChanged={changed} error="Enter an amount of 0, or from 0.01 up to 10,000,000" />
+        <InputWidgetNew label="Steel Rate" unitText="₹ / Kg" onValueChanged={changed} error="Enter an amount of 0, or from 0.01 up to 10,000,000,000" />
       </AppTestScope>,
     );
     const steel = screen.getByRole('textbox', { name: 'Steel Rate' });

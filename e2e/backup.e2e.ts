@@ -102,7 +102,7 @@ test('a file with bad rows adds the good new rows only on "Import", saying which
   await list.waitLoaded();
   await expect(list.entries).toHaveCount(3);
 
-  dialog = await list.chooseImport(JSON.stringify({ format: 'varnel-estimates', version: 3, rows: [backupRow('Future')] }));
+  dialog = await list.chooseImport(JSON.stringify({ format: 'varnel-estimates', version: 4, rows: [backupRow('Future')] }));
   await expect(dialog).toContainText('The file was made by a newer version of Varnel');
   await expect(dialog.getByRole('button', { name: 'Import' })).toHaveCount(0);
 });

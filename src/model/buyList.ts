@@ -75,9 +75,13 @@ export function buyList(result: EstimateResult, rates: Rates | null, phases: rea
   const items: BuyItem[] = [];
   RATE_FIELDS.forEach((field, index) => {
     const line = QUANTITY_LINES[index];
-    const own = BUYING_PHASES[field].map((name) => phases.find((phase) => phase.name === name));
-    if (own.some((phase) => phase === undefined)) return;
-    const span = own.filter((phase): phase is Project => phase !== undefined);
+    const names: readonly BuyingPhase[] = BUYING_PHASES[field];
+    const span: { readonly name: BuyingPhase; readonly startTime: Date; readonly endTime: Date }[] = [];
+    for (const name of names) {
+      const phase = phases.find((candidate) => candidate.name === name);
+      if (!phase) return;
+      span.push({ name, startTime: phase.startTime, endTime: phase.endTime });
+    }
     const start = new Date(Math.min(...span.map((phase) => phase.startTime.getTime())));
     const end = new Date(Math.max(...span.map((phase) => phase.endTime.getTime())));
     const days = monthStarts(start, end);
@@ -95,7 +99,7 @@ export function buyList(result: EstimateResult, rates: Rates | null, phases: rea
         quantity: thousandthsText(quantities[i] ?? 0n),
         unit: line.unitInWords,
         amountCents: amounts?.[i] ?? null,
-        phase: under.name as BuyingPhase,
+        phase: under.name,
         needed: day,
       });
     });

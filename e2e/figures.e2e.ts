@@ -189,7 +189,7 @@ test.describe('Calculate never looks dead', () => {
       const steel = input.rate('Steel Rate');
       await expect(steel).toBeFocused();
       await expect(steel).toBeInViewport();
-      await expect(page.getByRole('alert').filter({ hasText: 'Enter an amount of 0, or from 0.01 up to 10,000,000' })).toBeInViewport();
+      await expect(page.getByRole('alert').filter({ hasText: 'Enter an amount of 0, or from 0.01 up to 10,000,000,000' })).toBeInViewport();
       await expect(page.getByRole('tablist')).toHaveCount(0);
     });
   });

@@ -4,7 +4,7 @@ import { ResultPage } from './pages/ResultPage';
 import { SettingsPage } from './pages/SettingsPage';
 
 const AREA_MESSAGE = 'Enter an area of at least 1, up to 1,000,000';
-const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000';
+const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000,000';
 const NUMBER_MESSAGE = 'Enter a number like 1250.5: "." for decimals, no commas';
 
 test.describe('every figure a calculation uses is on screen', () => {

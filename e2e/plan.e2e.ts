@@ -27,7 +27,7 @@ const cents = (text: string | undefined) => Math.round(Number((text ?? '').repla
 /** The cash table's month rows, as the texts of their cells. */
 async function monthRows(table: Locator): Promise<string[][]> {
   const rows = await table.locator('tbody tr').evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent)));
-  return rows.filter((cells) => /^\d+$/.test(cells[0] ?? ''));
+  return rows.filter((cells) => /^\d+:/.test(cells[0] ?? ''));
 }
 
 function csvRows(path: string): string[][] {
@@ -52,11 +52,12 @@ test('the plan of a 12-month estimate: twelve months to the total, a loan with i
   await plan.getByRole('textbox', { name: 'Tenure' }).fill('20');
   await expect(cash.getByRole('columnheader', { name: 'Interest' })).toBeVisible();
   const funded = await monthRows(cash);
-  // Own money first: no interest until the loan is drawn, then some every month to the end.
-  expect(cents(funded[0]?.[5])).toBe(0);
-  expect(cents(funded.at(-1)?.[5])).toBeGreaterThan(0);
-  expect(funded.reduce((sum, cells) => sum + cents(cells[4]), 0)).toBe(100_000_000);
-  await expect(plan.getByText('Monthly instalment (EMI) after the last month: 8,997.26 ₹ for 20 years')).toBeVisible();
+  // Month, spent, running total, loan draw, interest, own money. Own money first: no interest
+  // until the loan is drawn, then some every month to the end.
+  expect(cents(funded[0]?.[4])).toBe(0);
+  expect(cents(funded.at(-1)?.[4])).toBeGreaterThan(0);
+  expect(funded.reduce((sum, cells) => sum + cents(cells[3]), 0)).toBe(100_000_000);
+  await expect(plan.getByText('Monthly instalment (EMI) after the last month: 8,997.26 ₹ for 20 years (240 months)')).toBeVisible();
 
   // Refused figures carry the field's mark and take the loan's columns away.
   await plan.getByRole('textbox', { name: 'Tenure' }).fill('100');
@@ -71,7 +72,7 @@ test('the plan of a 12-month estimate: twelve months to the total, a loan with i
     const start = new Date(base.getFullYear(), base.getMonth() + 2, base.getDate());
     return new Intl.DateTimeFormat('en-US-u-nu-latn', { dateStyle: 'medium' }).format(start);
   });
-  const buy = plan.getByRole('table', { name: 'Each material by the start of the first phase that uses it' });
+  const buy = plan.getByRole('table', { name: 'Each material by the month of the phases that use it' });
   await expect(buy.locator('tbody tr').first()).toContainText(`${foundation} (Foundation)`);
   await expect(buy.locator('tbody tr').first()).toContainText('Cement');
 
@@ -82,7 +83,7 @@ test('the plan of a 12-month estimate: twelve months to the total, a loan with i
   const rows = csvRows(await download.path());
   const loanRows = rows.filter((row) => row[0] === 'Cash plan' && row[1]?.startsWith('Month '));
   expect(loanRows).toHaveLength(12);
-  expect(rows.find((row) => row[1] === 'Monthly instalment for 20 years')?.[2]).toBe('8997.26');
+  expect(rows.find((row) => row[1] === 'Monthly instalment (EMI) after the last month for 20 years (240 months)')?.[4]).toBe('8997.26');
 });
 
 test('the printed document and the plan CSV beside the estimate CSV carry the plan', async ({ page }) => {
@@ -96,7 +97,7 @@ test('the printed document and the plan CSV beside the estimate CSV carry the pl
   const pdf = await downloadingPdf;
   // The plan's page follows the four pictured sections, the schedule last of them.
   const planPage = execFileSync('pdftotext', ['-f', '5', '-l', '5', '-layout', await pdf.path(), '-'], { encoding: 'utf8' });
-  for (const line of ['Plan', 'What moves the total (each input +10 %)', 'Sand: +43,035.00 ₹ (+2.6 %)', 'Monthly cash plan', 'Month 12:', 'Total: 1,641,672.00 ₹', 'Buy list', 'Cement (Foundation): 400.000 bags, 120,000.00 ₹']) {
+  for (const line of ['Plan', 'What moves the total (each input +10 %)', 'Sand: +43,035.00 ₹ (+2.6 %)', 'Monthly cash plan (₹)', 'Month 12 (', 'Total: Spent 1,641,672.00', 'Buy list', 'Cement (Foundation): 66.667 bags, 20,000.00 ₹']) {
     expect(planPage).toContain(line);
   }
 
@@ -107,7 +108,8 @@ test('the printed document and the plan CSV beside the estimate CSV carry the pl
   const rows = csvRows(await csv.path());
   const months = rows.filter((row) => row[0] === 'Cash plan' && row[1]?.startsWith('Month '));
   expect(months).toHaveLength(12);
-  expect(months.reduce((sum, row) => sum + cents(row[2]), 0)).toBe(TOTAL_CENTS);
-  expect(rows.filter((row) => row[0] === 'Buy list')).toHaveLength(9);
+  expect(months.reduce((sum, row) => sum + cents(row[4]), 0)).toBe(TOTAL_CENTS);
+  // The nine materials, those of the long phases bought month by month.
+  expect(rows.filter((row) => row[0] === 'Buy list').length).toBeGreaterThan(9);
   expect(rows.filter((row) => row[0] === 'What moves the total')).toHaveLength(9);
 });

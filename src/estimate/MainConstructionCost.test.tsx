@@ -128,7 +128,7 @@ describe('MainConstructionCost', () => {
   });
 
   const AREA_MESSAGE = 'Enter an area of at least 1, up to 1,000,000';
-  const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000';
+  const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000,000';
   const NUMBER_MESSAGE = 'Enter a number like 1250.5: "." for decimals, no commas';
 
   it.each([
@@ -141,7 +141,7 @@ describe('MainConstructionCost', () => {
     ['an area with a decimal comma', '12,5', '1500', NUMBER_MESSAGE, null],
     ['a grouped area', '1,000', '1500', NUMBER_MESSAGE, null],
     ['a negative cost', '1000', '-1', null, AMOUNT_MESSAGE],
-    ['a cost above 10,000,000', '1000', '10000001', null, AMOUNT_MESSAGE],
+    ['a cost above 10,000,000,000', '1000', '10000000001', null, AMOUNT_MESSAGE],
     ['both at once', '999999999999999999999', 'abc', AREA_MESSAGE, NUMBER_MESSAGE],
   ])('refuses %s: marked, text kept, nothing opened', async (_name, areaText, costText, areaMessage, costMessage) => {
     const { user, results } = renderScreen();

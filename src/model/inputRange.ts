@@ -10,7 +10,7 @@ export type InputProblem = 'notANumber' | 'areaOutOfRange' | 'amountOutOfRange';
 export const INPUT_PROBLEM_MESSAGES = {
   notANumber: 'Enter a number like 1250.5: "." for decimals, no commas',
   areaOutOfRange: 'Enter an area of at least 1, up to 1,000,000',
-  amountOutOfRange: 'Enter an amount of 0, or from 0.01 up to 10,000,000',
+  amountOutOfRange: 'Enter an amount of 0, or from 0.01 up to 10,000,000,000',
 } as const satisfies Readonly<Record<InputProblem, string>>;
 
 interface FigureRange {
@@ -29,9 +29,9 @@ interface FigureRange {
 export const AREA_RANGE: FigureRange = { lowest: 1, zeroAllowed: false, highest: 1_000_000, problem: 'areaOutOfRange' };
 /**
  * A cost per square foot or a material rate: free, or at least a cent, so that a priced area
- * never comes to a total of 0.00.
+ * never comes to a total of 0.00; up to ten billion, so that prices in rials, dong or rupiah fit.
  */
-export const AMOUNT_RANGE: FigureRange = { lowest: 0.01, zeroAllowed: true, highest: 10_000_000, problem: 'amountOutOfRange' };
+export const AMOUNT_RANGE: FigureRange = { lowest: 0.01, zeroAllowed: true, highest: 10_000_000_000, problem: 'amountOutOfRange' };
 
 /** Why the text is refused for this range, or null when it is a number inside it. */
 export function problemWith(text: string, range: FigureRange): InputProblem | null {
@@ -73,9 +73,9 @@ export function estimateInputProblems(input: EstimateInput): ReadonlyMap<Estimat
 const SAVED_AREA_RANGE: FigureRange = { ...AREA_RANGE, highest: AREA_RANGE.highest * SQ_FT_PER_SQ_M };
 /**
  * A saved cost per square foot may come from the rates, where in-range rates derive up to about
- * 2.7e8 (every rate at its highest); anything above this is a row the app did not write.
+ * 2.7e11 (every rate at its highest); anything above this is a row the app did not write.
  */
-const SAVED_COST_RANGE: FigureRange = { ...AMOUNT_RANGE, highest: 1_000_000_000 };
+const SAVED_COST_RANGE: FigureRange = { ...AMOUNT_RANGE, highest: 1_000_000_000_000 };
 
 /**
  * Whether a saved estimate's area (square feet) and cost per square foot can be shown again: the

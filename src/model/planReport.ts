@@ -1,98 +1,214 @@
 import { unparse } from 'papaparse';
 import { format } from 'date-fns';
 import { buyList, type BuyItem } from './buyList';
-import { cashPlan, centsOf, centsText, contingencyCents, type CashMonth } from './cashPlan';
-import { formatMoney, toFixed } from './decimal';
+import { cashPlan, contingencyCents } from './cashPlan';
+import { toFixed } from './decimal';
+import { centsOf, centsText, money, sum, type Fraction } from './exactMoney';
 import type { Project } from './ganttGeometry';
-import { fundedMonths, monthlyInstalment, type FundedMonth } from './loan';
-import { ratesOfInput, type PlanFigures } from './planInput';
+import { fundedMonths, loanLifetime, type FundedMonth, type LoanLifetime, type LoanTerms } from './loan';
+import { borrowLimit, checkPlanEntries, ratesOfInput, type PlanEntries, type PlanField, type PlanFigures, type PlanProblem } from './planInput';
 import { sensitiveFieldName, sensitivities, type Sensitivity } from './sensitivity';
+import { roundHalfAwayFromZero } from './spending';
 import type { EstimateInput, EstimateResult } from './types';
 import { englishWording } from './wording';
 
-/** Everything the plan shows of one estimate, worked out once for the screen, the CSV and the PDF. */
+export { money };
+
+/** Everything the plan shows of one estimate, worked out once for the screen, the CSVs and the PDF. */
 export interface PlanTables {
-  readonly totalCents: number;
+  readonly totalCents: bigint;
   readonly sensitivity: readonly Sensitivity[];
-  readonly months: readonly CashMonth[];
-  /** The months with their funding, when a loan is switched on. */
-  readonly funded: readonly FundedMonth[] | null;
-  readonly contingencyPercent: number | null;
-  readonly contingencyCents: number | null;
-  /** The loan's monthly instalment after the last month, in cents. */
-  readonly instalmentCents: number | null;
-  readonly loanYears: number | null;
-  readonly interestDuringBuildCents: number | null;
+  /** The calendar months with their funding (no contingency, draw or interest when those are not taken). */
+  readonly months: readonly FundedMonth[];
+  /** The contingency's per cent as a decimal text ("10", "12.5"), when taken. */
+  readonly contingencyPercent: string | null;
+  readonly contingencyCents: bigint | null;
+  readonly loan: LoanTerms | null;
+  /** The total, with the contingency when taken: what a loan may come to. */
+  readonly borrowLimitCents: bigint;
+  readonly interestDuringBuildCents: bigint | null;
+  /** The loan's figures after the building, when one is taken. */
+  readonly lifetime: LoanLifetime | null;
   readonly buy: readonly BuyItem[];
 }
 
-/** The plan of an estimate whose total is a number; null otherwise. `phases` is its schedule. */
+/** A per cent fraction as plain decimal text, as short as it is exact ("12.5"). */
+function fractionText(value: Fraction): string {
+  const places = value.den.toString().length - 1;
+  const digits = (value.num < 0n ? -value.num : value.num).toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const decimals = digits.slice(digits.length - places).replace(/0+$/, '');
+  return decimals === '' ? whole : `${whole}.${decimals}`;
+}
+
+/** The plan of an estimate whose total is a number; null otherwise. `phases` are its period's own. */
 export function planTables(input: EstimateInput, result: EstimateResult, phases: readonly Project[], figures: PlanFigures): PlanTables | null {
   const totalCents = centsOf(result.totalCost);
-  if (totalCents === null) return null;
-  const months = cashPlan(totalCents, result.months);
+  if (totalCents === null || totalCents < 0n) return null;
+  const buy = buyList(result, ratesOfInput(input), phases);
+  const reserve = figures.contingencyPercent === null ? null : contingencyCents(totalCents, figures.contingencyPercent);
   const loan = figures.loan;
-  const funded = loan ? fundedMonths(months, loan.amountCents, loan.ratePercent) : null;
+  const months = fundedMonths(cashPlan(totalCents, phases, buy), reserve ?? 0n, loan);
+  const interest = sum(months.map((month) => month.interest));
+  const drawn = months.at(-1)?.drawnBalance ?? 0n;
   return {
     totalCents,
     sensitivity: sensitivities(input),
     months,
-    funded,
-    contingencyPercent: figures.contingencyPercent,
-    contingencyCents: figures.contingencyPercent === null ? null : contingencyCents(totalCents, figures.contingencyPercent),
-    instalmentCents: loan ? monthlyInstalment(Math.min(loan.amountCents, totalCents), loan.ratePercent, loan.years) : null,
-    loanYears: loan?.years ?? null,
-    interestDuringBuildCents: funded ? funded.reduce((sum, month) => sum + month.interest, 0) : null,
-    buy: buyList(result, ratesOfInput(input), phases),
+    contingencyPercent: figures.contingencyPercent === null ? null : fractionText(figures.contingencyPercent),
+    contingencyCents: reserve,
+    loan,
+    borrowLimitCents: borrowLimit(totalCents, figures.contingencyPercent),
+    interestDuringBuildCents: loan ? interest : null,
+    lifetime: loan ? loanLifetime(drawn, interest, loan) : null,
+    buy,
   };
 }
 
-/** Cents in the money format ("1,234.50"). */
-export function money(cents: number): string {
-  return formatMoney(cents / 100);
+/** The money columns of the cash plan, in their order, each a translation key. */
+export type PlanColumn = 'Spent' | 'Running total' | 'Contingency' | 'Loan draw' | 'Interest' | 'Own money';
+
+/** The cash plan's columns of money: the spending always, the rest when a part is taken. */
+export function planColumns(plan: PlanTables): PlanColumn[] {
+  const columns: PlanColumn[] = ['Spent', 'Running total'];
+  if (plan.contingencyCents !== null) columns.push('Contingency');
+  if (plan.loan) columns.push('Loan draw', 'Interest');
+  if (plan.contingencyCents !== null || plan.loan) columns.push('Own money');
+  return columns;
 }
 
-/** A per cent with one decimal and its sign ("+2.6"). */
+function figureOf(month: FundedMonth, column: PlanColumn): bigint {
+  switch (column) {
+    case 'Spent':
+      return month.spent;
+    case 'Running total':
+      return month.runningTotal;
+    case 'Contingency':
+      return month.contingency;
+    case 'Loan draw':
+      return month.draw;
+    case 'Interest':
+      return month.interest;
+    case 'Own money':
+      return month.own;
+  }
+}
+
+/** Each month's figures in the order of planColumns. */
+export function monthFigures(plan: PlanTables, month: FundedMonth): bigint[] {
+  return planColumns(plan).map((column) => figureOf(month, column));
+}
+
+/** The Total row: every column summed over the months; the running total's is where it ends. */
+export function totalFigures(plan: PlanTables): bigint[] {
+  return planColumns(plan).map((column) => (column === 'Running total' ? (plan.months.at(-1)?.runningTotal ?? 0n) : sum(plan.months.map((month) => figureOf(month, column)))));
+}
+
+/** The lines under the cash plan, each a translation key and its figures, the same on screen, in print and in the file. */
+export type PlanSummaryKey =
+  | 'Contingency {0} %: {1}'
+  | 'Total with contingency: {0}'
+  | 'Amount to borrow against: {0}'
+  | 'Interest during construction: {0}'
+  | 'Monthly instalment (EMI) after the last month: {0} for 1 year (12 months)'
+  | 'Monthly instalment (EMI) after the last month: {0} for {1} years ({2} months)'
+  | 'Total interest over the loan: {0}'
+  | 'Total repaid to the lender: {0}'
+  | 'Own money in all: {0}';
+
+export interface PlanSummaryLine {
+  readonly key: PlanSummaryKey;
+  /** The money figure of the line, in cents. */
+  readonly cents: bigint;
+  /** The other figures of the text, written. */
+  readonly others: readonly string[];
+}
+
+/** The contingency's, the loan's and the family's figures in all, below the months. */
+export function planSummary(plan: PlanTables): PlanSummaryLine[] {
+  const lines: PlanSummaryLine[] = [];
+  if (plan.contingencyCents !== null) {
+    lines.push({ key: 'Contingency {0} %: {1}', cents: plan.contingencyCents, others: [plan.contingencyPercent ?? '0'] });
+    lines.push({ key: 'Total with contingency: {0}', cents: plan.totalCents + plan.contingencyCents, others: [] });
+  }
+  const { loan, lifetime } = plan;
+  if (loan && lifetime) {
+    lines.push({ key: 'Amount to borrow against: {0}', cents: plan.borrowLimitCents, others: [] });
+    lines.push({ key: 'Interest during construction: {0}', cents: plan.interestDuringBuildCents ?? 0n, others: [] });
+    lines.push(
+      loan.years === 1
+        ? { key: 'Monthly instalment (EMI) after the last month: {0} for 1 year (12 months)', cents: lifetime.instalmentCents, others: [] }
+        : { key: 'Monthly instalment (EMI) after the last month: {0} for {1} years ({2} months)', cents: lifetime.instalmentCents, others: [String(loan.years), String(lifetime.months)] },
+    );
+    lines.push({ key: 'Total interest over the loan: {0}', cents: lifetime.totalInterestCents, others: [] });
+    lines.push({ key: 'Total repaid to the lender: {0}', cents: lifetime.totalRepaidCents, others: [] });
+  }
+  if (plan.contingencyCents !== null || loan) lines.push({ key: 'Own money in all: {0}', cents: sum(plan.months.map((month) => month.own)), others: [] });
+  return lines;
+}
+
+/** A summary line's text: the money figure in the place the key gives it. */
+export function summaryText(line: PlanSummaryLine, amount: string, say: (key: PlanSummaryKey, args: readonly string[]) => string): string {
+  return line.key === 'Contingency {0} %: {1}' ? say(line.key, [...line.others, amount]) : say(line.key, [amount, ...line.others]);
+}
+
+/** A change in money with its sign: "+1,234.50", "−1,234.50", and no sign for no change. */
+export function signedMoney(cents: bigint): string {
+  return cents > 0n ? `+${money(cents)}` : money(cents);
+}
+
+/** A sensitivity's change in cents. */
+export function changeCents(s: Sensitivity): bigint {
+  return BigInt(roundHalfAwayFromZero(s.change * 100));
+}
+
+/** A per cent with one decimal and its sign ("+2.6", "−1.2"), and none when it rounds to no change. */
 export function signedPercent(percent: number): string {
   const text = toFixed(percent, 1);
-  return Number(text) > 0 ? `+${text}` : text;
+  if (Number(text) === 0) return '0.0';
+  return text.startsWith('-') ? `−${text.slice(1)}` : `+${text}`;
 }
 
-/** The day a material is first needed, written the same way in every language of the file. */
+/** A day written the same way in every language of the file. */
 export function isoDay(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
 
-export const PLAN_CSV_COLUMNS = ['Section', 'Item', 'Value', 'Unit', 'Per cent', 'Running total', 'Own money', 'Loan draw', 'Interest', 'Amount', 'Needed on'] as const;
+/** The line that says how the months are made (a translation key). */
+export const MONTHS_MADE = 'Each month holds the materials the buy list buys in it and the rest of the total spread over the days of each phase of the schedule';
+
+/** The line over the buy list's amounts (a translation key). */
+export const BUY_AMOUNTS = 'Materials at your prices (labour and other costs not included)';
+
+export const PLAN_CSV_COLUMNS = ['Section', 'Item', 'From', 'To', 'Value', 'Unit', 'Per cent', 'Running total', 'Contingency', 'Loan draw', 'Interest', 'Own money', 'Amount', 'Needed on'] as const;
 
 export const PLAN_CSV_FILE_NAME = 'varnel-plan.csv';
 
 type Cells = Partial<Record<(typeof PLAN_CSV_COLUMNS)[number], string>>;
 
+function monthCells(plan: PlanTables, figures: readonly bigint[]): Cells {
+  const cells: Cells = {};
+  planColumns(plan).forEach((column, i) => {
+    cells[column === 'Spent' ? 'Value' : column] = centsText(figures[i] ?? 0n);
+  });
+  return cells;
+}
+
+/** The summary lines the file files under the cash plan; the rest are the loan's. */
+const CASH_PLAN_LINES: ReadonlySet<PlanSummaryKey> = new Set(['Contingency {0} %: {1}', 'Total with contingency: {0}', 'Own money in all: {0}']);
+
 function csvRows(plan: PlanTables, currency: string): Cells[] {
   const rows: Cells[] = [];
   for (const s of plan.sensitivity) {
-    rows.push({ Section: 'What moves the total', Item: `${sensitiveFieldName(s.field)} +10 %`, Value: centsText(Math.round(s.change * 100)), Unit: currency, 'Per cent': s.percent.toFixed(2) });
+    rows.push({ Section: 'What moves the total', Item: `${sensitiveFieldName(s.field)} +10 %`, Value: centsText(changeCents(s)), Unit: currency, 'Per cent': s.percent.toFixed(2) });
   }
-  const funded = plan.funded;
-  plan.months.forEach((month, i) => {
-    const funding = funded?.[i];
-    rows.push({
-      Section: 'Cash plan',
-      Item: `Month ${month.month}`,
-      Value: centsText(month.spent),
-      Unit: currency,
-      'Running total': centsText(month.runningTotal),
-      ...(funding ? { 'Own money': centsText(funding.own), 'Loan draw': centsText(funding.draw), Interest: centsText(funding.interest) } : {}),
-    });
-  });
-  rows.push({ Section: 'Cash plan', Item: 'Total', Value: centsText(plan.totalCents), Unit: currency });
-  if (plan.contingencyCents !== null && plan.contingencyPercent !== null) {
-    rows.push({ Section: 'Cash plan', Item: 'Contingency', Value: centsText(plan.contingencyCents), Unit: currency, 'Per cent': String(plan.contingencyPercent) });
-    rows.push({ Section: 'Cash plan', Item: 'Total with contingency', Value: centsText(plan.totalCents + plan.contingencyCents), Unit: currency });
+  for (const month of plan.months) {
+    rows.push({ Section: 'Cash plan', Item: `Month ${month.month}`, From: isoDay(month.first), To: isoDay(month.last), Unit: currency, ...monthCells(plan, monthFigures(plan, month)) });
   }
-  if (plan.interestDuringBuildCents !== null) rows.push({ Section: 'Loan', Item: 'Interest during construction', Value: centsText(plan.interestDuringBuildCents), Unit: currency });
-  if (plan.instalmentCents !== null) rows.push({ Section: 'Loan', Item: `Monthly instalment for ${plan.loanYears ?? ''} years`, Value: centsText(plan.instalmentCents), Unit: currency });
+  rows.push({ Section: 'Cash plan', Item: 'Total', Unit: currency, ...monthCells(plan, totalFigures(plan)) });
+  for (const line of planSummary(plan)) {
+    rows.push({ Section: CASH_PLAN_LINES.has(line.key) ? 'Cash plan' : 'Loan', Item: summaryText(line, '{amount}', englishWording).replace(': {amount}', ''), Value: centsText(line.cents), Unit: currency });
+  }
   for (const item of plan.buy) {
     rows.push({
       Section: 'Buy list',
@@ -123,19 +239,18 @@ const PRINT_TEXT = {
   plan: 'Plan',
   moves: 'What moves the total (each input +10 %)',
   cashPlan: 'Monthly cash plan',
-  month: 'Month {0}: {1}, running total {2}',
-  funding: '; own {0}, loan {1}, interest {2}',
-  total: 'Total: {0}',
-  contingency: 'Contingency {0} %: {1}',
-  withContingency: 'Total with contingency: {0}',
-  interest: 'Interest during construction: {0}',
-  instalment: 'Monthly instalment (EMI) for {0} years after the last month: {1}',
+  month: 'Month {0} ({1} to {2})',
+  total: 'Total',
   buyList: 'Buy list',
 } as const;
 
 /** A word of the printed plan (a translation key): its own texts and the names it repeats. */
 export type PlanPrintText =
   | (typeof PRINT_TEXT)[keyof typeof PRINT_TEXT]
+  | PlanColumn
+  | PlanSummaryKey
+  | typeof MONTHS_MADE
+  | typeof BUY_AMOUNTS
   | ReturnType<typeof sensitiveFieldName>
   | BuyItem['material']
   | BuyItem['phase']
@@ -145,34 +260,47 @@ export type PlanPrintText =
 export type PlanWording = (key: PlanPrintText, args?: readonly string[]) => string;
 
 /**
- * The plan as lines of text for the printed document, worded by `say` (English by default); the
- * figures keep the Western digits of every printed figure.
+ * The plan as lines of text for the printed document, worded by `say` (English by default): the
+ * same months, columns, totals and lines as the Plan tab. The figures keep the Western digits of
+ * every printed figure.
  */
 export function planPrintLines(plan: PlanTables, currency: string, say: PlanWording = englishWording): PlanPrintLine[] {
   const lines: PlanPrintLine[] = [];
   const heading = (text: string) => lines.push({ text, heading: true });
   const line = (text: string) => lines.push({ text, heading: false });
-  const amount = (cents: number) => `${money(cents)} ${currency}`;
+  const amount = (cents: bigint) => `${money(cents)} ${currency}`;
+  const columns = planColumns(plan);
+  const figures = (values: readonly bigint[]) => columns.map((column, i) => `${say(column)} ${money(values[i] ?? 0n)}`).join(', ');
   heading(say(PRINT_TEXT.plan));
   heading(say(PRINT_TEXT.moves));
-  for (const s of plan.sensitivity) line(`${say(sensitiveFieldName(s.field))}: +${amount(Math.round(s.change * 100))} (${signedPercent(s.percent)} %)`);
-  heading(say(PRINT_TEXT.cashPlan));
-  plan.months.forEach((month, i) => {
-    const funding = plan.funded?.[i];
-    const loanPart = funding ? say(PRINT_TEXT.funding, [money(funding.own), money(funding.draw), money(funding.interest)]) : '';
-    line(say(PRINT_TEXT.month, [String(month.month), amount(month.spent), money(month.runningTotal)]) + loanPart);
-  });
-  line(say(PRINT_TEXT.total, [amount(plan.totalCents)]));
-  if (plan.contingencyCents !== null) {
-    line(say(PRINT_TEXT.contingency, [String(plan.contingencyPercent ?? 0), amount(plan.contingencyCents)]));
-    line(say(PRINT_TEXT.withContingency, [amount(plan.totalCents + plan.contingencyCents)]));
-  }
-  if (plan.interestDuringBuildCents !== null) line(say(PRINT_TEXT.interest, [amount(plan.interestDuringBuildCents)]));
-  if (plan.instalmentCents !== null) line(say(PRINT_TEXT.instalment, [String(plan.loanYears ?? ''), amount(plan.instalmentCents)]));
+  for (const s of plan.sensitivity) line(`${say(sensitiveFieldName(s.field))}: ${signedMoney(changeCents(s))} ${currency} (${signedPercent(s.percent)} %)`);
+  heading(`${say(PRINT_TEXT.cashPlan)} (${currency})`);
+  line(say(MONTHS_MADE));
+  for (const month of plan.months) line(`${say(PRINT_TEXT.month, [String(month.month), isoDay(month.first), isoDay(month.last)])}: ${figures(monthFigures(plan, month))}`);
+  line(`${say(PRINT_TEXT.total)}: ${figures(totalFigures(plan))}`);
+  for (const summary of planSummary(plan)) line(summaryText(summary, amount(summary.cents), say));
   heading(say(PRINT_TEXT.buyList));
+  if (plan.buy.some((item) => item.amountCents !== null)) line(say(BUY_AMOUNTS));
   for (const item of plan.buy) {
     const price = item.amountCents === null ? '' : `, ${amount(item.amountCents)}`;
     line(`${isoDay(item.needed)} ${say(item.material)} (${say(item.phase)}): ${item.quantity} ${say(item.unit)}${price}`);
   }
   return lines;
+}
+
+/**
+ * The plan of an estimate with the family's choices, and the problems of those refused: the one
+ * way the Plan tab, the printout and both CSVs make it, so they show the same figures.
+ */
+export function planOfEntries(
+  input: EstimateInput,
+  result: EstimateResult,
+  phases: readonly Project[],
+  entries: PlanEntries,
+): { readonly plan: PlanTables; readonly problems: ReadonlyMap<PlanField, PlanProblem> } | null {
+  const totalCents = centsOf(result.totalCost);
+  if (totalCents === null) return null;
+  const { figures, problems } = checkPlanEntries(entries, totalCents, (cents) => `${money(cents)} ${result.currency}`);
+  const plan = planTables(input, result, phases, figures);
+  return plan ? { plan, problems } : null;
 }

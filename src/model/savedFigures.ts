@@ -2,6 +2,7 @@ import { computeEstimate, estimateTotal, formatMoney, recomputeSavedEstimate } f
 import { DEFAULT_CURRENCY, isUsableCurrency } from './currencyCheck';
 import { parseDecimal } from './decimal';
 import { savedFiguresInRange } from './inputRange';
+import type { PlanEntries } from './planInput';
 import { isMonths, type AreaUnit, type EstimateInput, type EstimateResult } from './types';
 
 /** Estimates saved before the currency was kept were made, and are shown, in rupees. */
@@ -17,6 +18,8 @@ export interface SavedInputs {
   readonly input?: EstimateInput | undefined;
   /** The total as the result screen showed it ("1,641,672.00"), kept beside the input. */
   readonly total?: string | undefined;
+  /** The plan choices kept with it, where this version can read them. */
+  readonly plan?: PlanEntries | undefined;
 }
 
 /** Why a saved estimate cannot be opened (translation keys, each a whole sentence). */
@@ -142,7 +145,7 @@ export interface ComparedEstimate {
 }
 
 /** What the compare page is given of one saved estimate: its title and its figures, computed again. */
-export function comparedEstimate(note: SavedInputs & { readonly title: string }): ComparedEstimate {
-  const from: SavedInputs = { area: note.area, cost: note.cost, months: note.months, currency: note.currency, input: note.input };
+export function comparedEstimate(note: SavedInputs & { readonly title: string }, plan: PlanEntries | undefined = note.plan): ComparedEstimate {
+  const from: SavedInputs = { area: note.area, cost: note.cost, months: note.months, currency: note.currency, input: note.input, ...(plan ? { plan } : {}) };
   return { title: note.title, result: savedEstimate(note), from };
 }

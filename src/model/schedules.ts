@@ -120,3 +120,28 @@ export function scheduleRange(months: Months, today: Date): ScheduleRange {
 export function monthLabelSpanFor(months: Months): 1 | 2 {
   return months === '6' ? 2 : 1;
 }
+
+/** Whole calendar days from a to b, both local midnights; a day of 23 or 25 hours counts as one. */
+export function daysBetween(a: Date, b: Date): number {
+  return Math.round((Date.UTC(b.getFullYear(), b.getMonth(), b.getDate()) - Date.UTC(a.getFullYear(), a.getMonth(), a.getDate())) / 86_400_000);
+}
+
+/** The day `days` after `date`, at local midnight. */
+export function dayAfter(date: Date, days: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+}
+
+/**
+ * The period's own phases on the calendar, which the money plan and the buy list follow. The
+ * 6-month chart draws the 12-month dates at half the time scale; here each of those dates is
+ * brought to about half its distance from the base date, so the house is done in six months.
+ */
+export function periodPhases(months: Months, schedule: Schedule): readonly Project[] {
+  if (months !== '6') return schedule.projects;
+  // Scaled by the days of six months over those of twelve, so the last phase ends six months on.
+  const base = schedule.date;
+  const six = daysBetween(base, new Date(base.getFullYear(), base.getMonth() + 6, base.getDate()));
+  const twelve = daysBetween(base, new Date(base.getFullYear() + 1, base.getMonth(), base.getDate()));
+  const half = (date: Date) => dayAfter(base, Math.round((daysBetween(base, date) * six) / twelve));
+  return schedule.projects.map((phase) => ({ ...phase, startTime: half(phase.startTime), endTime: half(phase.endTime) }));
+}

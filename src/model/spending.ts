@@ -29,3 +29,12 @@ export function buildSpendingSeries(totalCost: string, periodLabels: readonly st
     amount: roundHalfAwayFromZero((total * share) / 100),
   }));
 }
+
+/** n / d for whole numbers (d ≠ 0), rounded as every money figure is: halves away from zero. */
+export function divideHalfAwayFromZero(n: bigint, d: bigint): bigint {
+  const negative = n < 0n !== d < 0n;
+  const a = n < 0n ? -n : n;
+  const b = d < 0n ? -d : d;
+  const quotient = (a * 2n + b) / (b * 2n);
+  return negative ? -quotient : quotient;
+}

@@ -16,6 +16,8 @@ export interface Repricing {
   /** The estimate at today's rates, the saved one's area, period and currency. */
   readonly input: EstimateInput;
   readonly result: EstimateResult;
+  /** The saved estimate's own figures. */
+  readonly saved: EstimateResult;
   /** Today's total less the saved total, in cents. */
   readonly changeCents: number;
   /** That change as a per cent of the saved total; null when the saved total is 0. */
@@ -60,5 +62,5 @@ export function repriceAtToday(saved: EstimateInput, today: Rates): Repricing | 
     .filter((move) => move.changeCents !== 0)
     .sort((a, b) => Math.abs(b.changeCents) - Math.abs(a.changeCents))
     .slice(0, MOVERS_SHOWN);
-  return { input, result: after, changeCents, percent: savedTotal === 0 ? null : (changeCents / 100 / savedTotal) * 100, movers };
+  return { input, result: after, saved: before, changeCents, percent: savedTotal === 0 ? null : (changeCents / 100 / savedTotal) * 100, movers };
 }

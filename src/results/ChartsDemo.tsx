@@ -30,6 +30,9 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
   return (
     // Positioned, so the clipped table stays inside this page instead of widening the document.
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 420 }}>
+      <Box component="h2" sx={{ m: 0, pt: 1, textAlign: 'center', fontSize: 15, fontWeight: 'bold' }}>
+        {t('Spending profile')}
+      </Box>
       <ChartTable caption={t('Spending by period')} columns={[t('Period'), t('Amount ({0})', [currency])]} rows={series.map((bar) => [bar.label, String(bar.amount)])} />
       <Box dir="ltr" aria-hidden sx={{ flex: 20, minHeight: 0, p: '20px', bgcolor: 'common.white', color: 'common.black' }}>
         <BarChart

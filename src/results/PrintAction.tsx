@@ -7,23 +7,26 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { CaptureHandles } from '../ui/captureHandles';
 import { useNavigation } from '../ui/navigationContext';
+import type { PlanKeeper } from '../ui/planKeeper';
 
 interface PrintActionProps {
   result: EstimateResult;
   basis?: EstimateBasis;
   /** A saved estimate's title. */
   title?: string;
+  /** The plan choices of the estimate, printed with it. */
+  keeper?: PlanKeeper;
 }
 
 /** The result screen's printer action: the print page, which goes on to the print dialog by itself. */
-export function PrintAction({ result, basis, title }: PrintActionProps) {
+export function PrintAction({ result, basis, title, keeper }: PrintActionProps) {
   const navigation = useNavigation();
   const t = useTranslated();
   const [handles] = useState(() => new CaptureHandles<HTMLElement>());
 
   const print = () => {
     logLine('Save clicked');
-    navigation.push({ page: 'print', result, handles, basis, title });
+    navigation.push({ page: 'print', result, handles, basis, title, ...(keeper ? { plan: keeper.get() } : {}) });
   };
 
   return (

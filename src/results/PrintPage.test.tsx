@@ -8,6 +8,7 @@ import { CaptureHandles } from '../ui/captureHandles';
 import { PrintPage } from './PrintPage';
 import { RESULT_TABS } from './resultTabs';
 import { inputOfResult } from '../model/planInput';
+import { PlanKeeper } from '../ui/planKeeper';
 
 // The page goes on to the print dialog by itself; what it shows is the subject here.
 vi.mock('../platform/print', async (importOriginal) => ({
@@ -70,7 +71,7 @@ describe('PrintPage', () => {
     expect(within(calculation).getByText('975,000.00')).toBeInTheDocument();
 
     const tab = RESULT_TABS.find((candidate) => candidate.label === 'Calculation');
-    render(<AppTestScope>{tab?.page(result, null, inputOfResult(result, undefined))}</AppTestScope>);
+    render(<AppTestScope>{tab?.page(result, null, inputOfResult(result, undefined), new PlanKeeper())}</AppTestScope>);
     expect(screen.getByText('1,500,000.00 ₹')).toBeInTheDocument();
   });
 

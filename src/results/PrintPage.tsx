@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import type { EstimateBasis } from '../model/basis';
+import type { PlanEntries } from '../model/planInput';
 import type { EstimateResult } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { startSectionCapture, type SectionCapture } from '../platform/capture';
@@ -49,6 +50,8 @@ interface PrintPageProps {
   basis?: EstimateBasis;
   /** A saved estimate's title, for the heading. */
   title?: string;
+  /** The estimate's plan choices, which its plan page and plan CSV carry. */
+  plan?: PlanEntries;
 }
 
 /**
@@ -57,7 +60,7 @@ interface PrintPageProps {
  * same document. While a document is made the page says so, and it says where a file went or
  * that the document could not be made.
  */
-export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
+export function PrintPage({ result, handles, basis, title, plan: planEntries }: PrintPageProps) {
   const t = useTranslated();
   const outer = useTheme();
   const paperTheme = useMemo(
@@ -118,8 +121,8 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
   // Loaded when asked for, as the CSV writer is.
   const loadPrintedPlan = useCallback(async () => {
     const { printedPlan, planCsv, planPrintLines, PLAN_CSV_FILE_NAME } = await import('./plan/printedPlan');
-    return { tables: printedPlan(result, basis ?? null, () => new Date()), csv: planCsv, lines: planPrintLines, fileName: PLAN_CSV_FILE_NAME };
-  }, [basis, result]);
+    return { tables: printedPlan(result, basis ?? null, () => new Date(), planEntries), csv: planCsv, lines: planPrintLines, fileName: PLAN_CSV_FILE_NAME };
+  }, [basis, result, planEntries]);
 
   const run = useCallback(
     async (job: Job): Promise<void> => {

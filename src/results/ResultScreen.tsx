@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
@@ -11,6 +12,7 @@ import type { EstimateBasis } from '../model/basis';
 import { inputOfResult } from '../model/planInput';
 import type { EstimateInput, EstimateResult } from '../model/types';
 import { whenIdle } from '../platform/idle';
+import { PlanKeeper } from '../ui/planKeeper';
 import { PrintAction } from './PrintAction';
 import { PricedOnNotice } from './plan/PricedOnNotice';
 import { ResultSummary } from './ResultSummary';
@@ -32,6 +34,10 @@ interface ResultScreenProps {
   savedInput?: EstimateInput;
   /** When a reopened estimate was saved, as the store wrote it. */
   savedDate?: string;
+  /** The estimate's plan choices, which the Plan tab changes and the save and the printout take. */
+  keeper?: PlanKeeper;
+  /** Its stored plan was written by a later version and is not shown. */
+  planNewer?: boolean;
 }
 
 const TAB_ROW_SX = { '& .MuiTabScrollButton-root': { width: 32, flexShrink: 0, '&.Mui-disabled': { opacity: 0.3 } } } as const;
@@ -57,7 +63,7 @@ function WhenInSight({ work }: { work: () => void }) {
  * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
  * or next to the one shown, so the charts' entry animations play when they come into view.
  */
-export function ResultScreen({ result, reopened = false, basis, title, saveAction, savedInput, savedDate }: ResultScreenProps) {
+export function ResultScreen({ result, reopened = false, basis, title, saveAction, savedInput, savedDate, keeper: given, planNewer = false }: ResultScreenProps) {
   const t = useTranslated();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
@@ -66,7 +72,9 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const pager = useRef<HTMLDivElement>(null);
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
   const input = useMemo(() => savedInput ?? inputOfResult(result, basis), [savedInput, result, basis]);
-  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, basis ?? null, input)), [result, basis, input]);
+  const [ownKeeper] = useState(() => new PlanKeeper());
+  const keeper = given ?? ownKeeper;
+  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, basis ?? null, input, keeper)), [result, basis, input, keeper]);
 
   // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
   // painted and the browser is idle, so a tap never waits for charts it does not show.
@@ -151,12 +159,17 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
     <PageScaffold title={t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
-          <PrintAction result={result} basis={basis} title={title} />
+          <PrintAction result={result} basis={basis} title={title} keeper={keeper} />
         </>
       }>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <WhenInSight work={buildNeighbours} />
         {(savedDate !== undefined || savedInput) && <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />}
+        {planNewer && (
+          <Typography role="status" variant="body2" sx={{ px: 1.5, py: 0.5 }}>
+            {t('This estimate’s plan was saved by a newer version of Varnel and is not shown')}
+          </Typography>
+        )}
         <Box
           ref={pager}
           data-testid="result-pager"

@@ -10,6 +10,7 @@ import { DetailedCalculation } from './DetailedCalculation';
 import type { EstimateBasis, EstimateInput, EstimateResult } from '../model/types';
 import type { TranslationKey } from '../i18n/translationKeys';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
+import type { PlanKeeper } from '../ui/planKeeper';
 
 // The chart library is large; these tabs load it when they are first shown or when the result
 // screen is idle, never on the input screen's path. Each has its own error boundary, so a chunk
@@ -31,7 +32,7 @@ export interface ResultTab {
   /** Whether the page scrolls vertically inside the tab body. */
   readonly scrolls: boolean;
   /** `basis` is what the result was made from (null when that is not known); `input` the whole input, as far as it is known. */
-  page(result: EstimateResult, basis: EstimateBasis | null, input: EstimateInput): ReactNode;
+  page(result: EstimateResult, basis: EstimateBasis | null, input: EstimateInput, keeper: PlanKeeper): ReactNode;
 }
 
 export const RESULT_TABS: readonly ResultTab[] = [
@@ -46,5 +47,5 @@ export const RESULT_TABS: readonly ResultTab[] = [
   { label: 'Bar Charts', icon: BarChart, scrolls: true, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },
   { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <LazyPart part={pieCharts} props={{ totalCost: r.totalCost, currency: r.currency }} /> },
   { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <LazyPart part={schedule} props={{ months: r.months }} /> },
-  { label: 'Plan', icon: EventNote, scrolls: true, page: (r, _basis, input) => <LazyPart part={plan} props={{ result: r, input }} /> },
+  { label: 'Plan', icon: EventNote, scrolls: true, page: (r, _basis, input, keeper) => <LazyPart part={plan} props={{ result: r, input, keeper }} /> },
 ];

@@ -13,6 +13,7 @@ import { PageScaffold } from '../ui/PageScaffold';
 import type { ComparedEstimate } from '../model/savedFigures';
 import { compareEstimates, type CompareGroup } from '../model/compareFigures';
 import { resultFigures } from '../model/savedFigures';
+import { ComparePlanTable } from './ComparePlanTable';
 
 interface ComparePageProps {
   first: ComparedEstimate;
@@ -117,6 +118,7 @@ export function ComparePage({ first, second }: ComparePageProps) {
           </TableBody>
         </Table>
       </Box>
+      <ComparePlanTable first={first} second={second} headings={[`${name(first)} (${firstResult.currency})`, `${name(second)} (${secondResult.currency})`]} />
     </PageScaffold>
   );
 }

@@ -56,12 +56,12 @@ describe('DatabaseHelper', () => {
     expect(openedPaths).toEqual(['/documentsnotes.db']);
   });
 
-  it('creates a new file with the first creation statement, then upgrades it to keep the currency, the input and the total', async () => {
+  it('creates a new file with the first creation statement, then upgrades it to keep the currency, the input, the total and the plan', async () => {
     const db = await store.database;
     // sqlite_master keeps the creation statement with each later ADD COLUMN appended to it.
     const table = (await db.query('sqlite_master')).find((row) => row.name === 'note_table');
-    expect(table?.sql).toBe(`${V1_CREATE.slice(0, -1)}, currency TEXT, input TEXT, total TEXT)`);
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 3 }]);
+    expect(table?.sql).toBe(`${V1_CREATE.slice(0, -1)}, currency TEXT, input TEXT, total TEXT, plan TEXT)`);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 4 }]);
   });
 
   it('upgrades a version 1 file in place: every row kept, the same table as a new file, old rows without currency', async () => {
@@ -73,7 +73,7 @@ describe('DatabaseHelper', () => {
 
     const upgraded = memoryStore(engine);
     const rows = await upgraded.getAllRows();
-    const added = { currency: null, input: null, total: null };
+    const added = { currency: null, input: null, total: null, plan: null };
     expect(rows).toEqual([
       { id: 1, title: 'Villa', description: 'Two floors', priority: 2, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', ...added },
       { id: 2, title: 'Shed', description: null, priority: 1, date: '2024-03-02 – 24:05', area: '200', cost: '900.50', months: '6', ...added },
@@ -85,7 +85,7 @@ describe('DatabaseHelper', () => {
     // The next id still follows the old rows.
     expect(await upgraded.insertNote(note('new', 1))).toBe(3);
     const db = await upgraded.database;
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 3 }]);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 4 }]);
     const tableSql = async (of: typeof db) => (await of.query('sqlite_master')).find((row) => row.name === 'note_table')?.sql;
     const upgradedSql = await tableSql(db);
     expect(upgradedSql).toBe(await tableSql(await memoryStore().database));
@@ -100,17 +100,33 @@ describe('DatabaseHelper', () => {
     });
     const upgraded = memoryStore(engine);
     expect(await upgraded.getAllRows()).toEqual([
-      { id: 1, title: 'Euro villa', description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: '€', input: null, total: null },
+      { id: 1, title: 'Euro villa', description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: '€', input: null, total: null, plan: null },
     ]);
     const [stored] = await upgraded.getNoteList();
     expect([stored.currency, stored.input, stored.total]).toEqual(['€', undefined, undefined]);
-    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 3 }]);
+    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 4 }]);
+  });
+
+  it('upgrades a version 3 file in place: its rows open with no plan, and a plan saved now reads back', async () => {
+    const engine = createMemoryEngine();
+    const v3 = ['ALTER TABLE note_table ADD COLUMN currency TEXT', 'ALTER TABLE note_table ADD COLUMN input TEXT', 'ALTER TABLE note_table ADD COLUMN total TEXT'];
+    await engine.open(PATH, [[{ sql: V1_CREATE, bind: [] }], [{ sql: v3[0], bind: [] }], v3.slice(1).map((sql) => ({ sql, bind: [] }))]);
+    await engine.run(PATH, { sql: "INSERT INTO note_table (title, priority, date, area, cost, months, currency) VALUES ('Old', 1, 'd', '1000', '1500', '12', '₹')", bind: [] });
+    const upgraded = memoryStore(engine);
+    const [old] = await upgraded.getNoteList();
+    expect([old.title, old.storedPlan]).toEqual(['Old', null]);
+    const plan = JSON.stringify({ version: 1, contingencyOn: true, contingencyPercent: '10', loanOn: false, loanAmount: '', loanRate: '', loanYears: '' });
+    await upgraded.insertNote(new Note('New', 'd', 1, '1000', '1500', '12', undefined, '₹', { plan }));
+    const stored = (await upgraded.getNoteList()).find((candidate) => candidate.title === 'New');
+    expect(stored?.storedPlan).toEqual({ entries: { contingencyOn: true, contingencyPercent: '10', loanOn: false, loanAmount: '', loanRate: '', loanYears: '' } });
+    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 4 }]);
   });
 
   it.each([
     ['the first table', [V1_CREATE]],
     ['the table with its currency', [V1_CREATE, 'ALTER TABLE note_table ADD COLUMN currency TEXT']],
-    ['the whole table of today', [V1_CREATE, 'ALTER TABLE note_table ADD COLUMN currency TEXT', 'ALTER TABLE note_table ADD COLUMN input TEXT', 'ALTER TABLE note_table ADD COLUMN total TEXT']],
+    ['the table of version 3', [V1_CREATE, 'ALTER TABLE note_table ADD COLUMN currency TEXT', 'ALTER TABLE note_table ADD COLUMN input TEXT', 'ALTER TABLE note_table ADD COLUMN total TEXT']],
+    ['the whole table of today', [V1_CREATE, 'ALTER TABLE note_table ADD COLUMN currency TEXT', 'ALTER TABLE note_table ADD COLUMN input TEXT', 'ALTER TABLE note_table ADD COLUMN total TEXT', 'ALTER TABLE note_table ADD COLUMN plan TEXT']],
   ])('opens a file without a version stamp that holds %s, keeping its rows', async (_case, statements) => {
     const engine = createMemoryEngine();
     // Made as another program (or a copy that lost its stamp) would: user_version stays 0.
@@ -120,7 +136,7 @@ describe('DatabaseHelper', () => {
     expect((await opened.getNoteList()).map((stored) => stored.title)).toEqual(['Kept']);
     expect(await opened.insertNote(note('next', 2))).toBe(2);
     const db = await opened.database;
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 3 }]);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 4 }]);
     const tableSql = async (of: typeof db) => (await of.query('sqlite_master')).find((row) => row.name === 'note_table')?.sql;
     expect(await tableSql(db)).toBe(await tableSql(await memoryStore().database));
   });

@@ -17,9 +17,10 @@ const deviceEnvironment: StoreEnvironment = { engine: workerEngine, documentsDir
 
 /**
  * 1: the first table; 2: each estimate keeps the currency it was made in; 3: each keeps its whole
- * input and the total as shown, so it reopens with exactly the figures it was saved with.
+ * input and the total as shown, so it reopens with exactly the figures it was saved with; 4: each
+ * keeps its plan choices (contingency, loan).
  */
-const DATABASE_VERSION = 3;
+const DATABASE_VERSION = 4;
 
 /** Every row of the table, each as a note, whether or not its estimate can be opened. */
 export interface NoteListReport {
@@ -45,6 +46,7 @@ function importedMap(row: NoteRow): NoteMap {
     currency: row.currency,
     input: row.input,
     total: row.total,
+    plan: row.plan ?? null,
   };
 }
 
@@ -62,6 +64,7 @@ export class DatabaseHelper {
   static readonly colCurrency = 'currency';
   static readonly colInput = 'input';
   static readonly colTotal = 'total';
+  static readonly colPlan = 'plan';
 
   /** The columns a file must have to be used: those of version 1 (the rest are added when missing). */
   private static readonly firstColumns = [
@@ -115,7 +118,7 @@ export class DatabaseHelper {
       expected: [
         {
           table: DatabaseHelper.noteTable,
-          columns: [...DatabaseHelper.firstColumns, DatabaseHelper.colCurrency, DatabaseHelper.colInput, DatabaseHelper.colTotal],
+          columns: [...DatabaseHelper.firstColumns, DatabaseHelper.colCurrency, DatabaseHelper.colInput, DatabaseHelper.colTotal, DatabaseHelper.colPlan],
         },
       ],
     });
@@ -144,6 +147,8 @@ export class DatabaseHelper {
       await addColumn(DatabaseHelper.colInput);
       await addColumn(DatabaseHelper.colTotal);
     }
+    // Nullable: rows saved before version 4 open with no contingency and no loan, as they did.
+    if (oldVersion === 3) await addColumn(DatabaseHelper.colPlan);
   }
 
   /**

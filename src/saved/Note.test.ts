@@ -33,17 +33,17 @@ describe('Note setters', () => {
 describe('Note map form', () => {
   it('leaves out an absent id and writes an absent description and currency as NULL, keys in column order', () => {
     const map = newNote().toMap();
-    expect(Object.keys(map)).toEqual(['title', 'description', 'priority', 'date', 'area', 'cost', 'months', 'currency', 'input', 'total']);
-    expect(map).toEqual({ title: 'House', description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000.00', cost: '1500.00', months: '12', currency: null, input: null, total: null });
+    expect(Object.keys(map)).toEqual(['title', 'description', 'priority', 'date', 'area', 'cost', 'months', 'currency', 'input', 'total', 'plan']);
+    expect(map).toEqual({ title: 'House', description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000.00', cost: '1500.00', months: '12', currency: null, input: null, total: null, plan: null });
   });
 
   it('reads a row back with its id first in the map form', () => {
-    const row = { id: 7, title: 'Shed', description: 'Back garden', priority: 2, date: '2024-01-02 – 24:05', area: '200.00', cost: '900.00', months: '6', currency: '€', input: null, total: null };
+    const row = { id: 7, title: 'Shed', description: 'Back garden', priority: 2, date: '2024-01-02 – 24:05', area: '200.00', cost: '900.00', months: '6', currency: '€', input: null, total: null, plan: null };
     const note = Note.fromMapObject(row);
     expect(note.id).toBe(7);
     expect(note.description).toBe('Back garden');
     expect(note.currency).toBe('€');
-    expect(Object.keys(note.toMap())).toEqual(['id', 'title', 'description', 'priority', 'date', 'area', 'cost', 'months', 'currency', 'input', 'total']);
+    expect(Object.keys(note.toMap())).toEqual(['id', 'title', 'description', 'priority', 'date', 'area', 'cost', 'months', 'currency', 'input', 'total', 'plan']);
     expect(note.toMap()).toEqual(row);
   });
 

@@ -1,5 +1,6 @@
 import type { SqlValue } from '../platform/sqlite/engine';
 import { readSavedInput } from '../model/savedInput';
+import { readPlanText, type StoredPlan } from '../model/planInput';
 import type { EstimateInput } from '../model/types';
 import { MAX_NOTE_TEXT_LENGTH, type NoteRow } from './noteRow';
 
@@ -30,6 +31,8 @@ export interface SavedExtras {
   readonly input?: string | null;
   /** The total as the result screen showed it. */
   readonly total?: string | null;
+  /** The plan choices (contingency, loan), as JSON text. */
+  readonly plan?: string | null;
 }
 
 function integer(map: Readonly<NoteMap>, key: string): number {
@@ -52,6 +55,7 @@ export class Note {
   private readonly _currency: string | undefined;
   private readonly _inputText: string | null;
   private readonly _total: string | null;
+  private readonly _planText: string | null;
   private _input: EstimateInput | null | undefined;
   /** A stored priority that is not a whole number, written back as it was until one is chosen. */
   private _priorityAsStored: SqlValue | undefined;
@@ -60,6 +64,7 @@ export class Note {
     this._currency = currency;
     this._inputText = extras.input ?? null;
     this._total = extras.total ?? null;
+    this._planText = extras.plan ?? null;
     this._title = title;
     this._date = date;
     this._priority = priority;
@@ -81,7 +86,7 @@ export class Note {
       text(map, 'months'),
       typeof stored === 'string' || typeof stored === 'number' ? text(map, 'description') : undefined,
       typeof map.currency === 'string' ? map.currency : undefined,
-      { input: textOrNull(map, 'input'), total: textOrNull(map, 'total') },
+      { input: textOrNull(map, 'input'), total: textOrNull(map, 'total'), plan: textOrNull(map, 'plan') },
     );
     note._id = integer(map, 'id');
     return note;
@@ -105,6 +110,7 @@ export class Note {
     const note = new Note(row.title, row.date, row.priority, row.area, row.cost, row.months, row.description ?? undefined, row.currency ?? undefined, {
       input: row.input,
       total: row.total,
+      plan: row.plan ?? null,
     });
     note._id = row.id;
     return note;
@@ -179,11 +185,17 @@ export class Note {
     return this._total ?? undefined;
   }
 
+  /** The plan choices kept with the estimate, one a later version wrote (not read), or none. */
+  get storedPlan(): StoredPlan {
+    return readPlanText(this._planText);
+  }
+
   /** An equal note to change without touching this one (the editor keeps its state immutable). */
   copy(): Note {
     const twin = new Note(this._title, this._date, this._priority, this._area, this._cost, this._months, this._description, this._currency, {
       input: this._inputText,
       total: this._total,
+      plan: this._planText,
     });
     twin._id = this._id;
     twin._priorityAsStored = this._priorityAsStored;
@@ -206,6 +218,7 @@ export class Note {
     // title must not lose what the row held.
     map.input = this._inputText;
     map.total = this._total;
+    map.plan = this._planText;
     return map;
   }
 }

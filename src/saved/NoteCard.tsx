@@ -1,9 +1,17 @@
 import { memo } from 'react';
 import { useFigures } from '../ui/numberStyleContext';
 import { useTranslated } from '../i18n/useTranslated';
-import { HIGH_PRIORITY, LOW_PRIORITY } from './Note';
+import { HIGH_PRIORITY, LOW_PRIORITY, type Note } from './Note';
 import type { Listed } from './listedEstimate';
 import { CARD } from './NoteCardStyles';
+
+/** What a card says of the plan kept with the estimate: "loan" and "contingency" when they are taken. */
+function planWords(note: Note): ('loan' | 'contingency')[] {
+  const stored = note.storedPlan;
+  if (!stored || !('entries' in stored)) return [];
+  const { loanOn, contingencyOn } = stored.entries;
+  return [...(loanOn ? (['loan'] as const) : []), ...(contingencyOn ? (['contingency'] as const) : [])];
+}
 
 function priorityName(priority: number): 'High Priority' | 'Low Priority' | 'Other Priority' {
   if (priority === HIGH_PRIORITY) return 'High Priority';
@@ -64,7 +72,7 @@ export const NoteCard = memo(function NoteCard({ item, comparing, choosing, acti
                 <bdi dir="ltr">{styled(figures.total)}</bdi>
               </p>
               {/* One text, so that one text node is made and laid out for the line. */}
-              <p className={CARD.size}>{`${t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)])} · ${t('{0} months', [styled(figures.months)])}`}</p>
+              <p className={CARD.size}>{[t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)]), t('{0} months', [styled(figures.months)]), ...planWords(item.note).map((word) => t(word))].join(' · ')}</p>
               {figures.currencyReplaced && (
                 <p role="note" className={CARD.problem}>
                   {t('The stored currency symbol cannot be shown; this estimate is shown in ₹')}

@@ -320,6 +320,21 @@ describe('NoteList', () => {
   });
 
   it.each([
+    ['its plan, and the card says so', JSON.stringify({ version: 1, contingencyOn: true, contingencyPercent: '10', loanOn: true, loanAmount: '1000', loanRate: '9', loanYears: '20' }), 'loan · contingency', { plan: { loanOn: true, contingencyOn: true } }],
+    ['no plan from a later version, saying so', JSON.stringify({ version: 2 }), '12 months', { planNewer: true }],
+  ])('reopens an entry with %s', async (_case, plan, card, expected) => {
+    await store.insertNote(new Note('Planned', 'd', 1, '1000.00', '1500.00', '12', undefined, '₹', { plan }));
+    const navigation = new RecordingNavigation();
+    const user = userEvent.setup();
+    renderList(navigation);
+    const [entry] = await entries(1);
+    expect(entry).toHaveTextContent(card);
+    await user.click(within(entry).getByText('Planned'));
+    await waitFor(() => expect(navigation.pushed).toHaveLength(1));
+    expect(navigation.pushed[0]).toMatchObject(expected);
+  });
+
+  it.each([
     ['a negative area', '-400', '1500'],
     ['an area too large to show', '999999999999999999999', '1500'],
   ])('says it cannot reopen an entry with %s, and keeps the list', async (_name, area, cost) => {

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
+import type { PlanEntries } from '../model/planInput';
+import type { Note } from './Note';
 import { isMonths } from '../model/types';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
@@ -26,7 +28,14 @@ const MESSAGE_MS = 4000;
 /** Keys that move about the page rather than do something: reaching "Undo" must not make it go. */
 const MOVING_KEYS: ReadonlySet<string> = new Set(['Tab', 'Shift', 'Alt', 'Control', 'Meta', 'CapsLock']);
 
+/** The plan choices a note keeps and this version reads; none otherwise. */
+function planEntriesOf(note: Note): PlanEntries | undefined {
+  const stored = note.storedPlan;
+  return stored && 'entries' in stored ? stored.entries : undefined;
+}
+
 /** The screen "Saved": every stored estimate, to reopen, edit, compare or delete. */
+
 export function NoteList() {
   const t = useTranslated();
   const navigation = useNavigation();
@@ -53,9 +62,11 @@ export function NoteList() {
     const result = savedEstimate(note);
     const input = note.input;
     // A row that keeps its input reopens with every figure as it was shown when it was saved.
+    const stored = note.storedPlan;
+    const plan = stored === null ? {} : 'entries' in stored ? { plan: stored.entries } : { planNewer: true };
     const route = input
-      ? { page: 'result', result, reopened: true, basis: basisOf(input), title: note.title, savedInput: { ...input, currency: result.currency }, savedDate: note.date } as const
-      : { page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title } as const;
+      ? { page: 'result', result, reopened: true, basis: basisOf(input), title: note.title, savedInput: { ...input, currency: result.currency }, savedDate: note.date, ...plan } as const
+      : { page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title, ...plan } as const;
     afterNextFrame(() => navigation.push(route));
   };
 
@@ -77,7 +88,7 @@ export function NoteList() {
     list.choose(null);
     if (comparingId === item.id) return;
     list.closeMessage();
-    navigation.push({ page: 'compare', first: comparedEstimate(comparing.note), second: comparedEstimate(item.note) });
+    navigation.push({ page: 'compare', first: comparedEstimate(comparing.note, planEntriesOf(comparing.note)), second: comparedEstimate(item.note, planEntriesOf(item.note)) });
   };
 
   // One object for every card, calling the handlers of the latest render: a card is drawn again

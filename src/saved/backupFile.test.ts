@@ -2,16 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { backupFileName, backupText, readBackup } from './backupFile';
 
 const row = (title: string, extra: Record<string, unknown> = {}) => ({
-  id: 1, title, description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null, ...extra,
+  id: 1, title, description: null, priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500', months: '12', currency: null, input: null, total: null, plan: null, ...extra,
 });
+const PLAN = JSON.stringify({ version: 1, contingencyOn: true, contingencyPercent: '10', loanOn: true, loanAmount: '1500000', loanRate: '8.5', loanYears: '20' });
 const input = JSON.stringify({ costPerAreaMode: true, area: '100', areaUnit: 'SQ. M.', costPerSqFt: '1500', months: '12', currency: '€', cementRate: '300', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115', bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200' });
 
 describe('backup file', () => {
   it('is named after the local day and reads back every row it wrote', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('varnel-estimates-2026-01-05.json');
-    const rows = [row('a'), row('b', { id: 2, currency: '€', description: 'x', input, total: '1,614,585.00' })];
+    const rows = [row('a'), row('b', { id: 2, currency: '€', description: 'x', input, total: '1,614,585.00', plan: PLAN })];
     const text = backupText(rows, new Date(Date.UTC(2026, 11, 20, 13, 40)));
-    expect(JSON.parse(text)).toEqual({ format: 'varnel-estimates', version: 2, exportedAt: '2026-12-20T13:40:00.000Z', rows });
+    expect(JSON.parse(text)).toEqual({ format: 'varnel-estimates', version: 3, exportedAt: '2026-12-20T13:40:00.000Z', rows });
     expect(readBackup(text, [])).toEqual({ plan: { toAdd: rows, duplicates: 0, invalid: [] } });
   });
 
@@ -34,9 +35,13 @@ describe('backup file', () => {
     });
   });
 
-  it('reads a version 1 file as before: what its rows hold under the newer names is not taken', () => {
-    const file = JSON.stringify({ format: 'varnel-estimates', version: 1, rows: [row('old', { input: 'whatever', total: '9' })] });
-    expect(readBackup(file, [])).toEqual({ plan: { toAdd: [row('old')], duplicates: 0, invalid: [] } });
+  it.each([
+    ['1', { input: 'whatever', total: '9', plan: PLAN }, {}, {}],
+    // A total of 9 is not what its input comes to: the row is taken, its total marked to be worked out again.
+    ['2', { input, total: '9', plan: 'whatever' }, { input, total: '9' }, { correctedTotals: [1] }],
+  ])('reads a version %s file as before: what its rows hold under the newer names is not taken', (version, held, taken, corrected) => {
+    const file = JSON.stringify({ format: 'varnel-estimates', version: Number(version), rows: [row('old', held)] });
+    expect(readBackup(file, [])).toEqual({ plan: { toAdd: [row('old', taken)], duplicates: 0, invalid: [], ...corrected } });
   });
 
   it.each([
@@ -45,7 +50,7 @@ describe('backup file', () => {
     ['other JSON', '{"rows": []}', 'The file is not a backup of Varnel estimates'],
     ['rows that are not a list', '{"format": "varnel-estimates", "version": 1, "rows": {}}', 'The file is not a backup of Varnel estimates'],
     ['no version', '{"format": "varnel-estimates", "rows": []}', 'The file is not a backup of Varnel estimates'],
-    ['a later version', '{"format": "varnel-estimates", "version": 3, "rows": []}', 'The file was made by a newer version of Varnel'],
+    ['a later version', '{"format": "varnel-estimates", "version": 4, "rows": []}', 'The file was made by a newer version of Varnel'],
     ['a version that is not a whole number', '{"format": "varnel-estimates", "version": 1.5, "rows": []}', 'The file is not a backup of Varnel estimates'],
   ])('refuses %s outright', (_case, text, refused) => {
     expect(readBackup(text, [])).toEqual({ refused });

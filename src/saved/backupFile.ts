@@ -6,8 +6,8 @@ import { checkNoteRow, duplicateKey, isRecord, type NoteRow, type RowProblem } f
 
 /** What a backup file says it is, so that any other JSON file is refused. */
 export const BACKUP_FORMAT = 'varnel-estimates';
-/** 1: the eight first columns and the currency; 2: each row's input as made and its total as shown. */
-export const BACKUP_VERSION = 2;
+/** 1: the eight first columns and the currency; 2: each row's input as made and its total as shown; 3: each row's plan choices. */
+export const BACKUP_VERSION = 3;
 
 /** The file's name for a backup made on the given day (local date). */
 export function backupFileName(day: Date): string {
@@ -67,8 +67,10 @@ export function readBackup(text: string, stored: readonly Readonly<Record<string
   const correctedTotals: number[] = [];
   let duplicates = 0;
   (parsed.rows as readonly unknown[]).forEach((candidate, index) => {
-    // A version 1 file had no input or total: whatever such a row holds under those names is not ours.
-    const checked = checkNoteRow(version === 1 && isRecord(candidate) ? { ...candidate, input: null, total: null } : candidate);
+    // A version 1 file had no input or total, one before version 3 no plan: whatever such a row
+    // holds under those names is not ours.
+    const older = version === 1 ? { input: null, total: null, plan: null } : version === 2 ? { plan: null } : null;
+    const checked = checkNoteRow(older && isRecord(candidate) ? { ...candidate, ...older } : candidate);
     if ('problem' in checked) {
       invalid.push({ row: index + 1, problem: checked.problem });
       return;

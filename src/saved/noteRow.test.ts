@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { checkNoteRow, duplicateKey } from './noteRow';
 
-const good = { id: 4, title: 'Villa', description: 'Two floors', priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500.50', months: '12', currency: '€', input: null, total: null };
+const good = { id: 4, title: 'Villa', description: 'Two floors', priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500.50', months: '12', currency: '€', input: null, total: null, plan: null };
 const input = JSON.stringify({ costPerAreaMode: false, area: '100', areaUnit: 'SQ. M.', costPerSqFt: '', months: '12', currency: '€', cementRate: '300', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115', bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200' });
+
+const PLAN = JSON.stringify({ version: 1, contingencyOn: true, contingencyPercent: '10', loanOn: true, loanAmount: '1500000', loanRate: '8.5', loanYears: '20' });
 
 describe('checkNoteRow', () => {
   it('takes a whole row, one with its input and total, and one from before the currency was kept', () => {
     expect(checkNoteRow(good)).toEqual({ row: good });
     const withInput = { ...good, input, total: '1,767,079.32' };
     expect(checkNoteRow(withInput)).toEqual({ row: withInput });
+    // A plan a later version wrote is kept as it is: the estimate opens without it.
+    const withPlans = [PLAN, '{"version":2}'].map((plan) => ({ ...withInput, plan }));
+    for (const row of withPlans) expect(checkNoteRow(row)).toEqual({ row });
     const older = { id: 4, title: 'Shed', description: null, priority: 2, date: 'd', area: '200', cost: '900', months: '6' };
-    expect(checkNoteRow(older)).toEqual({ row: { ...older, currency: null, input: null, total: null } });
+    expect(checkNoteRow(older)).toEqual({ row: { ...older, currency: null, input: null, total: null, plan: null } });
   });
 
   it.each([
@@ -32,13 +37,15 @@ describe('checkNoteRow', () => {
     ['an area of 1e200', { ...good, area: '1e200' }, 'The area or cost is outside what a save can make', undefined],
     ['an area of 0', { ...good, area: '0' }, 'The area or cost is outside what a save can make', undefined],
     ['a negative cost', { ...good, cost: '-5' }, 'The area or cost is outside what a save can make', undefined],
-    ['a cost of 1e12', { ...good, cost: '1e12' }, 'The area or cost is outside what a save can make', undefined],
+    ['a cost of 1e13', { ...good, cost: '1e13' }, 'The area or cost is outside what a save can make', undefined],
     ['a period of 7 months', { ...good, months: '7' }, 'The period is not 6, 12, 18 or 24 months', undefined],
     ['a currency that is not text', { ...good, currency: 8 }, '{0} is not text', 'currency'],
     ['an input that is not JSON', { ...good, input: '{"area":' }, 'The estimate’s input cannot be read', undefined],
     ['an input without its rates', { ...good, input: JSON.stringify({ ...JSON.parse(input), doorsRate: undefined }) }, 'The estimate’s input cannot be read', undefined],
     ['an input with an area of 1e200', { ...good, input: JSON.stringify({ ...JSON.parse(input), area: '1e200' }) }, 'The estimate’s input cannot be read', undefined],
     ['a total that is not text', { ...good, input, total: 5 }, '{0} is not text', 'total'],
+    ['a plan that is not a whole plan', { ...good, plan: '{"version":1,"loanOn":true}' }, 'The estimate’s plan cannot be read', undefined],
+    ['a plan that is no text', { ...good, plan: 7 }, 'The estimate’s plan cannot be read', undefined],
   ])('refuses %s', (_case, row, reason, field) => {
     expect(checkNoteRow(row)).toEqual({ problem: field === undefined ? { reason } : { reason, field } });
   });
@@ -79,6 +86,6 @@ describe('checkNoteRow and the row id', () => {
   ])('takes a backup row with %s, to be stored under a new one', (_case, id) => {
     const withoutId = { title: 'Villa', description: 'Two floors', priority: 1, date: '2024-03-01 – 13:40', area: '1000', cost: '1500.50', months: '12', currency: '€' };
     // Rows from before the whole input was kept come without it.
-    expect(checkNoteRow({ ...withoutId, id })).toEqual({ row: { ...withoutId, input: null, total: null } });
+    expect(checkNoteRow({ ...withoutId, id })).toEqual({ row: { ...withoutId, input: null, total: null, plan: null } });
   });
 });

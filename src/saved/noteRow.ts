@@ -1,5 +1,6 @@
 import { parseDecimal } from '../model/decimal';
 import { savedFiguresInRange } from '../model/inputRange';
+import { readPlanText } from '../model/planInput';
 import { readSavedInput } from '../model/savedInput';
 import { isMonths } from '../model/types';
 
@@ -22,6 +23,8 @@ export interface NoteRow {
   readonly input: string | null;
   /** The total as the result screen showed it; null for rows saved before it was kept. */
   readonly total: string | null;
+  /** The plan choices as JSON text; null for rows saved without them. */
+  readonly plan?: string | null;
 }
 
 /**
@@ -52,6 +55,7 @@ export const ROW_PROBLEMS = {
   months: 'The period is not 6, 12, 18 or 24 months',
   outOfRange: 'The area or cost is outside what a save can make',
   input: 'The estimate’s input cannot be read',
+  plan: 'The estimate’s plan cannot be read',
 } as const;
 
 class RowRefusal extends Error {
@@ -86,6 +90,14 @@ function inputText(record: Readonly<Record<string, unknown>>): string | null {
   return value;
 }
 
+/** The plan's JSON text: a whole plan, or one of a later version (kept as it is, opened without it). */
+function planField(record: Readonly<Record<string, unknown>>): string | null {
+  const value = record.plan;
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string' || value.length > MAX_INPUT_LENGTH || readPlanText(value) === null) refuse(ROW_PROBLEMS.plan);
+  return value;
+}
+
 function numberText(record: Readonly<Record<string, unknown>>, name: string): string {
   const value = requiredText(record, name);
   if (parseDecimal(value) === null) refuse(ROW_PROBLEMS.notANumber, name);
@@ -111,7 +123,8 @@ function readRow(record: Readonly<Record<string, unknown>>): NoteRow {
   const currency = optionalText(record, 'currency');
   const input = inputText(record);
   const total = optionalText(record, 'total');
-  return { ...(typeof id === 'number' ? { id } : {}), title, description, priority, date, area, cost, months, currency, input, total };
+  const plan = planField(record);
+  return { ...(typeof id === 'number' ? { id } : {}), title, description, priority, date, area, cost, months, currency, input, total, plan };
 }
 
 /**

@@ -96,7 +96,7 @@ describe('the rates with their history', () => {
   it.each([
     ['another currency', { currency: '$' }, 'The price list is in $, but your prices are in ₹: change the currency in Settings first'],
     ['a rate left out', { rates: { ...NINE, _doorRate: undefined } }, 'The price list has no price for Doors Rate'],
-    ['a price out of range', { rates: { ...NINE, _steelRate: '-1' } }, 'The price for Steel Rate is out of range Enter an amount of 0, or from 0.01 up to 10,000,000'],
+    ['a price out of range', { rates: { ...NINE, _steelRate: '-1' } }, 'The price for Steel Rate is out of range Enter an amount of 0, or from 0.01 up to 10,000,000,000'],
   ])('refuses a list with %s, saying why, and changes no price', async (_case, change, reason) => {
     vi.mocked(chooseTextFile).mockResolvedValue({
       name: 'prices.json',

@@ -72,8 +72,8 @@ describe('Settings', () => {
   it.each([
     ['text that is not a number', 'abc', 'abc', 'Enter a number like 1250.5: "." for decimals, no commas'],
     ['an empty rate', '', '', 'Enter a number like 1250.5: "." for decimals, no commas'],
-    ['a negative rate', '-3', '-3', 'Enter an amount of 0, or from 0.01 up to 10,000,000'],
-    ['a rate above 10,000,000', '1e400', '1e400', 'Enter an amount of 0, or from 0.01 up to 10,000,000'],
+    ['a negative rate', '-3', '-3', 'Enter an amount of 0, or from 0.01 up to 10,000,000,000'],
+    ['a rate above 10,000,000,000', '1e400', '1e400', 'Enter an amount of 0, or from 0.01 up to 10,000,000,000'],
   ])('marks %s in the field it was typed in, and still stores it', async (_name, typed, stored, message) => {
     const { user } = await renderSettings();
     await user.clear(rate('Cement Rate'));

@@ -4,6 +4,8 @@ import { MainConstructionCost } from '../estimate/MainConstructionCost';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { Route } from '../ui/route';
+import { PlanKeeper } from '../ui/planKeeper';
+import { keepPagePlan } from './SessionPages';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { prefetchFontWeights } from '../platform/fonts';
 
@@ -110,6 +112,18 @@ function failedPage(title: string) {
  * The route table: the one place that knows which screen draws which page. Screens ask for
  * pages by route and never import one another.
  */
+/** Each result page's plan choices, one keeper per page, kept in the session as they change. */
+const keepers = new WeakMap<Route, PlanKeeper>();
+
+function keeperOf(route: Extract<Route, { readonly page: 'result' }>): PlanKeeper {
+  let keeper = keepers.get(route);
+  if (!keeper) {
+    keeper = new PlanKeeper(route.plan, (plan) => keepPagePlan(route, plan));
+    keepers.set(route, keeper);
+  }
+  return keeper;
+}
+
 export function RoutePage({ route }: { route: PageRoute }) {
   const t = useTranslated();
   switch (route.page) {
@@ -120,7 +134,8 @@ export function RoutePage({ route }: { route: PageRoute }) {
           drawer={(frame) => <LazyPart part={appDrawer} props={frame} fallback={null} />}
         />
       );
-    case 'result':
+    case 'result': {
+      const keeper = keeperOf(route);
       return (
         <Loaded>
           <LazyPart
@@ -133,20 +148,23 @@ export function RoutePage({ route }: { route: PageRoute }) {
               title: route.title,
               savedInput: route.savedInput,
               savedDate: route.savedDate,
+              keeper,
+              planNewer: route.planNewer,
               // The store's part fails on its own: the calculation shows without it.
               saveAction: (
                 <Suspense fallback={null}>
-                  <LazyPart part={saveAction} props={{ result: route.result, input: route.input }} compact fallback={null} />
+                  <LazyPart part={saveAction} props={{ result: route.result, input: route.input, keeper }} compact fallback={null} />
                 </Suspense>
               ),
             }}
           />
         </Loaded>
       );
+    }
     case 'print':
       return (
         <Loaded>
-          <LazyPart part={printPage} frame={failedPage(t('Varnel'))} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title }} />
+          <LazyPart part={printPage} frame={failedPage(t('Varnel'))} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title, plan: route.plan }} />
         </Loaded>
       );
     case 'settings':

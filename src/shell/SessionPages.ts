@@ -1,5 +1,6 @@
 import { readSessionText, removeSessionText, writeSessionText } from '../platform/sessionStore';
 import { addressPath, isKeptRoute, parseAddress, type Route } from '../ui/route';
+import type { PlanEntries } from '../model/planInput';
 import { pageRecordText, routeOfRecord } from './pageRecords';
 
 const NEXT_KEY = 'varnel.page.next';
@@ -9,6 +10,9 @@ const recordKey = (id: number | string) => `varnel.page.${id}`;
  * below, and a move back onto one of them steps on down to a page that is still there.
  */
 const KEPT_PAGES = 200;
+
+/** The number each kept result page is under, so its plan choices can be kept with it. */
+const keptIds = new WeakMap<Route, string>();
 
 function nextId(): number {
   const stored = Number(readSessionText(NEXT_KEY));
@@ -27,6 +31,7 @@ export function addressForRoute(route: Route): string {
   const text = pageRecordText(route);
   if (text !== null) writeSessionText(recordKey(id), text);
   removeSessionText(recordKey(id - KEPT_PAGES));
+  keptIds.set(route, String(id));
   return addressPath({ page: route.page, id: String(id) });
 }
 
@@ -43,6 +48,21 @@ export function prepareAddress(route: Route): void {
 export function routeAtAddress(path: string): Route | null {
   const address = parseAddress(path);
   if (!address) return null;
-  if ('id' in address) return routeOfRecord(readSessionText(recordKey(address.id)), address.page);
+  if ('id' in address) {
+    const route = routeOfRecord(readSessionText(recordKey(address.id)), address.page);
+    if (route) keptIds.set(route, address.id);
+    return route;
+  }
   return address.page === 'print' ? null : { page: address.page };
+}
+
+/**
+ * Keeps a result page's plan choices with its entry, so that a reload opens it with them. A page
+ * that was not kept (it says nothing of what it was made from) keeps them only while it is open.
+ */
+export function keepPagePlan(route: Route, plan: PlanEntries): void {
+  const id = keptIds.get(route);
+  if (id === undefined || route.page !== 'result') return;
+  const text = pageRecordText({ ...route, plan });
+  if (text !== null) writeSessionText(recordKey(id), text);
 }

@@ -51,6 +51,18 @@ describe('kept result and compare pages', () => {
     expect(rebuilt).toMatchObject({ page: 'compare', first: { title: 'Small', result: { totalCost: '1500000.00' } }, second: { title: 'Metric', result: { totalCost: '1767079.61' } } });
   });
 
+  it('keeps the plan choices of a fresh, a reopened and a compared estimate, and drops one it cannot read', () => {
+    const plan = { contingencyOn: true, contingencyPercent: '10', loanOn: true, loanAmount: '1500000', loanRate: '8.5', loanYears: '20' };
+    const result = savedEstimate({ area: '', cost: '', months: '', input: advanced });
+    expect(again({ page: 'result', result, input: advanced, plan })).toMatchObject({ input: advanced, plan });
+    expect(again({ page: 'result', result, reopened: true, savedInput: advanced, plan })).toMatchObject({ reopened: true, plan });
+    expect(again({ page: 'result', result, reopened: true, savedInput: advanced, planNewer: true })).toMatchObject({ planNewer: true });
+    const compared = again({ page: 'compare', first: comparedEstimate({ title: 'A', area: '1000', cost: '1500', months: '12', plan }), second: comparedEstimate({ title: 'B', area: '1000', cost: '1500', months: '12' }) });
+    expect(compared).toMatchObject({ first: { from: { plan } } });
+    const broken = JSON.stringify({ page: 'result', made: savedInputText(advanced), plan: '{"version":1}' });
+    expect(routeOfRecord(broken, 'result')).not.toHaveProperty('plan');
+  });
+
   const made = (input: object) => JSON.stringify({ page: 'result', made: JSON.stringify(input) });
   it.each([
     ['nothing kept', null, 'result'],

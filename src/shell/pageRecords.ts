@@ -3,6 +3,7 @@ import { basisOf, savedBasis } from '../model/basis';
 import { computeEstimate } from '../model/compute';
 import { comparedEstimate, savedEstimate, savedEstimateProblem, type ComparedEstimate, type SavedInputs } from '../model/savedFigures';
 import { readSavedInput, savedInputText } from '../model/savedInput';
+import { planText, readPlanText } from '../model/planInput';
 import type { EstimateInput } from '../model/types';
 import type { Route } from '../ui/route';
 
@@ -33,6 +34,7 @@ function sourceOf(saved: SavedInputs): SavedSource {
     months: saved.months,
     ...(saved.currency === undefined ? {} : { currency: saved.currency }),
     ...(saved.input ? { input: savedInputText(saved.input) } : {}),
+    ...(saved.plan ? { plan: planText(saved.plan) } : {}),
   };
 }
 
@@ -56,7 +58,8 @@ function recordTextOf(route: KeptRoute): string | null {
     if (!first.from || !second.from) return null;
     return JSON.stringify({ page: 'compare', first: { title: first.title, ...sourceOf(first.from) }, second: { title: second.title, ...sourceOf(second.from) } });
   }
-  if (!route.reopened) return route.input ? JSON.stringify({ page: 'result', made: savedInputText(route.input) }) : null;
+  const plan = route.plan ? { plan: planText(route.plan) } : {};
+  if (!route.reopened) return route.input ? JSON.stringify({ page: 'result', made: savedInputText(route.input), ...plan }) : null;
   const { result, basis, savedInput } = route;
   // Without its input a saved row was computed from its own area and cost texts, which the basis repeats.
   const saved: SavedInputs = {
@@ -66,7 +69,7 @@ function recordTextOf(route: KeptRoute): string | null {
     currency: result.currency,
     input: savedInput,
   };
-  return JSON.stringify({ page: 'result', saved: sourceOf(saved), title: route.title, date: route.savedDate });
+  return JSON.stringify({ page: 'result', saved: sourceOf(saved), title: route.title, date: route.savedDate, ...plan, ...(route.planNewer ? { planNewer: true } : {}) });
 }
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -95,7 +98,8 @@ function readSource(fields: Fields): (SavedInputs & { readonly input?: EstimateI
   if (area === null || cost === null || months === null || currency === null || inputText === null) return null;
   const input = inputText === undefined ? undefined : readSavedInput(inputText);
   if (input === null) return null;
-  const saved = { area, cost, months, currency, input };
+  const stored = readPlanText(text(fields, 'plan'));
+  const saved = { area, cost, months, currency, input, ...(stored && 'entries' in stored ? { plan: stored.entries } : {}) };
   return savedEstimateProblem(saved) ? null : saved;
 }
 
@@ -113,10 +117,13 @@ function routeOf(fields: Fields, page: KeptRoute['page']): KeptRoute | null {
     const second = readCompared(fields.second);
     return first && second ? { page, first, second } : null;
   }
+  // A kept plan that does not read back is dropped, not the page: the figures stand without it.
+  const stored = readPlanText(text(fields, 'plan'));
+  const plan = stored && 'entries' in stored ? { plan: stored.entries } : {};
   const made = optionalText(fields, 'made');
   if (made !== undefined) {
     const input = made === null ? null : readSavedInput(made);
-    return input ? { page, result: computeEstimate(input, () => undefined), basis: basisOf(input), input } : null;
+    return input ? { page, result: computeEstimate(input, () => undefined), basis: basisOf(input), input, ...plan } : null;
   }
   const source = fieldsOf(fields.saved);
   const saved = source && readSource(source);
@@ -132,6 +139,8 @@ function routeOf(fields: Fields, page: KeptRoute['page']): KeptRoute | null {
     ...(title === undefined ? {} : { title }),
     ...(input ? { savedInput: input } : {}),
     ...(date === undefined ? {} : { savedDate: date }),
+    ...plan,
+    ...(fields.planNewer === true ? { planNewer: true } : {}),
   };
 }
 

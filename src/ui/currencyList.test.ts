@@ -41,3 +41,10 @@ describe('buildCurrencyList in another language', () => {
     expect(buildCurrencyList(['EUR'], language)).toEqual([{ code: 'EUR', name, symbol: '€' }]);
   });
 });
+
+describe('the toman', () => {
+  it('is offered beside the rial it is counted in, and only there', () => {
+    expect(buildCurrencyList(['IRR', 'EUR']).map((currency) => currency.symbol)).toContain('تومان');
+    expect(buildCurrencyList(['EUR']).map((currency) => currency.code)).not.toContain('IRT');
+  });
+});

@@ -19,6 +19,12 @@ export function currencySymbol(code: string): string {
   return parts.find((part) => part.type === 'currency')?.value ?? code;
 }
 
+/**
+ * The toman, ten rials, in which prices in Iran are quoted day to day. It has no ISO 4217 code,
+ * so no runtime lists it; "IRT" is the code it is commonly given.
+ */
+export const TOMAN: Currency = { code: 'IRT', name: 'Iranian Toman', symbol: 'تومان' };
+
 /** Every currency with its name in the language (English unless told) and its symbol, sorted by name. */
 export function buildCurrencyList(codes: readonly string[] = currencyCodes(), language = 'en'): Currency[] {
   const names = new Intl.DisplayNames([language, 'en'], { type: 'currency', fallback: 'code' });
@@ -30,6 +36,8 @@ export function buildCurrencyList(codes: readonly string[] = currencyCodes(), la
       // A code the formatter rejects cannot be shown with a symbol; leave it out.
     }
   }
+  // Offered beside the rial it is counted in.
+  if (codes.includes('IRR') && !list.some((currency) => currency.code === TOMAN.code)) list.push(TOMAN);
   return list.sort((a, b) => a.name.localeCompare(b.name, language) || a.code.localeCompare(b.code));
 }
 

@@ -1,4 +1,5 @@
 import type { ComparedEstimate } from '../model/savedFigures';
+import type { PlanEntries } from '../model/planInput';
 import type { EstimateBasis, EstimateInput, EstimateResult } from '../model/types';
 import type { CaptureHandles } from './captureHandles';
 
@@ -21,6 +22,10 @@ export type Route =
       readonly savedInput?: EstimateInput;
       /** A reopened estimate's stored date text. */
       readonly savedDate?: string;
+      /** The plan choices the estimate keeps (from its row or from the session). */
+      readonly plan?: PlanEntries;
+      /** A reopened estimate whose stored plan a later version wrote: it opens without it. */
+      readonly planNewer?: boolean;
     }
   | {
       readonly page: 'print';
@@ -28,6 +33,7 @@ export type Route =
       readonly handles: CaptureHandles<HTMLElement>;
       readonly basis?: EstimateBasis;
       readonly title?: string;
+      readonly plan?: PlanEntries;
     }
   | { readonly page: 'settings' }
   | { readonly page: 'saved' }

@@ -6,7 +6,7 @@ import TableChartIcon from '@mui/icons-material/TableChartOutlined';
 import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
 import type { BuyItem } from '../../model/buyList';
-import { money } from '../../model/planReport';
+import { BUY_AMOUNTS, money } from '../../model/planReport';
 import { PlanTable } from './PlanTable';
 
 interface BuyListSectionProps {
@@ -32,12 +32,10 @@ export function BuyListSection({ items, currency, formatDay, busy, onShare, onEx
   ]);
   return (
     <PlanSection heading={t('Buy list')}>
-      {!priced && (
-        <Typography variant="body2" sx={{ mb: 1 }}>
-          {t('A Simple estimate has no material prices: the list gives quantities and dates')}
-        </Typography>
-      )}
-      <PlanTable heading={t('Each material by the start of the first phase that uses it')} columns={columns} rows={rows} />
+      <Typography variant="body2" sx={{ mb: 1 }}>
+        {priced ? t(BUY_AMOUNTS) : t('A Simple estimate has no material prices: the list gives quantities and dates')}
+      </Typography>
+      <PlanTable heading={t('Each material by the month of the phases that use it')} columns={columns} rows={rows} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
         <Button variant="outlined" size="small" startIcon={<ShareIcon />} disabled={busy} onClick={onShare}>
           {t('Share')}

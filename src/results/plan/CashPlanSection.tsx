@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
 import type { PlanEntries, PlanField, PlanProblem } from '../../model/planInput';
-import { money, type PlanTables } from '../../model/planReport';
+import { money, monthFigures, MONTHS_MADE, planColumns, planSummary, summaryText, totalFigures, type PlanTables } from '../../model/planReport';
 import { kContainerStyle } from '../../ui/kContainerStyle';
 import { InputWidgetNew } from '../../ui/rows/InputWidgetNew';
 import { PlanTable } from './PlanTable';
@@ -15,17 +15,19 @@ interface CashPlanSectionProps {
   plan: PlanTables;
   entries: PlanEntries;
   onEntries: (change: Partial<PlanEntries>) => void;
-  /** The switched-on figures that are refused; nothing is computed from them. */
+  /** The switched-on figures that are refused; their part is left out of the plan. */
   problems: ReadonlyMap<PlanField, PlanProblem>;
   currency: string;
+  formatDay: (date: Date) => string;
 }
 
 /**
- * The months of spending with their running total and, when switched on, the contingency as its
- * own rows and the loan's draws, interest and instalment. The loan's figures are entered on a
- * panel like the input screen's and marked the same way when they are refused.
+ * The calendar months of spending with their running total and, when taken, the contingency put
+ * aside, the loan's draws and interest and what the family pays; under them the totals and the
+ * loan's figures over its life. The figures are entered on a panel like the input screen's and
+ * marked the same way when they are refused.
  */
-export function CashPlanSection({ plan, entries, onEntries, problems, currency }: CashPlanSectionProps) {
+export function CashPlanSection({ plan, entries, onEntries, problems, currency, formatDay }: CashPlanSectionProps) {
   const t = useTranslated();
   const theme = useTheme();
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, my: 1 };
@@ -35,19 +37,9 @@ export function CashPlanSection({ plan, entries, onEntries, problems, currency }
     if (!problem || entries[field].trim() === '') return undefined;
     return t(problem.key, problem.args);
   };
-  const funded = plan.funded;
-  const columns = [t('Month'), t('Spent'), t('Running total'), ...(funded ? [t('Own money'), t('Loan draw'), t('Interest')] : [])];
-  const rows = plan.months.map((month, i) => {
-    const funding = funded?.[i];
-    return [String(month.month), money(month.spent), money(month.runningTotal), ...(funding ? [money(funding.own), money(funding.draw), money(funding.interest)] : [])];
-  });
-  const footerRow = (label: string, figure: string) => [label, figure, ...columns.slice(2).map(() => '')];
-  const footer = [footerRow(t('Total'), money(plan.totalCents))];
-  if (plan.contingencyCents !== null) {
-    footer.push(footerRow(t('Contingency {0} %', [String(plan.contingencyPercent ?? 0)]), money(plan.contingencyCents)));
-    footer.push(footerRow(t('Total with contingency'), money(plan.totalCents + plan.contingencyCents)));
-  }
-  if (plan.interestDuringBuildCents !== null) footer.push(footerRow(t('Interest during construction'), money(plan.interestDuringBuildCents)));
+  const columns = [t('Month'), ...planColumns(plan).map((column) => t(column))];
+  const rows = plan.months.map((month) => [`${month.month}: ${formatDay(month.first)} – ${formatDay(month.last)}`, ...monthFigures(plan, month).map(money)]);
+  const footer = [[t('Total'), ...totalFigures(plan).map(money)]];
 
   return (
     <PlanSection heading={t('Monthly cash plan')}>
@@ -78,17 +70,20 @@ export function CashPlanSection({ plan, entries, onEntries, problems, currency }
           )}
         </Box>
       )}
-      {entries.loanOn && !funded && [entries.loanAmount, entries.loanRate, entries.loanYears].some((text) => text.trim() === '') && (
+      {entries.loanOn && !plan.loan && [entries.loanAmount, entries.loanRate, entries.loanYears].some((text) => text.trim() === '') && (
         <Typography variant="body2" sx={{ my: 1 }}>
           {t("Enter the loan's amount, yearly rate and tenure to see its draws, interest and instalment")}
         </Typography>
       )}
+      <Typography variant="body2" sx={{ my: 1 }}>
+        {t(MONTHS_MADE)}
+      </Typography>
       <PlanTable heading={t('Spending month by month ({0})', [currency])} columns={columns} rows={rows} footer={footer} />
-      {plan.instalmentCents !== null && (
-        <Typography variant="body2" sx={{ fontWeight: 'bold', my: 1 }}>
-          <bdi>{t('Monthly instalment (EMI) after the last month: {0} for {1} years', [`${money(plan.instalmentCents)} ${currency}`, String(plan.loanYears ?? '')])}</bdi>
+      {planSummary(plan).map((line) => (
+        <Typography key={line.key} variant="body2" sx={{ fontWeight: 'bold', my: 0.5 }}>
+          <bdi>{summaryText(line, `${money(line.cents)} ${currency}`, (key, args) => t(key, args))}</bdi>
         </Typography>
-      )}
+      ))}
     </PlanSection>
   );
 }

@@ -1,16 +1,17 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Snackbar from '@mui/material/Snackbar';
 import { useTranslated } from '../../i18n/useTranslated';
-import { centsOf } from '../../model/cashPlan';
 import { getSchedule } from '../../model/scheduleCache';
-import { checkPlanEntries, DEFAULT_PLAN_ENTRIES, type PlanEntries, type PlanFigures } from '../../model/planInput';
-import { money, PLAN_CSV_FILE_NAME, planCsv, planTables } from '../../model/planReport';
+import { periodPhases } from '../../model/schedules';
+import { money, PLAN_CSV_FILE_NAME, planCsv, planOfEntries } from '../../model/planReport';
 import type { EstimateInput, EstimateResult } from '../../model/types';
 import { logLine } from '../../platform/diagnostics';
 import { saveFile } from '../../platform/files';
 import { shareText } from '../../platform/share';
+import { PlanKeeper } from '../../ui/planKeeper';
+import { usePlanEntries } from '../../ui/usePlanEntries';
 import { BuyListSection } from './BuyListSection';
 import { CashPlanSection } from './CashPlanSection';
 import { SensitivitySection } from './SensitivitySection';
@@ -21,9 +22,9 @@ interface PlanTabProps {
   result: EstimateResult;
   /** What the result was computed from, for the figures that move it. */
   input: EstimateInput;
+  /** The plan choices of the estimate, kept with it; a fresh keeper when none is given. */
+  keeper?: PlanKeeper;
 }
-
-const NOTHING_ADDED: PlanFigures = { contingencyPercent: null, loan: null };
 
 /**
  * The "Plan" tab: what moves the total, a what-if of the prices, the monthly cash plan with its
@@ -31,18 +32,17 @@ const NOTHING_ADDED: PlanFigures = { contingencyPercent: null, loan: null };
  * estimate's own figures and schedule; switching a part off or refusing its figures leaves the
  * months exactly the estimate's.
  */
-export function PlanTab({ result, input }: PlanTabProps) {
+export function PlanTab({ result, input, keeper: given }: PlanTabProps) {
   const t = useTranslated();
   const formatDay = useDayFormat();
-  const [entries, setEntries] = useState<PlanEntries>(DEFAULT_PLAN_ENTRIES);
+  const [ownKeeper] = useState(() => new PlanKeeper());
+  const keeper = given ?? ownKeeper;
+  const entries = usePlanEntries(keeper);
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  const phases = getSchedule(result.months, () => new Date()).projects;
-  const totalCents = centsOf(result.totalCost) ?? 0;
-  const checked = checkPlanEntries(entries, totalCents, `${money(totalCents)} ${result.currency}`);
-  const figures = checked.figures ?? NOTHING_ADDED;
-  const plan = planTables(input, result, phases, figures);
-  if (!plan) return null;
+  const made = useMemo(() => planOfEntries(input, result, periodPhases(result.months, getSchedule(result.months, () => new Date())), entries), [input, result, entries]);
+  if (!made) return null;
+  const { plan, problems } = made;
 
   const run = (job: () => Promise<string | null>) => {
     setBusy(true);
@@ -79,8 +79,9 @@ export function PlanTab({ result, input }: PlanTabProps) {
       <CashPlanSection
         plan={plan}
         entries={entries}
-        onEntries={(change) => setEntries((current) => ({ ...current, ...change }))}
-        problems={checked.problems ?? new Map()}
+        onEntries={keeper.change}
+        problems={problems}
+        formatDay={formatDay}
         currency={result.currency}
       />
       <Divider sx={{ mt: 1 }} />

@@ -73,6 +73,21 @@ describe('a reopened estimate’s prices', () => {
     expect(pushed).not.toHaveProperty('reopened');
   });
 
+  it('shows both totals in their own currency, and no change, when today’s rates are in another', async () => {
+    await act(async () => {
+      await model.setSteelRate('80');
+      await model.setCurrency('€');
+    });
+    reopen(savedInput);
+    const prices = await screen.findByRole('region', { name: 'Prices' });
+    // Steel 3,750 × 20 × 1.51 = 113,250 more.
+    expect(prices).toHaveTextContent('1,754,922.00 €');
+    expect(prices).toHaveTextContent('This estimate at its own prices: 1,641,672.00 ₹');
+    expect(screen.getByRole('note')).toHaveTextContent("Today's prices are in € and this estimate in ₹, so no change is worked out");
+    expect(prices).not.toHaveTextContent('%');
+    expect(screen.queryByRole('button', { name: "Save at today's prices" })).toBeNull();
+  });
+
   it('tells a Simple estimate that it has no material prices to compare', async () => {
     await act(() => model.setSteelRate('80'));
     reopen({ ...savedInput, costPerAreaMode: true, costPerSqFt: '1500' });

@@ -4,7 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useMixDesign } from '../../rates/useMixDesign';
 import { useTranslated } from '../../i18n/useTranslated';
 import { basisOf } from '../../model/basis';
-import { money, signedPercent } from '../../model/planReport';
+import { centsOf } from '../../model/exactMoney';
+import { money, signedMoney, signedPercent } from '../../model/planReport';
 import { parseSavedDate } from '../../model/savedDate';
 import { MATERIAL_NAMES } from '../../model/sensitivity';
 import { repriceAtToday } from '../../model/todayPrices';
@@ -20,7 +21,7 @@ interface PricedOnNoticeProps {
   savedInput?: EstimateInput | undefined;
 }
 
-const signed = (cents: number) => `${cents < 0 ? '−' : '+'}${money(Math.abs(cents))}`;
+const signed = (cents: number) => signedMoney(BigInt(cents));
 
 /**
  * A reopened estimate's price date and, when the rates stored now differ from its own, what it
@@ -35,6 +36,10 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
   const day = savedDate === undefined ? null : parseSavedDate(savedDate);
   const repriced = savedInput ? repriceAtToday(savedInput, rateRecord((field) => mix.read(field))) : null;
   const currency = savedInput?.currency ?? '';
+  // Rates stored in another currency price nothing of this estimate: both totals stand in their
+  // own currency, side by side, and no change is worked out nor saved.
+  const todayCurrency = mix.read('currency');
+  const otherCurrency = todayCurrency !== currency;
 
   return (
     <Box role="region" aria-label={t('Prices')} sx={{ px: 1.5, py: 0.75, borderBottom: 1, borderColor: 'divider', fontSize: 13 }}>
@@ -47,24 +52,40 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
           <Typography variant="body2" component="h2" sx={{ fontWeight: 'bold', fontSize: 'inherit', m: 0 }}>
             {t("At today's prices")}
           </Typography>
-          <Typography variant="body2">
-            <bdi>
-              {`${money(Math.round(Number(repriced.result.totalCost) * 100))} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`}
-            </bdi>
-          </Typography>
-          {day && <PriceChangesSince saved={savedInput ?? repriced.input} today={repriced.input} pricedOn={formatDay(day)} />}
-          <Typography variant="body2">
-            {repriced.movers.map((move) => `${t(MATERIAL_NAMES[move.field])} ${signed(move.changeCents)} ${currency}`).join(' · ')}
-          </Typography>
-          <Button
-            size="small"
-            variant="outlined"
-            sx={{ mt: 0.5 }}
-            // The whole input goes along, so the new estimate is saved as exactly as any other.
-            onClick={() => navigation.push({ page: 'result', result: repriced.result, basis: basisOf(repriced.input), input: repriced.input })}
-          >
-            {t("Save at today's prices")}
-          </Button>
+          {otherCurrency ? (
+            <>
+              <Typography variant="body2">
+                <bdi>{`${money(centsOf(repriced.result.totalCost) ?? 0n)} ${todayCurrency}`}</bdi>
+              </Typography>
+              <Typography variant="body2">
+                <bdi>{t('This estimate at its own prices: {0}', [`${money(centsOf(repriced.saved.totalCost) ?? 0n)} ${currency}`])}</bdi>
+              </Typography>
+              <Typography variant="body2" role="note">
+                {t("Today's prices are in {0} and this estimate in {1}, so no change is worked out", [todayCurrency, currency])}
+              </Typography>
+            </>
+          ) : (
+            <>
+              <Typography variant="body2">
+                <bdi>
+                  {`${money(centsOf(repriced.result.totalCost) ?? 0n)} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`}
+                </bdi>
+              </Typography>
+              {day && <PriceChangesSince saved={savedInput ?? repriced.input} today={repriced.input} pricedOn={formatDay(day)} />}
+              <Typography variant="body2">
+                {repriced.movers.map((move) => `${t(MATERIAL_NAMES[move.field])} ${signed(move.changeCents)} ${currency}`).join(' · ')}
+              </Typography>
+              <Button
+                size="small"
+                variant="outlined"
+                sx={{ mt: 0.5 }}
+                // The whole input goes along, so the new estimate is saved as exactly as any other.
+                onClick={() => navigation.push({ page: 'result', result: repriced.result, basis: basisOf(repriced.input), input: repriced.input })}
+              >
+                {t("Save at today's prices")}
+              </Button>
+            </>
+          )}
         </Box>
       )}
     </Box>

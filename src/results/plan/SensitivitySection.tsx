@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
-import { money, signedPercent } from '../../model/planReport';
+import { changeCents, signedMoney, signedPercent } from '../../model/planReport';
 import { notableSensitivity, sensitiveFieldName, type Sensitivity } from '../../model/sensitivity';
 import { ChartTable } from '../ChartTable';
 import { BAR_BLUE } from '../chartColours';
@@ -17,7 +17,7 @@ export function SensitivitySection({ ranked, currency }: SensitivitySectionProps
   const t = useTranslated();
   const largest = Math.max(...ranked.map((s) => Math.abs(s.change)), 0);
   const notable = notableSensitivity(ranked);
-  const figures = (s: Sensitivity) => `+${money(Math.round(s.change * 100))} ${currency} (${signedPercent(s.percent)} %)`;
+  const figures = (s: Sensitivity) => `${signedMoney(changeCents(s))} ${currency} (${signedPercent(s.percent)} %)`;
   return (
     <PlanSection heading={t('What moves the total')}>
       <Typography variant="body2" sx={{ mb: 1 }}>
@@ -47,7 +47,7 @@ export function SensitivitySection({ ranked, currency }: SensitivitySectionProps
       <ChartTable
         caption={t('What moves the total')}
         columns={[t('Input'), t('Change of the total'), t('Per cent of the total')]}
-        rows={ranked.map((s) => [t(sensitiveFieldName(s.field)), `+${money(Math.round(s.change * 100))} ${currency}`, `${signedPercent(s.percent)} %`])}
+        rows={ranked.map((s) => [t(sensitiveFieldName(s.field)), `${signedMoney(changeCents(s))} ${currency}`, `${signedPercent(s.percent)} %`])}
       />
     </PlanSection>
   );

@@ -5,11 +5,12 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { PlanSection } from './PlanSection';
 import { useTranslated } from '../../i18n/useTranslated';
-import { centsOf } from '../../model/cashPlan';
-import { money, signedPercent } from '../../model/planReport';
+import { centsOf } from '../../model/exactMoney';
+import { money, signedMoney, signedPercent } from '../../model/planReport';
 import { sensitiveFieldName, WHAT_IF_RANGE, whatIfFields, whatIfTotal, type SensitiveField } from '../../model/sensitivity';
 import type { EstimateInput } from '../../model/types';
 import { BAR_BLUE } from '../chartColours';
+import { toFixed } from '../../model/decimal';
 
 interface WhatIfSectionProps {
   input: EstimateInput;
@@ -28,10 +29,10 @@ const moveText = (percent: number) => `${percent > 0 ? '+' : ''}${percent} %`;
 export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps) {
   const t = useTranslated();
   const [moves, setMoves] = useState<Moves>({});
-  const base = centsOf(totalCost) ?? 0;
+  const base = centsOf(totalCost) ?? 0n;
   const total = whatIfTotal(input, moves);
-  const totalCents = total === null ? null : Math.round(total * 100);
-  const change = totalCents === null ? 0 : totalCents - base;
+  const totalCents = total === null ? null : centsOf(toFixed(total, 2));
+  const change = totalCents === null ? 0n : totalCents - base;
   const moved = Object.values(moves).some((percent) => percent !== 0);
   return (
     <PlanSection heading={t('What if prices change')}>
@@ -43,7 +44,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
         </Typography>
         {totalCents !== null && moved && (
           <Typography variant="body2">
-            <bdi>{`${change >= 0 ? '+' : '−'}${money(Math.abs(change))} ${currency} (${base === 0 ? '0.0' : signedPercent((change / base) * 100)} %)`}</bdi>
+            <bdi>{`${signedMoney(change)} ${currency} (${base === 0n ? '0.0' : signedPercent((Number(change) / Number(base)) * 100)} %)`}</bdi>
           </Typography>
         )}
       </Box>

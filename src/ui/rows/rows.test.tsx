@@ -62,7 +62,7 @@ describe('input rows', () => {
     const changed = vi.fn<(text: string) => void>();
     render(
       <AppTestScope>
-        <InputWidgetNew label="Steel Rate" unitText="₹ / Kg" onValueChanged={changed} error="Enter an amount of 0, or from 0.01 up to 10,000,000" />
+        <InputWidgetNew label="Steel Rate" unitText="₹ / Kg" onValueChanged={changed} error="Enter an amount of 0, or from 0.01 up to 10,000,000,000" />
       </AppTestScope>,
     );
     const steel = screen.getByRole('textbox', { name: 'Steel Rate' });
@@ -70,7 +70,7 @@ describe('input rows', () => {
     expect(changed).toHaveBeenLastCalledWith('75.5');
     expect(steel).toHaveValue('۷٥٫۵');
     expect(steel).toHaveAttribute('aria-invalid', 'true');
-    const message = screen.getByText('Enter an amount of 0, or from 0.01 up to 10,000,000');
+    const message = screen.getByText('Enter an amount of 0, or from 0.01 up to 10,000,000,000');
     expect(message).toHaveStyle({ color: 'rgb(255, 255, 255)', backgroundColor: 'rgb(183, 28, 28)' });
     expect(message.querySelector('svg')).not.toBeNull();
     // The strip is opaque, so the panel's colour (and so the theme) cannot lower this.

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { nativeNoticeEntries } from './nativeLibraries';
+import { nativeNoticeEntries } from './nativeLibraries.ts';
 
 /** The file the build writes beside index.html; About shows it. */
 export const NOTICES_FILE = 'third-party-notices.txt';

@@ -3,6 +3,7 @@ import type { TextDirection } from '../i18n/direction';
 import { FONT_FAMILY } from '../platform/fonts';
 import { legiblePalette, type PairId } from './legiblePalette';
 import { SAFE_AREA_COMPONENTS, SAFE_AREA_DIALOG_CONTAINER } from './safeArea';
+import { BUTTON_TARGET, ICON_BUTTON_TARGET, SLIDER_THUMB_TARGET, TOUCH_COMPONENTS } from './touchTargets';
 import type { TextSetColours, ThemeRecord } from './themeRecords';
 import type { VarnelThemeExtras } from './muiAugment';
 import './muiAugment';
@@ -32,8 +33,6 @@ const DEFAULT_INK: Readonly<Record<PairId, string>> = {
   fieldOutline: BLACK,
 };
 
-// A finger needs at least 48 by 48 to hit an icon reliably; MUI's icon buttons are 40 by 40.
-const ICON_BUTTON_TARGET = { minWidth: 48, minHeight: 48 } as const;
 
 const DEFAULT_EXTRAS: VarnelThemeExtras = {
   highlight: 'rgba(188, 188, 188, 0.4)',
@@ -53,6 +52,7 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
   const decoration = record.foreground.inputDecoration;
   return {
     ...SAFE_AREA_COMPONENTS,
+    ...TOUCH_COMPONENTS,
     MuiCssBaseline: {
       styleOverrides: {
         '::selection': { backgroundColor: record.textSelection },
@@ -72,6 +72,7 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
         root: {
           minWidth: button.minWidth,
           height: button.height,
+          ...BUTTON_TARGET,
           padding: `${button.paddingBlock}px ${button.paddingInline}px`,
           borderRadius: button.radius,
           textTransform: 'none',
@@ -132,7 +133,12 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
     MuiTableRow: {
       styleOverrides: { root: { '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: record.selectedRow } } },
     },
-    ...(record.foreground.sliderValueLabel ? { MuiSlider: { styleOverrides: { valueLabel: { color: record.foreground.sliderValueLabel } } } } : {}),
+    MuiSlider: {
+      styleOverrides: {
+        thumb: SLIDER_THUMB_TARGET,
+        ...(record.foreground.sliderValueLabel ? { valueLabel: { color: record.foreground.sliderValueLabel } } : {}),
+      },
+    },
     ...(bottomNavigation
       ? {
           MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: bottomNavigation.background } } },
@@ -160,7 +166,12 @@ export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDir
     return createTheme({
       direction,
       typography: { fontFamily: FONT_FAMILY },
-      components: { MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } } },
+      components: {
+        ...TOUCH_COMPONENTS,
+        MuiButton: { styleOverrides: { root: BUTTON_TARGET } },
+        MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } },
+        MuiSlider: { styleOverrides: { thumb: SLIDER_THUMB_TARGET } },
+      },
       varnel: DEFAULT_EXTRAS,
     });
   }

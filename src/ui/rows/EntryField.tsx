@@ -51,7 +51,6 @@ export function EntryField({ labelledBy, defaultValue, onChange, error, helper }
         }}
         sx={{
           color: ink.panelText,
-          fontSize: 12,
           '& input': { textAlign: 'center' },
           '& input::placeholder': { color: ink.panelHint, opacity: 1 },
           '&::before': { borderBottomColor: ink.panelOutline },
@@ -62,7 +61,7 @@ export function EntryField({ labelledBy, defaultValue, onChange, error, helper }
         }}
       />
       {hasHelper && (
-        <FormHelperText id={helperId} component="div" sx={{ color: ink.panelText, fontSize: 11, textAlign: 'center', mx: 0, mt: 0.25, lineHeight: 1.3 }}>
+        <FormHelperText id={helperId} component="div" sx={{ color: ink.panelText, fontSize: 12, textAlign: 'center', mx: 0, mt: 0.25, lineHeight: 1.3 }}>
           {helper.map((line) => (
             // An amount with its symbol keeps its own order in a right-to-left line.
             <Box key={line} component="bdi" sx={{ display: 'block' }}>

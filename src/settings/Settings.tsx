@@ -7,6 +7,7 @@ import { RATE_ROWS, rateMark, readRates } from '../rates/rateRows';
 import { InputWidgetNew } from '../ui/rows/InputWidgetNew';
 import { useMixDesign } from '../rates/useMixDesign';
 import { useTranslated } from '../i18n/useTranslated';
+import { useDecimalMark } from '../ui/useDecimalMark';
 import { logLine } from '../platform/diagnostics';
 import { PieChartTitle } from '../ui/PieChartTitle';
 import { useHomePage } from '../ui/homePageContext';
@@ -29,6 +30,7 @@ import { NumberStylePicker } from './NumberStylePicker';
 export function Settings() {
   const model = useMixDesign();
   const t = useTranslated();
+  const decimalMark = useDecimalMark();
   const theme = useTheme();
   const homePage = useHomePage();
   const [choosingCurrency, setChoosingCurrency] = useState(false);
@@ -39,7 +41,7 @@ export function Settings() {
   const rates = readRates(model);
 
   const rateMessage = (row: (typeof RATE_ROWS)[number]) => {
-    const mark = rateMark(model, row.field, rates[row.field]);
+    const mark = rateMark(model, row.field, rates[row.field], decimalMark);
     return mark ? t(mark.key, mark.args) : undefined;
   };
 

@@ -130,7 +130,9 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
         value={active}
         onChange={(_, index: number) => {
           show(index);
-          scrollTo(index);
+          // At once: a smooth scroll across several pages took up to a second to settle. A swipe
+          // still moves with the finger.
+          scrollTo(index, 'instant');
         }}
         variant="scrollable"
         // The arrows at the row's ends show that more tabs lie beyond the edge on a narrow screen.

@@ -46,6 +46,10 @@ function textSetTypography(set: TextSetColours | undefined, record: ThemeRecord)
   return { caption: style(set?.caption), button: style(set?.button), overline: style(set?.overline) };
 }
 
+function baselineStyles(record: ThemeRecord): Record<string, unknown> {
+  return { '::selection': { backgroundColor: record.textSelection }, 'input, textarea': { caretColor: record.textCursor } };
+}
+
 function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>): Components<Theme> {
   const { button, input, chip, dialog, icon, bottomNavigation } = record.components;
   const line = `${input.borders.normal.width}px ${input.borders.normal.style} ${ink.fieldOutline}`;
@@ -53,12 +57,6 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
   return {
     ...SAFE_AREA_COMPONENTS,
     ...TOUCH_COMPONENTS,
-    MuiCssBaseline: {
-      styleOverrides: {
-        '::selection': { backgroundColor: record.textSelection },
-        'input, textarea': { caretColor: record.textCursor },
-      },
-    },
     // MUI lightens raised surfaces in dark mode; the dark theme's cards are a fixed grey.
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiAppBar: {
@@ -150,6 +148,21 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
   };
 }
 
+const NO_DURATION = { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 } as const;
+
+// With less motion asked for, nothing slides, fades or ripples: MUI's transitions (the drawer,
+// dialogs, menus, collapses) take no time, buttons show no ripple, and the app's own CSS
+// transitions (the mode switch) are cut short. Endless animations, a spinner's, keep turning.
+const STILL_TRANSITIONS = { create: () => 'none', duration: NO_DURATION };
+const STILL_CSS = { '*, *::before, *::after': { transitionDuration: '0s !important', transitionDelay: '0s !important' } } as const;
+
+function motionComponents(reducedMotion: boolean, baseline: Record<string, unknown>): Components<Theme> {
+  return {
+    MuiCssBaseline: { styleOverrides: { ...baseline, ...(reducedMotion ? STILL_CSS : {}) } },
+    ...(reducedMotion ? { MuiButtonBase: { defaultProps: { disableRipple: true } } } : {}),
+  };
+}
+
 /**
  * The MUI theme for a theme record and a writing direction; no record gives MUI's default look.
  *
@@ -161,9 +174,11 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
  * and the input decoration's label and density flags. Highlight, splash and the active toggle
  * colour, which screens paint with, go on theme.varnel.
  */
-export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDirection): Theme {
+export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDirection, reducedMotion = false): Theme {
+  const motion = reducedMotion ? { transitions: STILL_TRANSITIONS } : {};
   if (!record) {
     return createTheme({
+      ...motion,
       direction,
       typography: { fontFamily: FONT_FAMILY },
       components: {
@@ -171,12 +186,14 @@ export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDir
         MuiButton: { styleOverrides: { root: BUTTON_TARGET } },
         MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } },
         MuiSlider: { styleOverrides: { thumb: SLIDER_THUMB_TARGET } },
+        ...motionComponents(reducedMotion, {}),
       },
       varnel: DEFAULT_EXTRAS,
     });
   }
   const { colours: ink } = legiblePalette(record);
   return createTheme({
+    ...motion,
     direction,
     palette: {
       mode: record.brightness,
@@ -195,7 +212,7 @@ export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDir
       },
     },
     typography: { fontFamily: FONT_FAMILY, ...textSetTypography(record.textStyles.body, record) },
-    components: components(record, ink),
+    components: { ...components(record, ink), ...motionComponents(reducedMotion, baselineStyles(record)) },
     varnel: { highlight: record.highlight, splash: record.splash, activeToggle: record.activeToggle, ink },
   });
 }

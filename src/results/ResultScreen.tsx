@@ -1,9 +1,11 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Collapse from '@mui/material/Collapse';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
 import { usePageHidden } from '../ui/navigationContext';
@@ -13,6 +15,8 @@ import type { EstimateInput, EstimateResult } from '../model/types';
 import { whenIdle } from '../platform/idle';
 import { PrintAction } from './PrintAction';
 import { PricedOnNotice } from './plan/PricedOnNotice';
+import { PricesFold } from './PricesFold';
+import { useCollapseOnScroll } from './useCollapseOnScroll';
 import { ResultSummary } from './ResultSummary';
 import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
 
@@ -36,6 +40,8 @@ interface ResultScreenProps {
 
 const TAB_ROW_SX = { '& .MuiTabScrollButton-root': { width: 32, flexShrink: 0, '&.Mui-disabled': { opacity: 0.3 } } } as const;
 const TAB_SX = { textTransform: 'none', minHeight: 64 } as const;
+// On a short screen (a phone turned on its side) each tab's icon goes beside its label.
+const SHORT_TAB_SX = { textTransform: 'none', minHeight: 48 } as const;
 
 function withPages(built: ReadonlySet<number>, indices: readonly number[]): ReadonlySet<number> {
   return indices.every((index) => built.has(index)) ? built : new Set([...built, ...indices]);
@@ -64,6 +70,8 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const pager = useRef<HTMLDivElement>(null);
+  const collapsed = useCollapseOnScroll(pager);
+  const short = useMediaQuery('(max-height: 500px)');
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
   const input = useMemo(() => savedInput ?? inputOfResult(result, basis), [savedInput, result, basis]);
   const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, basis ?? null, input)), [result, basis, input]);
@@ -142,15 +150,15 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
         sx={TAB_ROW_SX}
       >
         {RESULT_TABS.map((tab) => (
-          <Tab key={tab.label} icon={<tab.icon />} iconPosition="top" label={t(tab.label)} sx={TAB_SX} />
+          <Tab key={tab.label} icon={<tab.icon />} iconPosition={short ? 'start' : 'top'} label={t(tab.label)} sx={short ? SHORT_TAB_SX : TAB_SX} />
         ))}
       </Tabs>
     ),
-    [active, scrollTo, show, t],
+    [active, scrollTo, show, short, t],
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
+    <PageScaffold title={t('Varnel')} collapsed={collapsed} bottom={<><Collapse in={!collapsed}><ResultSummary result={result} basis={basis} /></Collapse>{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
           <PrintAction result={result} basis={basis} title={title} />
@@ -158,7 +166,11 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
       }>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <WhenInSight work={buildNeighbours} />
-        {(savedDate !== undefined || savedInput) && <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />}
+        {(savedDate !== undefined || savedInput) && (
+          <PricesFold>
+            <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />
+          </PricesFold>
+        )}
         <Box
           ref={pager}
           data-testid="result-pager"

@@ -30,7 +30,8 @@ test('the input screen, the drawer and settings', async ({ page }) => {
   await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await expectFingerSized(page, 'settings');
-  await page.getByRole('button', { name: 'Select Theme' }).click();
+  // The words open the menu as the icon does: the whole row is the button.
+  await page.getByText('Select Theme', { exact: true }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await expectFingerSized(page, 'theme menu');
   await page.keyboard.press('Escape');

@@ -51,6 +51,17 @@ for (const [width, height] of [[360, 640], [844, 390], [1280, 800]] as const) {
       await expect(page.getByRole('region', { name: 'Prices' })).toContainText(/Priced on /);
     });
 
+    test('no tab page is wider than the screen: wide tables scroll in their own frames', async ({ page }) => {
+      const input = new InputPage(page);
+      await input.open();
+      const result = await input.estimate('1000', '1500');
+      for (const tab of await result.tabs.getByRole('tab').all()) {
+        const name = (await tab.textContent()) ?? '';
+        const panel = await result.show(name);
+        await expect.poll(() => panel.evaluate((element) => element.scrollWidth - element.clientWidth), name).toBeLessThanOrEqual(0);
+      }
+    });
+
     test('a tapped tab shows its page at once, in place, with nothing in between', async ({ page }) => {
       const input = new InputPage(page);
       await input.open();

@@ -193,7 +193,8 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
               // The page scrolls: it takes focus so the keyboard can scroll it too.
               tabIndex={0}
               inert={index !== active}
-              sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
+              // Only down: a page never moves sideways under a slanted swipe, its wide tables scroll in their own frames.
+              sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowX: 'hidden', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
             >
               {built.has(index) && (
                 <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>

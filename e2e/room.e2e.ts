@@ -43,7 +43,11 @@ for (const [width, height] of [[360, 640], [844, 390], [1280, 800]] as const) {
       await expect(result.tabs).toBeInViewport();
       expect(await pageShare(result, 'Calculation')).toBeGreaterThanOrEqual(0.6);
 
-      // Scrolling back up brings the bars back.
+      // Another tab's page shows them again, and so does scrolling back up.
+      await result.tab('Report').click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Varnel' })).toBeVisible();
+      await result.tab('Calculation').click();
+      await scrollDown(result, 'Calculation');
       await result.panel('Calculation').evaluate((element) => element.scrollBy({ top: -50, behavior: 'instant' }));
       await expect(page.getByRole('heading', { level: 1, name: 'Varnel' })).toBeVisible();
 

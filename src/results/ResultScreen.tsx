@@ -67,10 +67,10 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const t = useTranslated();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
-  const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [active, setActive] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
-  const collapsed = useCollapseOnScroll(pager);
+  const collapsed = useCollapseOnScroll(pager, active);
   const short = useMediaQuery('(max-height: 500px)');
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
   const input = useMemo(() => savedInput ?? inputOfResult(result, basis), [savedInput, result, basis]);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 // Scrolled this far down before the bars fold, and only on a page with room enough to scroll
 // on once they have (else folding them would leave nothing to scroll, and they would unfold).
@@ -8,11 +8,19 @@ const LEAST_ROOM = 160;
 /**
  * Whether the bars above the pages are folded away: after a scroll down a page inside the
  * pager, until the next scroll up. The pull up of a page scrolled to its end when it grows (the
- * bars folding make it taller) is not the reader's, and changes nothing.
+ * bars folding make it taller) is not the reader's, and changes nothing. Another page shown
+ * unfolds them, as its top may have nothing to scroll back up.
  */
-export function useCollapseOnScroll(pager: RefObject<HTMLElement | null>): boolean {
-  const [collapsed, setCollapsed] = useState(false);
+export function useCollapseOnScroll(pager: RefObject<HTMLElement | null>, shown: number): boolean {
+  const [folded, setFolded] = useState<{ page: number; collapsed: boolean }>({ page: shown, collapsed: false });
+  const shownNow = useRef(shown);
   useEffect(() => {
+    shownNow.current = shown;
+  }, [shown]);
+  useEffect(() => {
+    // The same state kept as it is, so a scroll that changes nothing draws nothing again.
+    const setCollapsed = (collapsed: boolean) =>
+      setFolded((current) => (current.page === shownNow.current && current.collapsed === collapsed ? current : { page: shownNow.current, collapsed }));
     const element = pager.current;
     if (!element) return;
     const seen = new WeakMap<Element, { top: number; height: number }>();
@@ -32,5 +40,5 @@ export function useCollapseOnScroll(pager: RefObject<HTMLElement | null>): boole
     element.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => element.removeEventListener('scroll', onScroll, { capture: true });
   }, [pager]);
-  return collapsed;
+  return folded.page === shown && folded.collapsed;
 }

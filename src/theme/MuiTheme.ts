@@ -33,7 +33,6 @@ const DEFAULT_INK: Readonly<Record<PairId, string>> = {
   fieldOutline: BLACK,
 };
 
-
 const DEFAULT_EXTRAS: VarnelThemeExtras = {
   highlight: 'rgba(188, 188, 188, 0.4)',
   splash: 'rgba(200, 200, 200, 0.4)',
@@ -164,7 +163,8 @@ function motionComponents(reducedMotion: boolean, baseline: Record<string, unkno
 }
 
 /**
- * The MUI theme for a theme record and a writing direction; no record gives MUI's default look.
+ * The MUI theme for a theme record and a writing direction, still when the system asks for less
+ * motion; no record gives MUI's default look. Either way every control is a finger's size.
  *
  * MUI has no slot for these record values, so they stay in the record only: the brightness of
  * the primary and accent colours (contrast texts are set directly instead), the secondary

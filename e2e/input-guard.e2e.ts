@@ -113,3 +113,24 @@ test.describe('figures out of range are refused where they are typed', () => {
     await expect(area).toHaveAccessibleDescription('مساحتی دست‌کم 1 و حداکثر 1,000,000 وارد کنید');
   });
 });
+
+test.describe('a phone that writes decimals with a comma', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('calculates "1000,5" as 1000.5 and refuses "1,250", saying which mark to use', async ({ page }) => {
+    const input = new InputPage(page);
+    await input.open();
+    await input.cost.fill('1000,5');
+    await input.area.fill('1,250');
+    await input.expectRefused(input.area, 'This reads two ways: write 1250, or 1,25 with "," for decimals');
+    await input.area.fill('abc');
+    await input.expectRefused(input.area, 'Enter a number like 1250,5: "," for decimals, no thousands separators');
+
+    await input.area.fill('1000');
+    await input.calculate.click();
+    const result = new ResultPage(page);
+    await result.waitOpen();
+    // 1000 sq ft at 1000.5 a square foot.
+    await expect(result.panel('Calculation').getByText('1,000,500.00', { exact: false }).first()).toBeVisible();
+  });
+});

@@ -28,6 +28,10 @@ test('a saved Advanced estimate reopened after the steel price rose shows its to
   await list.entry('Steel villa').getByText('Steel villa').click();
   const reopened = new ResultPage(page);
   await reopened.waitOpen();
+  // Folded into one line above the tabs until tapped.
+  const fold = page.getByRole('button', { name: 'Prices', exact: true });
+  await expect(fold).toHaveAttribute('aria-expanded', 'false');
+  await fold.click();
   const prices = page.getByRole('region', { name: 'Prices' });
   await expect(prices).toContainText(/Priced on /);
   await expect(prices.getByRole('heading', { name: "At today's prices" })).toBeVisible();

@@ -63,6 +63,19 @@ describe('an estimate opened in the calculator', () => {
     expect(results()[0].input).toMatchObject({ area: '100', areaUnit: 'SQ. M.', costPerAreaMode: false, cementRate: '320' });
   }, MANY_STEPS_MS);
 
+  it('says that the prices in Settings were replaced, and Undo puts the earlier ones back', async () => {
+    const { user, model } = renderScreen();
+    fill(metric);
+    const question = await screen.findByRole('dialog', { name: 'Use this estimate\'s prices?' });
+    expect(question).toHaveTextContent('Using them replaces the material prices in Settings.');
+    await user.click(within(question).getByRole('button', { name: 'Use this estimate\'s prices' }));
+    expect(await screen.findByText("The material prices in Settings are now this estimate's")).toBeVisible();
+    await waitFor(() => expect(model.getCementRate).toBe('320'));
+    await user.click(screen.getByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Cement Rate' })).toHaveValue('300'));
+    expect(model.getCementRate).toBe('300');
+  }, MANY_STEPS_MS);
+
   it('keeps the stored prices when asked to, and asks nothing for a Simple estimate', async () => {
     const { user } = renderScreen();
     fill(metric);

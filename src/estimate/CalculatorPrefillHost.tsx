@@ -1,11 +1,12 @@
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslated } from '../i18n/useTranslated';
 import { RateHistoryContext } from '../rates/rateHistoryContext';
 import { logLine } from '../platform/diagnostics';
 import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
+import { Notice, type NoticeText } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
-import { RATE_FIELDS, type AreaUnit, type EstimateInput, type Months } from '../model/types';
+import { RATE_FIELDS, type AreaUnit, type EstimateInput, type Months, type Rates } from '../model/types';
 import type { MixDesign } from '../rates/MixDesign';
 import type { PrefillQuestionsProps } from './PrefillQuestions';
 import { RATE_ROWS, readRates } from '../rates/rateRows';
@@ -29,6 +30,9 @@ interface CalculatorPrefillHostProps {
   onFill: (fields: FilledFields) => void;
 }
 
+// Long enough to read the notice and reach its Undo.
+const REPLACED_NOTICE_MS = 10_000;
+
 function fieldsOf(values: PrefillValues): FilledFields {
   const input = values.input;
   if (!input) return { area: values.areaSqFt, unit: 'Sq. Ft.', cost: values.costPerSqFt, months: values.months, simpleMode: true };
@@ -42,12 +46,16 @@ function fieldsOf(values: PrefillValues): FilledFields {
  */
 export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostProps) {
   const history = useContext(RateHistoryContext);
-  const t = useTranslated();
   const [pricesOf, setPricesOf] = useState<EstimateInput | null>(null);
   const [currencyOf, setCurrencyOf] = useState<string | null>(null);
   // Kept once asked, so that the question closes with its own transition.
   const [asked, setAsked] = useState(false);
   const closePrices = () => setPricesOf(null);
+  const t = useTranslated();
+  // The prices the last adoption replaced, while its notice offers them back.
+  const [replaced, setReplaced] = useState<{ notice: NoticeText; prices: Rates; input: EstimateInput } | null>(null);
+  const [replacedShown, setReplacedShown] = useState(false);
+  const noticeCount = useRef(0);
   useBackCloses(pricesOf !== null, closePrices);
 
   const fill = useEffectEvent((values: PrefillValues) => {
@@ -63,17 +71,31 @@ export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostPr
 
   useEffect(() => calculatorPrefill.listen((values) => fill(values)), []);
 
-  const adoptPrices = async (input: EstimateInput) => {
-    setPricesOf(null);
+  const writePrices = async (prices: Rates, input: EstimateInput) => {
     try {
-      for (const row of RATE_ROWS) await row.write(model, input[row.field]);
+      for (const row of RATE_ROWS) await row.write(model, prices[row.field]);
       // Dated today: the family took these prices now, whatever day the estimate was made.
-      await history.record(RATE_FIELDS.map((field) => ({ field, value: input[field], source: t('From a saved estimate') })));
+      await history.record(RATE_FIELDS.map((field) => ({ field, value: prices[field], source: t('From a saved estimate') })));
     } catch (error) {
       logLine(String(error));
     }
     // The rate fields are built afresh, so they show the prices now stored.
     onFill(fieldsOf({ areaSqFt: input.area, costPerSqFt: input.costPerSqFt, months: input.months, input }));
+  };
+
+  const adoptPrices = async (input: EstimateInput) => {
+    setPricesOf(null);
+    const before = readRates(model);
+    await writePrices(input, input);
+    // Settings are everyone's: say that they changed, and offer them back.
+    noticeCount.current += 1;
+    setReplaced({ notice: { key: noticeCount.current, text: t("The material prices in Settings are now this estimate's") }, prices: before, input });
+    setReplacedShown(true);
+  };
+
+  const undoAdoption = () => {
+    setReplacedShown(false);
+    if (replaced) void writePrices(replaced.prices, replaced.input);
   };
 
   const switchCurrency = (currency: string) => {
@@ -83,17 +105,26 @@ export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostPr
 
   if (!asked) return null;
   return (
-    <LazyPart
-      part={prefillQuestions}
-      props={{
-        currencyOf,
-        pricesOf,
-        onDismissCurrency: () => setCurrencyOf(null),
-        onSwitchCurrency: switchCurrency,
-        onKeepPrices: closePrices,
-        onAdoptPrices: (input) => void adoptPrices(input),
-      }}
-      fallback={null}
-    />
+    <>
+      <Notice
+        notice={replaced?.notice ?? null}
+        open={replacedShown}
+        durationMs={REPLACED_NOTICE_MS}
+        onClose={() => setReplacedShown(false)}
+        action={{ label: t('Undo'), run: undoAdoption }}
+      />
+      <LazyPart
+        part={prefillQuestions}
+        props={{
+          currencyOf,
+          pricesOf,
+          onDismissCurrency: () => setCurrencyOf(null),
+          onSwitchCurrency: switchCurrency,
+          onKeepPrices: closePrices,
+          onAdoptPrices: (input) => void adoptPrices(input),
+        }}
+        fallback={null}
+      />
+    </>
   );
 }

@@ -139,7 +139,7 @@ describe('MainConstructionCost', () => {
     ['a cost under one cent', '1000', '0.004', null, AMOUNT_MESSAGE],
     ['an area above 1,000,000', '2000000', '1500', AREA_MESSAGE, null],
     ['an area with a decimal comma', '12,5', '1500', NUMBER_MESSAGE, null],
-    ['a grouped area', '1,000', '1500', NUMBER_MESSAGE, null],
+    ['a grouped area, which reads two ways', '1,000', '1500', 'This reads two ways: write 1250, or 1.25 with "." for decimals', null],
     ['a negative cost', '1000', '-1', null, AMOUNT_MESSAGE],
     ['a cost above 10,000,000,000', '1000', '10000000001', null, AMOUNT_MESSAGE],
     ['both at once', '999999999999999999999', 'abc', AREA_MESSAGE, NUMBER_MESSAGE],

@@ -6,6 +6,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';
+import { useDecimalMark } from '../ui/useDecimalMark';
 import { logLine } from '../platform/diagnostics';
 import { hideKeyboard, hideKeyboardLater } from '../platform/system';
 import { afterNextFrame } from '../platform/frames';
@@ -14,7 +15,7 @@ import { useNavigation, usePageDepth, usePageHidden, usePageShownCount } from '.
 import { PageScaffold } from '../ui/PageScaffold';
 import { kContainerStyle } from '../ui/kContainerStyle';
 import { computeEstimate, type EstimateField } from '../model/compute';
-import { estimateInputProblems, INPUT_PROBLEM_MESSAGES, type InputProblem } from '../model/inputRange';
+import { estimateInputProblems, inputProblemMessage, type InputProblem } from '../model/inputRange';
 import { CalculatorPrefillHost, type FilledFields } from './CalculatorPrefillHost';
 import { ModeToggle } from './ModeToggle';
 import { costHelperLines } from './costHelper';
@@ -52,6 +53,7 @@ function DrawerSlot({ drawer, ...frame }: DrawerSlotProps) {
 export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   const model = useMixDesign();
   const t = useTranslated();
+  const mark = useDecimalMark();
   const theme = useTheme();
   const navigation = useNavigation();
   const shownCount = usePageShownCount();
@@ -101,7 +103,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
     ...rates,
   };
 
-  const message = (problem: InputProblem | null | undefined) => (problem ? t(INPUT_PROBLEM_MESSAGES[problem]) : undefined);
+  const message = (problem: InputProblem | null | undefined) => (problem ? t(inputProblemMessage(problem, mark)) : undefined);
   const errorFor = (field: EstimateField) => message(invalid.get(field));
   const markText = (mark: ReturnType<typeof rateMark>) => (mark ? t(mark.key, mark.args) : undefined);
   const edited = (field: EstimateField) => {
@@ -237,7 +239,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               }}
               // A stored rate is marked as soon as it is shown, not only when "Calculate" refuses it,
               // and a rate the store did not take says which rate the estimate uses instead.
-              error={markText(rateMark(model, row.field, rates[row.field]))}
+              error={markText(rateMark(model, row.field, rates[row.field], mark))}
             />
           ))}
           {periodRow}

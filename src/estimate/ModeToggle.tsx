@@ -5,6 +5,7 @@ import Check from '@mui/icons-material/Check';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import { useTheme } from '@mui/material/styles';
 import { labelColourOn } from '../theme/legiblePalette';
+import { TOUCH_TARGET } from '../theme/touchTargets';
 
 interface ModeToggleProps {
   /** true: "Simple" (cost per area); false: "Advanced" (material rates). */
@@ -15,7 +16,8 @@ interface ModeToggleProps {
 const ADVANCED_COLOUR = '#FF9800';
 const ADVANCED_LABEL_COLOUR = labelColourOn(ADVANCED_COLOUR);
 const WIDTH = 132;
-const KNOB = 34;
+const KNOB = 40;
+const GAP = (TOUCH_TARGET - KNOB) / 2;
 
 /** The animated two-state mode switch: its visible text is the state it is in. */
 export function ModeToggle({ on, onToggle }: ModeToggleProps) {
@@ -30,8 +32,8 @@ export function ModeToggle({ on, onToggle }: ModeToggleProps) {
       sx={{
         position: 'relative',
         width: WIDTH,
-        height: KNOB + 6,
-        borderRadius: (KNOB + 6) / 2,
+        height: TOUCH_TARGET,
+        borderRadius: TOUCH_TARGET / 2,
         bgcolor: on ? theme.palette.primary.main : ADVANCED_COLOUR,
         color: on ? theme.varnel.ink.panelText : ADVANCED_LABEL_COLOUR,
         transition,
@@ -42,7 +44,7 @@ export function ModeToggle({ on, onToggle }: ModeToggleProps) {
         component="span"
         sx={{
           position: 'absolute',
-          insetInlineStart: on ? KNOB + 10 : 12,
+          insetInlineStart: on ? KNOB + 2 * GAP + 4 : 12,
           fontSize: 14,
           transition,
         }}
@@ -54,8 +56,8 @@ export function ModeToggle({ on, onToggle }: ModeToggleProps) {
         aria-hidden
         sx={{
           position: 'absolute',
-          top: 3,
-          insetInlineStart: on ? 3 : WIDTH - KNOB - 3,
+          top: GAP,
+          insetInlineStart: on ? GAP : WIDTH - KNOB - GAP,
           width: KNOB,
           height: KNOB,
           borderRadius: '50%',

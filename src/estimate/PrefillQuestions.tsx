@@ -42,6 +42,7 @@ export function PrefillQuestions({ currencyOf, pricesOf, onDismissCurrency, onSw
         <DialogTitle id="prefill-prices-title">{t("Use this estimate's prices?")}</DialogTitle>
         <DialogContent>
           <DialogContentText>{t('This estimate was made with other material prices than the ones stored now.')}</DialogContentText>
+          <DialogContentText sx={{ mt: 1 }}>{t('Using them replaces the material prices in Settings.')}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={onKeepPrices}>{t('Keep my current prices')}</Button>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AMOUNT_RANGE, AREA_RANGE, estimateInputProblems, problemWith, resultFiguresAreNumbers, savedFiguresInRange,
+  AMOUNT_RANGE, AREA_RANGE, estimateInputProblems, inputProblemMessage, problemWith, resultFiguresAreNumbers, savedFiguresInRange,
 } from './inputRange';
 import type { EstimateInput } from './types';
 
@@ -26,7 +26,8 @@ describe('problemWith', () => {
     ['', 'notANumber'],
     ['abc', 'notANumber'],
     ['12,5', 'notANumber'],
-    ['1,000', 'notANumber'],
+    ['1,000', 'readsTwoWays'],
+    ['1,000,000', 'notANumber'],
     ['NaN', 'notANumber'],
     ['Infinity', 'notANumber'],
   ])('area %j → %s', (text, expected) => {
@@ -110,5 +111,17 @@ describe('saved figures', () => {
     ['', '1500', false],
   ])('area %j and cost %j are storable: %s', (area, cost, storable) => {
     expect(resultFiguresAreNumbers(area, cost)).toBe(storable);
+  });
+});
+
+describe('inputProblemMessage', () => {
+  it.each([
+    ['notANumber', '.', 'Enter a number like 1250.5: "." for decimals, no commas'],
+    ['notANumber', ',', 'Enter a number like 1250,5: "," for decimals, no thousands separators'],
+    ['readsTwoWays', '.', 'This reads two ways: write 1250, or 1.25 with "." for decimals'],
+    ['readsTwoWays', ',', 'This reads two ways: write 1250, or 1,25 with "," for decimals'],
+    ['amountOutOfRange', ',', 'Enter an amount of 0, or from 0.01 up to 10,000,000,000'],
+  ] as const)('%s for a "%s" reader', (problem, mark, expected) => {
+    expect(inputProblemMessage(problem, mark)).toBe(expected);
   });
 });

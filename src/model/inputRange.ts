@@ -1,17 +1,38 @@
 import { parseDecimal } from './decimal';
+import { readsTwoWays, type DecimalMark } from './decimalMark';
 import { SQ_FT_PER_SQ_M, type EstimateField } from './compute';
 import { neededFields } from './inputCheck';
 import type { EstimateInput } from './types';
 
 /** Why a typed figure is refused before anything is computed from it. */
-export type InputProblem = 'notANumber' | 'areaOutOfRange' | 'amountOutOfRange';
+export type InputProblem = 'notANumber' | 'readsTwoWays' | 'areaOutOfRange' | 'amountOutOfRange';
 
-/** What the field's mark says for each problem (translation keys: each tells what is allowed). */
+/**
+ * What the field's mark says for each problem to a reader who writes "." before the decimals
+ * (translation keys: each tells what is allowed).
+ */
 export const INPUT_PROBLEM_MESSAGES = {
   notANumber: 'Enter a number like 1250.5: "." for decimals, no commas',
+  readsTwoWays: 'This reads two ways: write 1250, or 1.25 with "." for decimals',
   areaOutOfRange: 'Enter an area of at least 1, up to 1,000,000',
   amountOutOfRange: 'Enter an amount of 0, or from 0.01 up to 10,000,000,000',
 } as const satisfies Readonly<Record<InputProblem, string>>;
+
+/** The messages that name the mark, for a reader who writes "," before the decimals. */
+const COMMA_READER_MESSAGES = {
+  notANumber: 'Enter a number like 1250,5: "," for decimals, no thousands separators',
+  readsTwoWays: 'This reads two ways: write 1250, or 1,25 with "," for decimals',
+} as const;
+
+export type InputProblemMessage =
+  | (typeof INPUT_PROBLEM_MESSAGES)[keyof typeof INPUT_PROBLEM_MESSAGES]
+  | (typeof COMMA_READER_MESSAGES)[keyof typeof COMMA_READER_MESSAGES];
+
+/** The message (translation key) of a problem, telling the reader the mark they may use. */
+export function inputProblemMessage(problem: InputProblem, mark: DecimalMark): InputProblemMessage {
+  if (mark === ',' && (problem === 'notANumber' || problem === 'readsTwoWays')) return COMMA_READER_MESSAGES[problem];
+  return INPUT_PROBLEM_MESSAGES[problem];
+}
 
 interface FigureRange {
   /** The smallest value allowed apart from zero. */
@@ -35,6 +56,7 @@ export const AMOUNT_RANGE: FigureRange = { lowest: 0.01, zeroAllowed: true, high
 
 /** Why the text is refused for this range, or null when it is a number inside it. */
 export function problemWith(text: string, range: FigureRange): InputProblem | null {
+  if (readsTwoWays(text)) return 'readsTwoWays';
   const value = parseDecimal(text);
   if (value === null) return 'notANumber';
   // Written so that NaN could never pass, although the grammar above cannot produce it. "-0" is

@@ -1,5 +1,6 @@
 import type { MixDesign } from './MixDesign';
-import { INPUT_PROBLEM_MESSAGES, rateProblem } from '../model/inputRange';
+import { inputProblemMessage, rateProblem, type InputProblemMessage } from '../model/inputRange';
+import type { DecimalMark } from '../model/decimalMark';
 import { RATE_TABLE, type RateLabel, type RateUnitSuffix } from '../model/rateTable';
 import { RATE_FIELDS, rateRecord, type EstimateInput, type RateField } from '../model/types';
 
@@ -47,10 +48,10 @@ export const RATE_NOT_SAVED_MESSAGE = 'Not saved. Estimates use the stored rate:
 /**
  * The mark of a rate row, as a translation key and its arguments: a write the store did not take
  * comes first (the row still shows the typed text, which no estimate uses), then a stored rate
- * out of range; null when the row is sound.
+ * out of range, in the words of a reader of this decimal mark; null when the row is sound.
  */
-export function rateMark(model: MixDesign, field: RateField, stored: string): { key: typeof RATE_NOT_SAVED_MESSAGE | (typeof INPUT_PROBLEM_MESSAGES)[keyof typeof INPUT_PROBLEM_MESSAGES]; args: readonly string[] } | null {
+export function rateMark(model: MixDesign, field: RateField, stored: string, mark: DecimalMark): { key: typeof RATE_NOT_SAVED_MESSAGE | InputProblemMessage; args: readonly string[] } | null {
   if (model.failedWrite(field) !== null) return { key: RATE_NOT_SAVED_MESSAGE, args: [stored] };
   const problem = rateProblem(stored);
-  return problem ? { key: INPUT_PROBLEM_MESSAGES[problem], args: [] } : null;
+  return problem ? { key: inputProblemMessage(problem, mark), args: [] } : null;
 }

@@ -8,7 +8,9 @@ interface ChartTableProps {
 }
 
 // Out of sight but in the accessibility tree: clipping, not display:none or visibility:hidden,
-// which would hide it from screen readers as well.
+// which would hide it from screen readers as well. The clip is on a box around the table: a
+// table is never narrower than its cells, and one left at its full width made its page wider
+// than the screen, so the page could be pushed sideways.
 const visuallyHidden = {
   position: 'absolute',
   width: '1px',
@@ -24,28 +26,30 @@ const visuallyHidden = {
 /** A chart's figures as a table that only a screen reader meets: the text alternative of a drawing. */
 export function ChartTable({ caption, columns, rows }: ChartTableProps) {
   return (
-    <Box component="table" sx={visuallyHidden}>
-      <caption>{caption}</caption>
-      <thead>
-        <tr>
-          {columns.map((column) => (
-            <th key={column} scope="col">
-              {column}
-            </th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map((row) => (
-          <tr key={row.join('\u0000')}>
-            {row.map((cell, i) => (
-              <td key={i} dir="ltr">
-                {cell}
-              </td>
+    <Box sx={visuallyHidden}>
+      <table>
+        <caption>{caption}</caption>
+        <thead>
+          <tr>
+            {columns.map((column) => (
+              <th key={column} scope="col">
+                {column}
+              </th>
             ))}
           </tr>
-        ))}
-      </tbody>
+        </thead>
+        <tbody>
+          {rows.map((row) => (
+            <tr key={row.join('\u0000')}>
+              {row.map((cell, i) => (
+                <td key={i} dir="ltr">
+                  {cell}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Label, Pie, PieChart, Text, type PieLabelRenderProps } from 'recharts';
 import { useScreenSize } from '../platform/screen';
+import { READABLE_WIDTH } from '../ui/PageScaffold';
 import { ChartTable } from './ChartTable';
 import { placePieLabels, type LabelSize } from './pieLabelLayout';
 import { formatSliceAmount } from '../model/pieShares';
@@ -72,8 +73,9 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, title,
   const values = data.map((slice) => slice.value);
   const total = values.reduce((sum, value) => sum + value, 0);
   // The disc's square follows the screen (which re-renders this on a turn), so it is given in
-  // numbers: the chart draws in its first render instead of measuring its box first.
-  const side = screen.width / 1.7;
+  // numbers: the chart draws in its first render instead of measuring its box first. A wide
+  // screen's page is a column no wider than READABLE_WIDTH.
+  const side = Math.min(screen.width, READABLE_WIDTH) / 1.7;
 
   return (
     // Positioned, so the clipped table stays inside this chart instead of widening the document.

@@ -1,10 +1,12 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState, Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Collapse from '@mui/material/Collapse';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
 import { usePageHidden } from '../ui/navigationContext';
@@ -15,6 +17,8 @@ import { whenIdle } from '../platform/idle';
 import { PlanKeeper } from '../ui/planKeeper';
 import { PrintAction } from './PrintAction';
 import { PricedOnNotice } from './plan/PricedOnNotice';
+import { PricesFold } from './PricesFold';
+import { useCollapseOnScroll } from './useCollapseOnScroll';
 import { ResultSummary } from './ResultSummary';
 import { prefetchResultTabs, RESULT_TABS } from './resultTabs';
 
@@ -42,6 +46,8 @@ interface ResultScreenProps {
 
 const TAB_ROW_SX = { '& .MuiTabScrollButton-root': { width: 32, flexShrink: 0, '&.Mui-disabled': { opacity: 0.3 } } } as const;
 const TAB_SX = { textTransform: 'none', minHeight: 64 } as const;
+// On a short screen (a phone turned on its side) each tab's icon goes beside its label.
+const SHORT_TAB_SX = { textTransform: 'none', minHeight: 48 } as const;
 
 function withPages(built: ReadonlySet<number>, indices: readonly number[]): ReadonlySet<number> {
   return indices.every((index) => built.has(index)) ? built : new Set([...built, ...indices]);
@@ -67,9 +73,11 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const t = useTranslated();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
-  const [active, setActive] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [active, setActive] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const collapsed = useCollapseOnScroll(pager, active);
+  const short = useMediaQuery('(max-height: 500px)');
   // Built once per result: a tab tap re-renders the screen, never the charts already drawn.
   const input = useMemo(() => savedInput ?? inputOfResult(result, basis), [savedInput, result, basis]);
   const [ownKeeper] = useState(() => new PlanKeeper());
@@ -138,7 +146,9 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
         value={active}
         onChange={(_, index: number) => {
           show(index);
-          scrollTo(index);
+          // At once: a smooth scroll across several pages took up to a second to settle. A swipe
+          // still moves with the finger.
+          scrollTo(index, 'instant');
         }}
         variant="scrollable"
         // The arrows at the row's ends show that more tabs lie beyond the edge on a narrow screen.
@@ -148,15 +158,15 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
         sx={TAB_ROW_SX}
       >
         {RESULT_TABS.map((tab) => (
-          <Tab key={tab.label} icon={<tab.icon />} iconPosition="top" label={t(tab.label)} sx={TAB_SX} />
+          <Tab key={tab.label} icon={<tab.icon />} iconPosition={short ? 'start' : 'top'} label={t(tab.label)} sx={short ? SHORT_TAB_SX : TAB_SX} />
         ))}
       </Tabs>
     ),
-    [active, scrollTo, show, t],
+    [active, scrollTo, show, short, t],
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
+    <PageScaffold title={t('Varnel')} collapsed={collapsed} bottom={<><Collapse in={!collapsed}><ResultSummary result={result} basis={basis} /></Collapse>{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
           <PrintAction result={result} basis={basis} title={title} keeper={keeper} />
@@ -164,7 +174,11 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
       }>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <WhenInSight work={buildNeighbours} />
-        {(savedDate !== undefined || savedInput) && <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />}
+        {(savedDate !== undefined || savedInput) && (
+          <PricesFold>
+            <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />
+          </PricesFold>
+        )}
         {planNewer && (
           <Typography role="status" variant="body2" sx={{ px: 1.5, py: 0.5 }}>
             {t('This estimate’s plan was saved by a newer version of Varnel and is not shown')}
@@ -192,7 +206,8 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
               // The page scrolls: it takes focus so the keyboard can scroll it too.
               tabIndex={0}
               inert={index !== active}
-              sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
+              // Only down: a page never moves sideways under a slanted swipe, its wide tables scroll in their own frames.
+              sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflowX: 'hidden', overflowY: tab.scrolls ? 'auto' : 'hidden' }}
             >
               {built.has(index) && (
                 <Suspense fallback={<CircularProgress sx={{ display: 'block', mx: 'auto', mt: 4 }} aria-label={t('Loading')} />}>

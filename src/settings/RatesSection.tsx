@@ -9,6 +9,7 @@ import { logLine } from '../platform/diagnostics';
 import type { MixDesign } from '../rates/MixDesign';
 import { RATE_ROWS, rateMark } from '../rates/rateRows';
 import { useRateHistory } from '../rates/useRateHistory';
+import { useDecimalMark } from '../ui/useDecimalMark';
 import { kContainerStyle } from '../ui/kContainerStyle';
 import { Notice, type NoticeText } from '../ui/Notice';
 import { PieChartTitle } from '../ui/PieChartTitle';
@@ -37,6 +38,7 @@ export function RatesSection({ model, rates, now = () => new Date() }: RatesSect
   const t = useTranslated();
   const theme = useTheme();
   const history = useRateHistory();
+  const decimalMark = useDecimalMark();
   const [source, setSource] = useState('');
   const record = useRateRecorder(history, source);
   const [historyOf, setHistoryOf] = useState<RateField | null>(null);
@@ -54,7 +56,7 @@ export function RatesSection({ model, rates, now = () => new Date() }: RatesSect
   const lists = usePriceLists({ model, history, today, currency: rates.currency, rates, say, onWritten: () => setFieldsDrawn((n) => n + 1) });
 
   const rateMessage = (row: (typeof RATE_ROWS)[number]) => {
-    const mark = rateMark(model, row.field, rates[row.field]);
+    const mark = rateMark(model, row.field, rates[row.field], decimalMark);
     return mark ? t(mark.key, mark.args) : undefined;
   };
 

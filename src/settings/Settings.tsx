@@ -59,7 +59,6 @@ export function Settings({ storageLine }: { storageLine?: ReactNode }) {
           py: 0.5,
         }}
       >
-        <Typography sx={{ color: theme.varnel.ink.panelText }}>{t('Select Theme')}</Typography>
         <ThemeChooser label={t('Select Theme')} onChoose={changeTheme} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 2, py: 1.5 }}>

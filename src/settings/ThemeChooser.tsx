@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import PaletteIcon from '@mui/icons-material/Palette';
@@ -9,13 +9,13 @@ import { useBackCloses } from '../ui/useBackCloses';
 import { labelColourOn } from '../theme/legiblePalette';
 
 interface ThemeChooserProps {
-  /** The accessible name of the chooser's button, which shows only its icon. */
+  /** The words on the chooser's row, which also name it. */
   label: string;
   onChoose: (theme: ThemeClass) => void;
 }
 
 /**
- * A palette button opening the six themes, each its name in white on a strip of its colour.
+ * A row, its words and a palette icon, opening at a tap anywhere on it the six themes, each its name in white on a strip of its colour.
  * It never marks a current choice: the app itself shows which theme is on.
  */
 export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
@@ -24,15 +24,15 @@ export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
   const [themes] = useState(() => ThemeClass.themeList());
   return (
     <>
-      <IconButton
-        aria-label={label}
+      <ButtonBase
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ color: (theme) => theme.varnel.ink.panelIcon }}
+        sx={{ width: '100%', minHeight: 48, gap: 1, typography: 'body1', color: (theme) => theme.varnel.ink.panelText }}
       >
-        <PaletteIcon />
-      </IconButton>
+        {label}
+        <PaletteIcon aria-hidden sx={{ color: (theme) => theme.varnel.ink.panelIcon }} />
+      </ButtonBase>
       <Menu anchorEl={anchor} open={Boolean(anchor)} onClose={() => setAnchor(null)} slotProps={{ list: { disablePadding: true } }}>
         {themes.map((theme) => (
           <MenuItem

@@ -11,6 +11,7 @@ import { startAppUpdates } from '../platform/appUpdates';
 import { logLine } from '../platform/diagnostics';
 import { whenIdle } from '../platform/idle';
 import { handOverSplash } from '../platform/splash';
+import { onSystemDarkChange } from '../platform/systemPreferences';
 import { AppearanceScope } from '../theme/AppearanceScope';
 import { ThemeClass } from '../theme/ThemeClass';
 import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
@@ -74,6 +75,15 @@ export function HomePage() {
     isLanguageOfferDeclined().then(setOfferDeclined, (error: unknown) => logLine(String(error)));
     getNumberStyle().then(setShownNumberStyle, (error: unknown) => logLine(String(error)));
   }, []);
+
+  // Dark mode turned on or off while the app runs: read again, which follows it unless a theme is chosen.
+  useEffect(
+    () =>
+      onSystemDarkChange(() => {
+        ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
+      }),
+    [],
+  );
 
   const actions = useMemo<HomePageActions>(
     () => ({

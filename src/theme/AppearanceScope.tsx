@@ -9,6 +9,7 @@ import { ENGLISH, languageOfCode } from '../i18n/languages';
 import type { AppLocale } from '../i18n/locales';
 import { canonicalLanguageCode } from '../i18n/canonicalLocale';
 import { loadScriptFonts } from '../platform/fonts';
+import { useReducedMotion } from '../platform/systemPreferences';
 import { makeMuiTheme } from './MuiTheme';
 import type { ThemeRecord } from './themeRecords';
 
@@ -71,7 +72,8 @@ export function AppearanceScope({ theme, locale, children }: AppearanceScopeProp
   const direction = ready ? wanted : shown;
   // Remembered during the render that shows it (React's pattern for state that follows props).
   if (ready && shown !== wanted) setShown(wanted);
-  const muiTheme = useMemo(() => makeMuiTheme(theme, direction ?? 'ltr'), [theme, direction]);
+  const reducedMotion = useReducedMotion();
+  const muiTheme = useMemo(() => makeMuiTheme(theme, direction ?? 'ltr', reducedMotion), [theme, direction, reducedMotion]);
   const languageTag = `${locale.languageCode}-${locale.countryCode}`;
 
   useEffect(() => {

@@ -47,4 +47,15 @@ describe('makeMuiTheme', () => {
     expect(theme.palette.mode).toBe('light');
     expect(theme.varnel.highlight).toMatch(/^rgba\(/);
   });
+
+  it.each([
+    ['a record', tealTheme],
+    ['no record', undefined],
+  ])('with reduced motion and %s, nothing slides or ripples', (_case, record) => {
+    const theme = makeMuiTheme(record, 'ltr', true);
+    expect(theme.transitions.create('transform')).toBe('none');
+    expect(theme.transitions.duration.enteringScreen).toBe(0);
+    expect(theme.components?.MuiButtonBase?.defaultProps?.disableRipple).toBe(true);
+    expect(makeMuiTheme(record, 'ltr').components?.MuiButtonBase?.defaultProps?.disableRipple).toBeUndefined();
+  });
 });

@@ -3,6 +3,7 @@ import type { TextDirection } from '../i18n/direction';
 import { FONT_FAMILY } from '../platform/fonts';
 import { legiblePalette, type PairId } from './legiblePalette';
 import { SAFE_AREA_COMPONENTS, SAFE_AREA_DIALOG_CONTAINER } from './safeArea';
+import { BUTTON_TARGET, ICON_BUTTON_TARGET, SLIDER_THUMB_TARGET, TOUCH_COMPONENTS } from './touchTargets';
 import type { TextSetColours, ThemeRecord } from './themeRecords';
 import type { VarnelThemeExtras } from './muiAugment';
 import './muiAugment';
@@ -32,9 +33,6 @@ const DEFAULT_INK: Readonly<Record<PairId, string>> = {
   fieldOutline: BLACK,
 };
 
-// A finger needs at least 48 by 48 to hit an icon reliably; MUI's icon buttons are 40 by 40.
-const ICON_BUTTON_TARGET = { minWidth: 48, minHeight: 48 } as const;
-
 const DEFAULT_EXTRAS: VarnelThemeExtras = {
   highlight: 'rgba(188, 188, 188, 0.4)',
   splash: 'rgba(200, 200, 200, 0.4)',
@@ -47,18 +45,17 @@ function textSetTypography(set: TextSetColours | undefined, record: ThemeRecord)
   return { caption: style(set?.caption), button: style(set?.button), overline: style(set?.overline) };
 }
 
+function baselineStyles(record: ThemeRecord): Record<string, unknown> {
+  return { '::selection': { backgroundColor: record.textSelection }, 'input, textarea': { caretColor: record.textCursor } };
+}
+
 function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>): Components<Theme> {
   const { button, input, chip, dialog, icon, bottomNavigation } = record.components;
   const line = `${input.borders.normal.width}px ${input.borders.normal.style} ${ink.fieldOutline}`;
   const decoration = record.foreground.inputDecoration;
   return {
     ...SAFE_AREA_COMPONENTS,
-    MuiCssBaseline: {
-      styleOverrides: {
-        '::selection': { backgroundColor: record.textSelection },
-        'input, textarea': { caretColor: record.textCursor },
-      },
-    },
+    ...TOUCH_COMPONENTS,
     // MUI lightens raised surfaces in dark mode; the dark theme's cards are a fixed grey.
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiAppBar: {
@@ -72,6 +69,7 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
         root: {
           minWidth: button.minWidth,
           height: button.height,
+          ...BUTTON_TARGET,
           padding: `${button.paddingBlock}px ${button.paddingInline}px`,
           borderRadius: button.radius,
           textTransform: 'none',
@@ -132,7 +130,12 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
     MuiTableRow: {
       styleOverrides: { root: { '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: record.selectedRow } } },
     },
-    ...(record.foreground.sliderValueLabel ? { MuiSlider: { styleOverrides: { valueLabel: { color: record.foreground.sliderValueLabel } } } } : {}),
+    MuiSlider: {
+      styleOverrides: {
+        thumb: SLIDER_THUMB_TARGET,
+        ...(record.foreground.sliderValueLabel ? { valueLabel: { color: record.foreground.sliderValueLabel } } : {}),
+      },
+    },
     ...(bottomNavigation
       ? {
           MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: bottomNavigation.background } } },
@@ -144,8 +147,24 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
   };
 }
 
+const NO_DURATION = { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 } as const;
+
+// With less motion asked for, nothing slides, fades or ripples: MUI's transitions (the drawer,
+// dialogs, menus, collapses) take no time, buttons show no ripple, and the app's own CSS
+// transitions (the mode switch) are cut short. Endless animations, a spinner's, keep turning.
+const STILL_TRANSITIONS = { create: () => 'none', duration: NO_DURATION };
+const STILL_CSS = { '*, *::before, *::after': { transitionDuration: '0s !important', transitionDelay: '0s !important' } } as const;
+
+function motionComponents(reducedMotion: boolean, baseline: Record<string, unknown>): Components<Theme> {
+  return {
+    MuiCssBaseline: { styleOverrides: { ...baseline, ...(reducedMotion ? STILL_CSS : {}) } },
+    ...(reducedMotion ? { MuiButtonBase: { defaultProps: { disableRipple: true } } } : {}),
+  };
+}
+
 /**
- * The MUI theme for a theme record and a writing direction; no record gives MUI's default look.
+ * The MUI theme for a theme record and a writing direction, still when the system asks for less
+ * motion; no record gives MUI's default look. Either way every control is a finger's size.
  *
  * MUI has no slot for these record values, so they stay in the record only: the brightness of
  * the primary and accent colours (contrast texts are set directly instead), the secondary
@@ -155,17 +174,26 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
  * and the input decoration's label and density flags. Highlight, splash and the active toggle
  * colour, which screens paint with, go on theme.varnel.
  */
-export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDirection): Theme {
+export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDirection, reducedMotion = false): Theme {
+  const motion = reducedMotion ? { transitions: STILL_TRANSITIONS } : {};
   if (!record) {
     return createTheme({
+      ...motion,
       direction,
       typography: { fontFamily: FONT_FAMILY },
-      components: { MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } } },
+      components: {
+        ...TOUCH_COMPONENTS,
+        MuiButton: { styleOverrides: { root: BUTTON_TARGET } },
+        MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } },
+        MuiSlider: { styleOverrides: { thumb: SLIDER_THUMB_TARGET } },
+        ...motionComponents(reducedMotion, {}),
+      },
       varnel: DEFAULT_EXTRAS,
     });
   }
   const { colours: ink } = legiblePalette(record);
   return createTheme({
+    ...motion,
     direction,
     palette: {
       mode: record.brightness,
@@ -184,7 +212,7 @@ export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDir
       },
     },
     typography: { fontFamily: FONT_FAMILY, ...textSetTypography(record.textStyles.body, record) },
-    components: components(record, ink),
+    components: { ...components(record, ink), ...motionComponents(reducedMotion, baselineStyles(record)) },
     varnel: { highlight: record.highlight, splash: record.splash, activeToggle: record.activeToggle, ink },
   });
 }

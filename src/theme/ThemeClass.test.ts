@@ -28,6 +28,26 @@ describe('ThemeClass', () => {
     expect(ThemeClass.getTheme()).toBe(records.tealTheme);
   });
 
+  describe('with the system in dark mode', () => {
+    beforeEach(() => {
+      const dark = (media: string) => ({ matches: media === '(prefers-color-scheme: dark)', addEventListener: vi.fn(), removeEventListener: vi.fn() });
+      vi.stubGlobal('matchMedia', vi.fn(dark));
+      return () => vi.unstubAllGlobals();
+    });
+
+    it('gives the dark theme while none is chosen', async () => {
+      const { ThemeClass, records } = await freshThemeClass();
+      await expect(ThemeClass.getThemeId()).resolves.toBe(2);
+      expect(ThemeClass.getTheme()).toBe(records.myTheme);
+    });
+
+    it('keeps a chosen theme, teal included', async () => {
+      localStorage.setItem('CapacitorStorage.theme_id', '1');
+      const { ThemeClass } = await freshThemeClass();
+      await expect(ThemeClass.getThemeId()).resolves.toBe(1);
+    });
+  });
+
   it('stores a chosen id as an integer text that a later run reads back', async () => {
     const first = await freshThemeClass();
     await expect(first.ThemeClass.setThemeId(4)).resolves.toBe(4);

@@ -1,5 +1,6 @@
 import { logLine } from '../platform/diagnostics';
 import { getPreferences } from '../platform/preferences';
+import { systemPrefersDark } from '../platform/systemPreferences';
 import {
   blueTheme,
   brownTheme,
@@ -14,6 +15,7 @@ import {
 
 const THEME_ID_KEY = 'theme_id';
 const DEFAULT_THEME_ID = 1;
+const DARK_THEME_ID = 2;
 
 const RECORDS: ReadonlyMap<number, ThemeRecord> = new Map([
   [1, tealTheme],
@@ -48,12 +50,15 @@ export class ThemeClass {
     return themeId;
   }
 
-  /** Reads the stored theme id (1 when none is stored) and makes it the current one. */
+  /**
+   * Reads the stored theme id and makes it the current one. Until a theme is chosen the system's
+   * dark mode decides: the dark theme (2) while it is on, else teal (1); a chosen theme holds.
+   */
   static async getThemeId(): Promise<number> {
     // Only the ordering matters here; a failed write reaches the setThemeId caller, not this one.
     await pendingWrite.catch(() => undefined);
     const preferences = await getPreferences();
-    const id = (await preferences.getInt(THEME_ID_KEY)) ?? DEFAULT_THEME_ID;
+    const id = (await preferences.getInt(THEME_ID_KEY)) ?? (systemPrefersDark() ? DARK_THEME_ID : DEFAULT_THEME_ID);
     logLine(`theme :${id}`);
     themeId = id;
     return id;

@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { HeaderRow } from '../HeaderRow';
+import { SideScroller } from '../SideScroller';
 import { dataRowsSx } from '../TableRowBuilder';
 import { tableStyle } from '../tableStyle';
 
@@ -17,7 +18,7 @@ interface PlanTableProps {
 
 const tableSx = { ...tableStyle.table, ...dataRowsSx, width: '100%' } as const;
 
-/** A heading over a table in the look of the calculation tables; wide tables scroll sideways. */
+/** A heading over a table in the look of the calculation tables; wide tables scroll sideways, their first column kept in view. */
 export function PlanTable({ heading, columns, rows, footer = [] }: PlanTableProps) {
   const headingId = useId();
   return (
@@ -25,7 +26,7 @@ export function PlanTable({ heading, columns, rows, footer = [] }: PlanTableProp
       <Typography id={headingId} component="h3" variant="body2" sx={{ fontWeight: 'bold', p: '8px', m: 0 }}>
         {heading}
       </Typography>
-      <Box sx={{ overflowX: 'auto' }}>
+      <SideScroller>
         <Box component="table" aria-labelledby={headingId} sx={tableSx}>
           <thead>
             <HeaderRow cells={columns} />
@@ -49,7 +50,7 @@ export function PlanTable({ heading, columns, rows, footer = [] }: PlanTableProp
             </tfoot>
           )}
         </Box>
-      </Box>
+      </SideScroller>
     </>
   );
 }

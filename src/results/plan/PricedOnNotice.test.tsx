@@ -52,6 +52,8 @@ describe('a reopened estimate’s prices', () => {
       await model.setPaintRate('120');
     });
     const user = reopen(savedInput);
+    // Folded into one line above the tabs until tapped.
+    await user.click(await screen.findByRole('button', { name: 'Prices', expanded: false }));
     const prices = await screen.findByRole('region', { name: 'Prices' });
     // Steel 3,750 × 20 × 1.51; cement 400 × −50 × 1.51; sand 1,900 × 10 × 1.51; paint 180 × 5 × 1.51 is fourth, not named.
     expect(prices).toHaveTextContent("At today's prices");
@@ -78,7 +80,8 @@ describe('a reopened estimate’s prices', () => {
       await model.setSteelRate('80');
       await model.setCurrency('€');
     });
-    reopen(savedInput);
+    const user = reopen(savedInput);
+    await user.click(await screen.findByRole('button', { name: 'Prices', expanded: false }));
     const prices = await screen.findByRole('region', { name: 'Prices' });
     // Steel 3,750 × 20 × 1.51 = 113,250 more.
     expect(prices).toHaveTextContent('1,754,922.00 €');

@@ -5,7 +5,9 @@ import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { useTheme } from '@mui/material/styles';
 import { useTranslated } from '../../i18n/useTranslated';
+import { readTypedDecimal } from '../../model/decimalMark';
 import { toWesternDigits } from '../../model/easternDigits';
+import { useDecimalMark } from '../useDecimalMark';
 import { ERROR_STRIP, ERROR_TEXT } from './rowLayout';
 
 interface EntryFieldProps {
@@ -23,11 +25,13 @@ interface EntryFieldProps {
  * The entry column of a row: one line, centred, the numeric keyboard, a teal underline.
  * It keeps its own text (uncontrolled) so a rebuild of the row never resets what was typed;
  * there is no character filter, so whatever the keyboard produces reaches the owner, with Eastern
- * digits handed on as Western ones (the field itself keeps showing what was typed).
+ * digits handed on as Western ones and the reader's decimal comma as "." (the field itself keeps
+ * showing what was typed).
  */
 export function EntryField({ labelledBy, defaultValue, onChange, error, helper }: EntryFieldProps) {
   const t = useTranslated();
   const { ink } = useTheme().varnel;
+  const mark = useDecimalMark();
   const errorId = useId();
   const helperId = useId();
   const hasHelper = helper !== undefined && helper.length > 0;
@@ -38,7 +42,7 @@ export function EntryField({ labelledBy, defaultValue, onChange, error, helper }
         fullWidth
         defaultValue={defaultValue}
         placeholder={t('EnterValue')}
-        onChange={(event) => onChange(toWesternDigits(event.target.value))}
+        onChange={(event) => onChange(readTypedDecimal(toWesternDigits(event.target.value), mark))}
         error={Boolean(error)}
         inputProps={{
           type: 'text',
@@ -51,7 +55,6 @@ export function EntryField({ labelledBy, defaultValue, onChange, error, helper }
         }}
         sx={{
           color: ink.panelText,
-          fontSize: 12,
           '& input': { textAlign: 'center' },
           '& input::placeholder': { color: ink.panelHint, opacity: 1 },
           '&::before': { borderBottomColor: ink.panelOutline },
@@ -62,7 +65,7 @@ export function EntryField({ labelledBy, defaultValue, onChange, error, helper }
         }}
       />
       {hasHelper && (
-        <FormHelperText id={helperId} component="div" sx={{ color: ink.panelText, fontSize: 11, textAlign: 'center', mx: 0, mt: 0.25, lineHeight: 1.3 }}>
+        <FormHelperText id={helperId} component="div" sx={{ color: ink.panelText, fontSize: 12, textAlign: 'center', mx: 0, mt: 0.25, lineHeight: 1.3 }}>
           {helper.map((line) => (
             // An amount with its symbol keeps its own order in a right-to-left line.
             <Box key={line} component="bdi" sx={{ display: 'block' }}>

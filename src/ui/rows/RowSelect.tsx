@@ -35,10 +35,10 @@ export function RowSelect<T extends string>({ name, value, choices, onChange, la
         <ArrowDropDown {...props} sx={{ color: `${ink.panelIcon} !important`, fontSize: largeArrow ? 42 : undefined }} />
       )}
       MenuProps={{ slotProps: { paper: { sx: { bgcolor: theme.palette.primary.main, color: ink.panelText } } } }}
-      sx={{ color: ink.panelText, fontSize: 12, '&::before, &::after': { borderBottomColor: `${ink.panelOutline} !important` } }}
+      sx={{ color: ink.panelText, '&::before, &::after': { borderBottomColor: `${ink.panelOutline} !important` } }}
     >
       {choices.map((choice) => (
-        <MenuItem key={choice} value={choice} sx={{ fontSize: 14 }}>
+        <MenuItem key={choice} value={choice} sx={{ fontSize: 16 }}>
           <bdi>{labelOf(choice)}</bdi>
         </MenuItem>
       ))}

@@ -7,12 +7,12 @@ export const rowLayout: SxProps<Theme> = {
   columnGap: '10px',
   alignItems: 'center',
   color: (theme) => theme.varnel.ink.panelText,
-  fontSize: 12,
+  fontSize: 14,
   py: 0.5,
   minHeight: 56,
 };
 
-export const rowText: SxProps<Theme> = { color: (theme) => theme.varnel.ink.panelText, fontSize: 12, overflowWrap: 'anywhere' };
+export const rowText: SxProps<Theme> = { color: (theme) => theme.varnel.ink.panelText, fontSize: 14, overflowWrap: 'anywhere' };
 
 // A field's error message sits on its own opaque strip rather than straight on the panel, whose
 // colour changes with the theme (white on the orange or blue panel would not read).

@@ -100,6 +100,7 @@ test('a reopened estimate names each material’s price change since it was pric
   await list.open();
   await list.entry('Cement villa').getByText('Cement villa').click();
   await new ResultPage(page).waitOpen();
+  await page.getByRole('button', { name: 'Prices', expanded: false }).click();
   const moves = page.getByRole('list', { name: 'Price changes since the estimate was priced' });
   await expect(moves.getByRole('listitem')).toHaveText([/^Cement \+12\.5 % since /]);
 });

@@ -6,6 +6,7 @@ import type { SqlEngine } from '../platform/sqlite/engine';
 import { databasePath } from './databasePath';
 import { Note, type NoteMap } from './Note';
 import type { NoteRow } from './noteRow';
+import { LEDGER_TABLES, createLedgerTables } from './ledgerSchema';
 
 /** Where the store keeps its database: the device's, or an in-memory one in the tests. */
 export interface StoreEnvironment {
@@ -17,9 +18,10 @@ const deviceEnvironment: StoreEnvironment = { engine: workerEngine, documentsDir
 
 /**
  * 1: the first table; 2: each estimate keeps the currency it was made in; 3: each keeps its whole
- * input and the total as shown, so it reopens with exactly the figures it was saved with.
+ * input and the total as shown, so it reopens with exactly the figures it was saved with; 5: the
+ * ledger of a followed build (its builds, entries and receipts).
  */
-const DATABASE_VERSION = 3;
+const DATABASE_VERSION = 5;
 
 /** Every row of the table, each as a note, whether or not its estimate can be opened. */
 export interface NoteListReport {
@@ -117,6 +119,7 @@ export class DatabaseHelper {
           table: DatabaseHelper.noteTable,
           columns: [...DatabaseHelper.firstColumns, DatabaseHelper.colCurrency, DatabaseHelper.colInput, DatabaseHelper.colTotal],
         },
+        ...LEDGER_TABLES,
       ],
     });
   }
@@ -144,6 +147,8 @@ export class DatabaseHelper {
       await addColumn(DatabaseHelper.colInput);
       await addColumn(DatabaseHelper.colTotal);
     }
+    // oldVersion === 3: the step that keeps each estimate's plan beside it (a column of its own).
+    if (oldVersion === 4) await createLedgerTables(db);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { toWesternDigits } from './easternDigits';
 import { dayNumber } from './ledgerDays';
-import { isEntryPurpose, isEntryState, isLedgerPhase, type EntryDraft, type MilestoneKey } from './ledger';
+import { isEntryPurpose, isEntryState, isLedgerPhase, type EntryDraft, type MilestoneKey } from './ledgerTypes';
 
 /** An entry's fields as typed. */
 export interface EntryFields {

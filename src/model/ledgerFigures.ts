@@ -1,5 +1,5 @@
 import { dayNumber, monthOf } from './ledgerDays';
-import type { EntryState, LedgerPhase } from './ledger';
+import type { EntryState, LedgerPhase } from './ledgerTypes';
 import type { PlanTimeline } from './planTimeline';
 
 /** The few fields of an entry the sums read. */

@@ -1,4 +1,4 @@
-import type { Build, EntryDraft, LedgerEntry, MilestoneKey, PaymentTerms, Receipt } from './ledger';
+import type { Build, EntryDraft, LedgerEntry, MilestoneKey, PaymentTerms, Receipt } from './ledgerTypes';
 
 /** A receipt on its way in: its name and the JPEG as a data address. */
 export interface NewReceipt {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dueStanding, milestoneSchedule, termsProblem } from './milestones';
-import { DEFAULT_TERMS, type MilestoneKey, type PaymentTerms } from './ledger';
+import { DEFAULT_TERMS, type MilestoneKey, type PaymentTerms } from './ledgerTypes';
 import type { PlanTimeline } from './planTimeline';
 
 const TIMELINE: PlanTimeline = {

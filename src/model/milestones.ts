@@ -1,5 +1,5 @@
 import { dayNumber } from './ledgerDays';
-import type { LedgerPhase, MilestoneKey, PaymentTerms } from './ledger';
+import type { LedgerPhase, MilestoneKey, PaymentTerms } from './ledgerTypes';
 import { splitCents, type PlanTimeline } from './planTimeline';
 
 /** One payment of the contractor's schedule. */

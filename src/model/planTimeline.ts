@@ -1,7 +1,7 @@
 import { cashPlan } from './cashPlan';
 import { WORK_SHARES } from './costShares';
 import { addMonths, dateOfDay, dayOfDate, monthOf } from './ledgerDays';
-import { LEDGER_PHASES, type Build, type LedgerPhase, type WorkField } from './ledger';
+import { LEDGER_PHASES, type Build, type LedgerPhase, type WorkField } from './ledgerTypes';
 import { buildSchedule } from './schedules';
 
 /** One phase of a followed build's timeline, with what the plan gives it. */

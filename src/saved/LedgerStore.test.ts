@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
-import type { EntryDraft } from '../model/ledger';
+import type { EntryDraft } from '../model/ledgerTypes';
 import { DatabaseHelper } from './DatabaseHelper';
 import { LedgerStore } from './LedgerStore';
 import { Note } from './Note';
@@ -57,7 +57,7 @@ describe('LedgerStore', () => {
     const build = await store.follow(noteId, '2027-01-15');
     const id = await store.addEntry(build.id, DRAFT, [PHOTO]);
     const [first] = await store.receipts(id);
-    await store.updateEntry(id, { ...DRAFT, state: 'agreed' }, [{ ...PHOTO, name: 'new.jpg' }], [first?.id ?? 0]);
+    await store.updateEntry(id, { ...DRAFT, state: 'agreed' }, [{ ...PHOTO, name: 'new.jpg' }], [first.id]);
     expect((await store.entries(build.id))[0]).toMatchObject({ state: 'agreed', receipts: 1 });
     await store.deleteBuild(build.id);
     expect(await store.build(build.id)).toBeNull();

@@ -1,5 +1,5 @@
 import { centsOf } from '../model/cashPlan';
-import { isEntryPurpose, isEntryState, isLedgerPhase, DEFAULT_TERMS, type Build, type EntryDraft, type LedgerEntry, type MilestoneKey, type PaymentTerms, type Receipt } from '../model/ledger';
+import { isEntryPurpose, isEntryState, isLedgerPhase, DEFAULT_TERMS, type Build, type EntryDraft, type LedgerEntry, type MilestoneKey, type PaymentTerms, type Receipt } from '../model/ledgerTypes';
 import type { BuildStanding, DeletedEntry, LedgerStorage, NewReceipt } from '../model/ledgerStorage';
 import { jsonRecord } from '../model/jsonRecord';
 import { savedEstimate, savedEstimateProblem } from '../model/savedFigures';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
@@ -90,14 +90,17 @@ export function LedgerPage({ buildId, store }: LedgerPageProps) {
         <Tab value="variance" label={t('Plan against actual')} />
         <Tab value="milestones" label={t('Milestones')} />
       </Tabs>
-      <Box sx={{ p: 1, pb: 10 }}>
+      <Box sx={{ p: 1 }}>
+        {view === 'entries' && (
+          // At the top of the list rather than floating over it, where the snack bar would cover it.
+          <Button variant="contained" startIcon={<AddIcon />} onClick={() => setRequest({ key: Date.now() })} sx={{ mb: 1 }}>
+            {t('Add entry')}
+          </Button>
+        )}
         {view === 'entries' && <EntryList entries={entries} format={format} onEdit={(entry) => void openEdit(entry)} onDelete={(entry) => void remove(entry)} />}
         {view === 'variance' && <VarianceView build={build} timeline={timeline} entries={entries} today={today} format={format} />}
         {view === 'milestones' && <MilestoneView build={build} timeline={timeline} entries={entries} today={today} format={format} onMarkPaid={markPaid} onSaveTerms={(terms) => ledger.saveTerms(terms)} />}
       </Box>
-      <Fab color="primary" aria-label={t('Add entry')} onClick={() => setRequest({ key: Date.now() })} sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <AddIcon />
-      </Fab>
       {request && (
         <EntryDialog
           key={request.key}

@@ -68,7 +68,7 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: { ...globals.browser },
-      parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs', 'bench/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -123,11 +123,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['eslint.config.js', 'scripts/**/*.mjs'],
+    files: ['eslint.config.js', 'scripts/**/*.mjs', 'bench/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['eslint.config.js', 'scripts/**/*.mjs', 'playwright.config.ts', 'vite.config.ts', 'tooling/**', 'e2e/global/**'],
+    files: ['eslint.config.js', 'scripts/**/*.mjs', 'bench/*.mjs', 'playwright.config.ts', 'vite.config.ts', 'tooling/**', 'e2e/global/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -13,8 +13,20 @@ import { purposeLabel, STATE_LABELS } from './entryLabels';
 import { filterEntries, NO_FILTER, type EntryFilter } from './entryFilter';
 import type { LedgerFormat } from './useLedgerFormat';
 
-/** Entries drawn at a time: a page's worth many times over, few enough to draw in a frame or two. */
-const PAGE = 100;
+/** Entries drawn at a time: a few screens' worth, few enough to draw in a frame or two. */
+const PAGE = 40;
+
+// One style for the whole list: a style per row costs a style rule per row drawn.
+const listSx = {
+  listStyle: 'none',
+  p: 0,
+  m: 0,
+  '& li': { display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider' },
+  '& .entry-open': { flex: 1, textAlign: 'start', background: 'none', border: 0, p: 1, color: 'inherit', font: 'inherit', cursor: 'pointer' },
+  '& .entry-top': { display: 'flex', justifyContent: 'space-between', gap: 1 },
+  '& .entry-top bdi': { fontWeight: 'bold' },
+  '& .entry-more': { display: 'block', typography: 'body2', color: 'text.secondary' },
+} as const;
 
 interface EntryListProps {
   entries: readonly LedgerEntry[];
@@ -75,25 +87,23 @@ export function EntryList({ entries, format, onEdit, onDelete }: EntryListProps)
         </Stack>
       </Stack>
       {passing.length === 0 && <Typography sx={{ p: 2 }}>{entries.length === 0 ? t('No entries yet') : t('No entry matches')}</Typography>}
-      <Box component="ul" aria-label={t('Entries')} sx={{ listStyle: 'none', p: 0, m: 0 }}>
+      <Box component="ul" aria-label={t('Entries')} sx={listSx}>
         {passing.slice(0, shown).map((entry) => (
-          <Box component="li" key={entry.id} sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'divider' }}>
-            <Box component="button" type="button" onClick={() => onEdit(entry)} sx={{ flex: 1, textAlign: 'start', background: 'none', border: 0, p: 1, color: 'inherit', font: 'inherit', cursor: 'pointer' }}>
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <li key={entry.id}>
+            <button type="button" className="entry-open" onClick={() => onEdit(entry)}>
+              <span className="entry-top">
                 <span>{format.day(entry.day)}</span>
-                <bdi dir="ltr" style={{ fontWeight: 'bold' }}>
-                  {format.money(entry.amountCents)}
-                </bdi>
-              </Box>
-              <Typography variant="body2" color="text.secondary">
+                <bdi dir="ltr">{format.money(entry.amountCents)}</bdi>
+              </span>
+              <span className="entry-more">
                 {[t(STATE_LABELS[entry.state]), t(entry.phase), purposeText(entry), entry.payee].filter((part) => part !== '').join(' · ')}
                 {entry.receipts > 0 && ` · ${t('{0} receipts', [String(entry.receipts)])}`}
-              </Typography>
-            </Box>
+              </span>
+            </button>
             <IconButton aria-label={t('Delete entry of {0}', [format.day(entry.day)])} onClick={() => onDelete(entry)}>
               <DeleteIcon />
             </IconButton>
-          </Box>
+          </li>
         ))}
       </Box>
       {passing.length > shown && (

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
@@ -49,7 +50,8 @@ export function LedgerPage({ buildId, store }: LedgerPageProps) {
       </PageScaffold>
     );
   }
-  const { build, timeline, entries } = state;
+  const { build, timeline, entries, complete } = state;
+  const loading = <CircularProgress aria-label={t('Loading')} sx={{ display: 'block', mx: 'auto', mt: 4 }} />;
 
   const openEdit = async (entry: LedgerEntry) => {
     try {
@@ -98,8 +100,9 @@ export function LedgerPage({ buildId, store }: LedgerPageProps) {
           </Button>
         )}
         {view === 'entries' && <EntryList entries={entries} format={format} onEdit={(entry) => void openEdit(entry)} onDelete={(entry) => void remove(entry)} />}
-        {view === 'variance' && <VarianceView build={build} timeline={timeline} entries={entries} today={today} format={format} />}
-        {view === 'milestones' && <MilestoneView build={build} timeline={timeline} entries={entries} today={today} format={format} onMarkPaid={markPaid} onSaveTerms={(terms) => ledger.saveTerms(terms)} />}
+        {view === 'variance' && (complete ? <VarianceView build={build} timeline={timeline} entries={entries} today={today} format={format} /> : loading)}
+        {view === 'milestones' && !complete && loading}
+        {view === 'milestones' && complete && <MilestoneView build={build} timeline={timeline} entries={entries} today={today} format={format} onMarkPaid={markPaid} onSaveTerms={(terms) => ledger.saveTerms(terms)} />}
       </Box>
       {request && (
         <EntryDialog

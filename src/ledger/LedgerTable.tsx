@@ -9,47 +9,54 @@ interface LedgerTableProps {
   footer?: readonly ReactNode[];
 }
 
-const cellSx = { px: 0.5, py: 0.5, borderBottom: 1, borderColor: 'divider', textAlign: 'start', whiteSpace: 'nowrap', fontSize: '0.8rem' } as const;
+// One style on the table for all its cells: a style per cell costs a style rule per cell drawn.
+const tableSx = {
+  borderCollapse: 'collapse',
+  width: '100%',
+  '& th, & td': { px: 0.5, py: 0.5, borderBottom: 1, borderColor: 'divider', textAlign: 'start', whiteSpace: 'nowrap', fontSize: '0.8rem' },
+  '& tbody th': { fontWeight: 'normal' },
+  '& tfoot th, & tfoot td': { fontWeight: 'bold' },
+} as const;
 
 /** A headed table that scrolls sideways on a narrow phone; figures keep their left-to-right order. */
 export function LedgerTable({ heading, columns, rows, footer }: LedgerTableProps) {
   const headingId = useId();
+  const line = (cells: readonly ReactNode[]) =>
+    cells.map((cell, index) =>
+      index === 0 ? (
+        <th scope="row" key={index}>
+          <bdi>{cell}</bdi>
+        </th>
+      ) : (
+        <td key={index}>
+          <bdi>{cell}</bdi>
+        </td>
+      ),
+    );
   return (
     <Box sx={{ my: 2 }}>
       <Typography id={headingId} component="h3" variant="subtitle2" sx={{ fontWeight: 'bold' }}>
         {heading}
       </Typography>
       <Box sx={{ overflowX: 'auto' }}>
-        <Box component="table" aria-labelledby={headingId} sx={{ borderCollapse: 'collapse', width: '100%' }}>
+        <Box component="table" aria-labelledby={headingId} sx={tableSx}>
           <thead>
             <tr>
               {columns.map((column) => (
-                <Box component="th" scope="col" key={column} sx={cellSx}>
+                <th scope="col" key={column}>
                   {column}
-                </Box>
+                </th>
               ))}
             </tr>
           </thead>
           <tbody>
             {rows.map((row) => (
-              <tr key={row.key}>
-                {row.cells.map((cell, index) => (
-                  <Box component={index === 0 ? 'th' : 'td'} scope={index === 0 ? 'row' : undefined} key={index} sx={{ ...cellSx, fontWeight: index === 0 ? 'normal' : undefined }}>
-                    <bdi>{cell}</bdi>
-                  </Box>
-                ))}
-              </tr>
+              <tr key={row.key}>{line(row.cells)}</tr>
             ))}
           </tbody>
           {footer && (
             <tfoot>
-              <tr>
-                {footer.map((cell, index) => (
-                  <Box component={index === 0 ? 'th' : 'td'} scope={index === 0 ? 'row' : undefined} key={index} sx={{ ...cellSx, fontWeight: 'bold' }}>
-                    <bdi>{cell}</bdi>
-                  </Box>
-                ))}
-              </tr>
+              <tr>{line(footer)}</tr>
             </tfoot>
           )}
         </Box>

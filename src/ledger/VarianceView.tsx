@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useTranslated } from '../i18n/useTranslated';
 import type { Build, LedgerEntry } from '../model/ledgerTypes';
 import { ledgerFigures, type OverMark, type VarianceLine } from '../model/ledgerFigures';
 import type { PlanTimeline } from '../model/planTimeline';
+import { DrawnNext } from './DrawnNext';
 import { LedgerTable } from './LedgerTable';
 import { RunningTotalsChart } from './RunningTotalsChart';
 import type { LedgerFormat } from './useLedgerFormat';
@@ -18,7 +18,14 @@ interface VarianceViewProps {
   format: LedgerFormat;
 }
 
-const MARK_COLOUR: Readonly<Record<Exclude<OverMark, null>, 'warning.main' | 'error.main'>> = { over100: 'warning.main', over110: 'error.main' };
+const MARK_CLASS: Readonly<Record<Exclude<OverMark, null>, string>> = { over100: 'mark-over100', over110: 'mark-over110' };
+
+/** The marks' colours, set once on the view for every mark in its tables. */
+const marksSx = {
+  '& .mark-over100': { color: 'warning.main', fontWeight: 'bold' },
+  '& .mark-over110': { color: 'error.main', fontWeight: 'bold' },
+  '& .mark-ahead': { color: 'info.main', fontWeight: 'bold' },
+} as const;
 
 /** Planned against agreed and paid, per phase and per month, with the marks in words and colour. */
 export function VarianceView({ build, timeline, entries, today, format }: VarianceViewProps) {
@@ -35,15 +42,11 @@ export function VarianceView({ build, timeline, entries, today, format }: Varian
   ];
   const markText = (mark: OverMark, ahead: boolean) => {
     const words = [mark === 'over110' ? t('Over 110 % of plan') : mark === 'over100' ? t('Over plan') : '', ahead ? t('Paid ahead of the work') : ''].filter((word) => word !== '');
-    return (
-      <Box component="span" sx={{ color: mark ? MARK_COLOUR[mark] : ahead ? 'info.main' : undefined, fontWeight: mark || ahead ? 'bold' : undefined }}>
-        {words.join(' · ')}
-      </Box>
-    );
+    return <span className={mark ? MARK_CLASS[mark] : ahead ? 'mark-ahead' : undefined}>{words.join(' · ')}</span>;
   };
   const { contingency, total } = figures;
   return (
-    <Stack spacing={1}>
+    <Stack spacing={1} sx={marksSx}>
       {total.paidAhead && <Alert severity="info">{t('Paid ahead of the work: {0} paid, {1} of work done by the plan', [format.money(total.paidCents), format.money(total.plannedToDateCents)])}</Alert>}
       <Alert severity={contingency.usedCents === 0 ? 'success' : contingency.usedCents > contingency.reserveCents ? 'error' : 'warning'}>
         {t('Contingency used: {0} of {1} ({2})', [format.money(contingency.usedCents), format.money(contingency.reserveCents), contingency.usedPercent === null ? '–' : format.percent(contingency.usedPercent)])}
@@ -54,7 +57,9 @@ export function VarianceView({ build, timeline, entries, today, format }: Varian
         rows={figures.phases.map((phase) => ({ key: phase.phase, cells: [t(phase.phase), ...cells(phase), markText(phase.mark, phase.paidAhead)] }))}
         footer={[t('Total'), ...cells(total), markText(total.mark, total.paidAhead)]}
       />
-      <RunningTotalsChart months={figures.months} format={format} />
+      <DrawnNext>
+        <RunningTotalsChart months={figures.months} format={format} />
+      </DrawnNext>
       <LedgerTable
         heading={t('By month ({0})', [build.currency])}
         columns={[t('Month'), ...columns, t('Planned so far'), t('Paid so far')]}

@@ -8,7 +8,17 @@ export type LedgerState =
   | { readonly status: 'loading' }
   | { readonly status: 'missing' }
   | { readonly status: 'failed' }
-  | { readonly status: 'ready'; readonly build: Build; readonly timeline: PlanTimeline; readonly entries: readonly LedgerEntry[] };
+  | {
+      readonly status: 'ready';
+      readonly build: Build;
+      readonly timeline: PlanTimeline;
+      readonly entries: readonly LedgerEntry[];
+      /** False while only the newest entries are read: enough to draw the list's first screens. */
+      readonly complete: boolean;
+    };
+
+/** The newest entries, read ahead of the rest so that the list shows at once however long the ledger is. */
+const FIRST_ENTRIES = 40;
 
 export interface Ledger {
   readonly state: LedgerState;
@@ -19,12 +29,12 @@ export interface Ledger {
   saveTerms(terms: PaymentTerms): Promise<void>;
 }
 
-async function load(store: LedgerStorage, buildId: number): Promise<LedgerState> {
+async function load(store: LedgerStorage, buildId: number, limit?: number): Promise<LedgerState> {
   try {
     const build = await store.build(buildId);
     if (!build) return { status: 'missing' };
-    const entries = await store.entries(buildId);
-    return { status: 'ready', build, timeline: planTimeline(build), entries };
+    const entries = await store.entries(buildId, limit);
+    return { status: 'ready', build, timeline: planTimeline(build), entries, complete: limit === undefined || entries.length < limit };
   } catch {
     return { status: 'failed' };
   }
@@ -34,10 +44,18 @@ async function load(store: LedgerStorage, buildId: number): Promise<LedgerState>
 export function useLedger(store: LedgerStorage, buildId: number): Ledger {
   const [state, setState] = useState<LedgerState>({ status: 'loading' });
   useEffect(() => {
-    let live = true;
-    void load(store, buildId).then((loaded) => live && setState(loaded));
+    const run = { live: true };
+    const live = () => run.live;
+    void load(store, buildId, FIRST_ENTRIES).then(async (first) => {
+      if (!live()) return;
+      setState(first);
+      if (first.status === 'ready' && !first.complete) {
+        const all = await load(store, buildId);
+        if (live()) setState(all);
+      }
+    });
     return () => {
-      live = false;
+      run.live = false;
     };
   }, [store, buildId]);
   return useMemo(() => {

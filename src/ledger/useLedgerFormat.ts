@@ -1,6 +1,5 @@
 import { useContext, useMemo } from 'react';
 import { LocalizationContext } from '../i18n/localizationContext';
-import { formatMoney } from '../model/decimal';
 import { dateOfDay, dayOfNumber } from '../model/ledgerDays';
 import { useFigures } from '../ui/numberStyleContext';
 
@@ -18,6 +17,13 @@ export interface LedgerFormat {
   percent(value: number): string;
 }
 
+/** Whole cents as "#,##0.00", exactly and without going through a fraction. */
+function groupedCents(cents: number): string {
+  const whole = Math.abs(cents);
+  const units = String(Math.floor(whole / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${cents < 0 ? '-' : ''}${units}.${String(whole % 100).padStart(2, '0')}`;
+}
+
 /** The ledger's figures in the reader's formats; digits as the chosen number style shows them. */
 export function useLedgerFormat(currency: string): LedgerFormat {
   const styled = useFigures();
@@ -26,7 +32,7 @@ export function useLedgerFormat(currency: string): LedgerFormat {
   return useMemo(() => {
     const days = new Intl.DateTimeFormat(tag, { dateStyle: 'medium' });
     const months = new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'short' });
-    const figure = (cents: number) => styled(formatMoney(cents / 100));
+    const figure = (cents: number) => styled(groupedCents(cents));
     return {
       figure,
       money: (cents) => `${currency} ${figure(cents)}`,

@@ -30,7 +30,8 @@ export interface LedgerStorage {
   /** The build following the saved estimate, made now from its figures as saved when there is none. */
   follow(noteId: number, today: string): Promise<Build>;
   build(id: number): Promise<Build | null>;
-  entries(buildId: number): Promise<LedgerEntry[]>;
+  /** The build's entries, newest day first; only the first `limit` when given. */
+  entries(buildId: number, limit?: number): Promise<LedgerEntry[]>;
   receipts(entryId: number): Promise<Receipt[]>;
   addEntry(buildId: number, entry: EntryDraft, receipts: readonly NewReceipt[]): Promise<number>;
   updateEntry(id: number, entry: EntryDraft, added: readonly NewReceipt[], removedReceiptIds: readonly number[]): Promise<void>;

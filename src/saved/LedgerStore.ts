@@ -152,11 +152,11 @@ export class LedgerStore implements LedgerStorage {
     return row ? buildOf(row) : null;
   }
 
-  async entries(buildId: number): Promise<LedgerEntry[]> {
+  async entries(buildId: number, limit?: number): Promise<LedgerEntry[]> {
     const db = await this.db;
     const rows = await db.select({
-      sql: `SELECT e.*, (SELECT COUNT(*) FROM ${RECEIPTS} r WHERE r.entry_id = e.id) AS receipts FROM ${ENTRIES} e WHERE e.build_id = ? ORDER BY e.day DESC, e.id DESC`,
-      bind: [buildId],
+      sql: `SELECT e.*, (SELECT COUNT(*) FROM ${RECEIPTS} r WHERE r.entry_id = e.id) AS receipts FROM ${ENTRIES} e WHERE e.build_id = ? ORDER BY e.day DESC, e.id DESC LIMIT ?`,
+      bind: [buildId, limit ?? -1],
     });
     return rows.map(entryOf);
   }

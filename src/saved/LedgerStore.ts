@@ -8,6 +8,7 @@ import type { SqlRow, SqlStatement, SqlValue } from '../platform/sqlite/engine';
 import { DatabaseHelper } from './DatabaseHelper';
 import { Note } from './Note';
 import { BUILDS, ENTRIES, RECEIPTS } from './ledgerSchema';
+import type { LedgerRows } from './ledgerBackup';
 
 /** The ledger's rows could not be used: a build of an estimate that cannot be opened, say. */
 export class LedgerError extends Error {
@@ -225,4 +226,92 @@ export class LedgerStore implements LedgerStorage {
   }
 }
 
+/** What a backup's ledger brought in. */
+export interface LedgerImport {
+  readonly builds: number;
+  readonly entries: number;
+  /** Receipts the backup lists whose picture it does not hold. */
+  readonly missingReceipts: number;
+}
+
+const INSERT_ENTRY = `INSERT INTO ${ENTRIES} (build_id, day, amount_cents, state, phase, purpose, payee, note, milestone) VALUES ((SELECT MAX(id) FROM ${BUILDS}), ?, ?, ?, ?, ?, ?, ?, ?)`;
+
+/** A backup's entry row as it is inserted, or null for one that is not a whole entry. */
+function importedEntry(row: SqlRow): SqlValue[] | null {
+  const amount = row.amount_cents;
+  const { day, state, phase, purpose, payee, note, milestone } = row;
+  if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return null;
+  if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return null;
+  if (typeof state !== 'string' || !isEntryState(state) || typeof phase !== 'string' || !isLedgerPhase(phase) || typeof purpose !== 'string' || !isEntryPurpose(purpose)) return null;
+  return [day, amount, state, phase, purpose, typeof payee === 'string' ? payee : '', typeof note === 'string' ? note : '', typeof milestone === 'string' ? milestone : null];
+}
+
+/** The ledger's rows for a backup and the backup's ledger put back. */
+export class LedgerBackupStore {
+  private get db() {
+    return new DatabaseHelper().database;
+  }
+
+  /** Every build and entry as stored; the receipts (picture included) only when asked for. */
+  async backupRows(withReceipts: boolean): Promise<LedgerRows> {
+    const db = await this.db;
+    const builds = await db.select({ sql: `SELECT * FROM ${BUILDS} ORDER BY id`, bind: [] });
+    const entries = await db.select({ sql: `SELECT * FROM ${ENTRIES} ORDER BY id`, bind: [] });
+    if (!withReceipts) return { builds, entries };
+    return { builds, entries, receipts: await db.select({ sql: `SELECT * FROM ${RECEIPTS} ORDER BY id`, bind: [] }) };
+  }
+
+  /** About how many bytes the receipts' pictures take: their data addresses less the base64's third. */
+  async receiptBytes(): Promise<number> {
+    const db = await this.db;
+    const rows = await db.select({ sql: `SELECT COALESCE(SUM(LENGTH(data)), 0) AS size FROM ${RECEIPTS}`, bind: [] });
+    return Math.round((num(rows.at(0) ?? {}, 'size') || 0) * 0.75);
+  }
+
+  /**
+   * Puts back the builds of a backup whose estimates are now stored (`noteIds`: the backup's
+   * estimate id → the stored one), each with its entries and the receipts whose picture the
+   * backup holds, all in one transaction. An estimate already followed keeps its own build.
+   */
+  async importRows(ledger: LedgerRows, pictures: ReadonlyMap<string, string>, noteIds: ReadonlyMap<number, number>): Promise<LedgerImport> {
+    const db = await this.db;
+    const followed = new Set((await db.select({ sql: `SELECT note_id FROM ${BUILDS}`, bind: [] })).map((row) => num(row, 'note_id')));
+    const statements: SqlStatement[] = [];
+    let builds = 0;
+    let entries = 0;
+    let missingReceipts = 0;
+    for (const build of ledger.builds) {
+      const noteId = noteIds.get(num(build, 'note_id'));
+      const total = build.total_cents;
+      if (noteId === undefined || followed.has(noteId) || typeof total !== 'number' || !Number.isSafeInteger(total) || total <= 0) continue;
+      followed.add(noteId);
+      builds += 1;
+      const months = str(build, 'months');
+      statements.push({
+        sql: `INSERT INTO ${BUILDS} (note_id, title, currency, months, total_cents, plan_from, terms) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        bind: [noteId, str(build, 'title'), str(build, 'currency'), isMonths(months) ? months : '12', total, str(build, 'plan_from'), str(build, 'terms')],
+      });
+      for (const entry of ledger.entries) {
+        if (entry.build_id !== build.id) continue;
+        const values = importedEntry(entry);
+        if (!values) continue;
+        entries += 1;
+        statements.push({ sql: INSERT_ENTRY, bind: values });
+        for (const receipt of ledger.receipts ?? []) {
+          if (receipt.entry_id !== entry.id) continue;
+          const picture = pictures.get(String(receipt.id));
+          if (picture === undefined) {
+            missingReceipts += 1;
+            continue;
+          }
+          statements.push({ sql: `INSERT INTO ${RECEIPTS} (entry_id, name, data) VALUES ((SELECT MAX(id) FROM ${ENTRIES}), ?, ?)`, bind: [str(receipt, 'name'), picture] });
+        }
+      }
+    }
+    await db.runInTransaction(statements);
+    return { builds, entries, missingReceipts };
+  }
+}
+
 export const ledgerStore = new LedgerStore();
+export const ledgerBackupStore = new LedgerBackupStore();

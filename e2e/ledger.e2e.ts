@@ -124,3 +124,35 @@ test('bad input is refused with its own message and writes nothing', async ({ pa
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('No entries yet')).toBeVisible();
 });
+
+test('a backup with receipts, restored into a fresh profile, brings back the build, its entries and their photos', async ({ page, browser }) => {
+  await followedBuild(page);
+  await addEntry(page, { amount: '150000', phase: 'Foundation', photo: true });
+  await page.goto('/#/saved');
+  const list = new SavedListPage(page);
+  await list.waitLoaded();
+  await page.getByRole('button', { name: 'More actions' }).click();
+  await page.getByRole('menuitem', { name: 'Export estimates' }).click();
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: /^With receipts, \d+\.\d MB$/ }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(/^varnel-estimates-\d{4}-\d{2}-\d{2}\.zip$/);
+  const chunks: Buffer[] = [];
+  for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+
+  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const other = await fresh.newPage();
+  await other.goto('/#/saved');
+  const otherList = new SavedListPage(other);
+  await otherList.waitLoaded();
+  await other.getByRole('button', { name: 'More actions' }).click();
+  const choosing = other.waitForEvent('filechooser');
+  await other.getByRole('menuitem', { name: 'Import estimates' }).click();
+  await (await choosing).setFiles({ name: download.suggestedFilename(), mimeType: 'application/zip', buffer: Buffer.concat(chunks) });
+  await other.getByRole('dialog').getByRole('button', { name: 'Import' }).click();
+  await otherList.expectTitles(['House']);
+  await other.getByRole('button', { name: /^Paid .*150,000\.00 of/ }).click();
+  await other.getByRole('list', { name: 'Entries' }).getByRole('button', { name: /150,000\.00/ }).click();
+  await expect(other.getByRole('dialog', { name: 'Edit entry' }).getByRole('img', { name: 'bill.jpg' })).toBeVisible();
+  await fresh.close();
+});

@@ -5,7 +5,6 @@ import { useTranslated } from '../i18n/useTranslated';
 import { dayOfDate } from '../model/ledgerDays';
 import type { LedgerStorage } from '../model/ledgerStorage';
 import { useNavigation } from '../ui/navigationContext';
-import { BuildStandings } from './BuildStandings';
 import { openPayments } from './buildDue';
 import { useBuildStandings } from './useBuildStandings';
 import { useLedgerFormat } from './useLedgerFormat';
@@ -29,7 +28,6 @@ export function BuildCardLine({ noteId, store }: BuildCardLineProps) {
     const follow = async () => {
       try {
         const build = await store.follow(noteId, today);
-        BuildStandings.changed();
         navigation.push({ page: 'ledger', buildId: build.id });
       } catch (error) {
         setFailed(error instanceof Error && error.name === 'LedgerError' ? error.message : 'The build could not be followed');

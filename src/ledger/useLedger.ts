@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import type { Build, EntryDraft, LedgerEntry, PaymentTerms } from '../model/ledgerTypes';
 import type { DeletedEntry, LedgerStorage, NewReceipt } from '../model/ledgerStorage';
 import { planTimeline, type PlanTimeline } from '../model/planTimeline';
-import { BuildStandings } from './BuildStandings';
 
 export type LedgerState =
   | { readonly status: 'loading' }
@@ -60,7 +59,6 @@ export function useLedger(store: LedgerStorage, buildId: number): Ledger {
   }, [store, buildId]);
   return useMemo(() => {
     const read = async () => {
-      BuildStandings.changed();
       setState(await load(store, buildId));
     };
     return {

@@ -26,6 +26,8 @@ export interface DeletedEntry {
  * not at all.
  */
 export interface LedgerStorage {
+  /** Called after every write to the ledger, from any screen; returns the way to stop. */
+  subscribe(listener: () => void): () => void;
   standings(): Promise<BuildStanding[]>;
   /** The build following the saved estimate, made now from its figures as saved when there is none. */
   follow(noteId: number, today: string): Promise<Build>;

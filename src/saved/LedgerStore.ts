@@ -99,10 +99,24 @@ const newReceipt = (receipt: NewReceipt): SqlStatement => ({
   bind: [receipt.name, receipt.dataUrl],
 });
 
+const listeners = new Set<() => void>();
+
+/** Tells whoever listens that the ledger was written; a write that failed changed nothing. */
+async function written<T>(write: Promise<T>): Promise<T> {
+  const result = await write;
+  for (const listener of listeners) listener();
+  return result;
+}
+
 /** The ledger of followed builds, in the saved estimates' database. */
 export class LedgerStore implements LedgerStorage {
   private get db() {
     return new DatabaseHelper().database;
+  }
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 
   async standings(): Promise<BuildStanding[]> {
@@ -136,12 +150,12 @@ export class LedgerStore implements LedgerStorage {
     const result = savedEstimate(note);
     const total = centsOf(result.totalCost);
     if (total === null || total <= 0) throw new LedgerError('This estimate cannot be opened, so it cannot be followed');
-    await db.runInTransaction([
+    await written(db.runInTransaction([
       {
         sql: `INSERT OR IGNORE INTO ${BUILDS} (note_id, title, currency, months, total_cents, plan_from, terms) VALUES (?, ?, ?, ?, ?, ?, ?)`,
         bind: [noteId, note.title, result.currency, result.months, total, today, JSON.stringify(DEFAULT_TERMS)],
       },
-    ]);
+    ]));
     const made = (await db.select({ sql: `SELECT * FROM ${BUILDS} WHERE note_id = ?`, bind: [noteId] })).at(0);
     if (!made) throw new LedgerError('The build could not be kept');
     return buildOf(made);
@@ -169,10 +183,10 @@ export class LedgerStore implements LedgerStorage {
 
   async addEntry(buildId: number, entry: EntryDraft, receipts: readonly NewReceipt[]): Promise<number> {
     const db = await this.db;
-    const results = await db.runInTransaction([
+    const results = await written(db.runInTransaction([
       { sql: `INSERT INTO ${ENTRIES} (build_id, day, amount_cents, state, phase, purpose, payee, note, milestone) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`, bind: [buildId, ...entryValues(entry)] },
       ...receipts.map(newReceipt),
-    ]);
+    ]));
     const first = results.at(0);
     if (!first) throw new LedgerError('The entry could not be kept');
     return first.lastInsertRowId;
@@ -180,11 +194,11 @@ export class LedgerStore implements LedgerStorage {
 
   async updateEntry(id: number, entry: EntryDraft, added: readonly NewReceipt[], removedReceiptIds: readonly number[]): Promise<void> {
     const db = await this.db;
-    const results = await db.runInTransaction([
+    const results = await written(db.runInTransaction([
       { sql: `UPDATE ${ENTRIES} SET ${ENTRY_SET} WHERE id = ?`, bind: [...entryValues(entry), id] },
       ...removedReceiptIds.map((receipt) => ({ sql: `DELETE FROM ${RECEIPTS} WHERE id = ? AND entry_id = ?`, bind: [receipt, id] })),
       ...added.map((receipt) => ({ sql: `INSERT INTO ${RECEIPTS} (entry_id, name, data) SELECT id, ?, ? FROM ${ENTRIES} WHERE id = ?`, bind: [receipt.name, receipt.dataUrl, id] })),
-    ]);
+    ]));
     if (results.at(0)?.changes === 0) throw new LedgerError('This entry is no longer kept');
   }
 
@@ -193,36 +207,36 @@ export class LedgerStore implements LedgerStorage {
     const row = (await db.select({ sql: `SELECT e.*, 0 AS receipts FROM ${ENTRIES} e WHERE e.id = ?`, bind: [id] })).at(0);
     if (!row) return null;
     const receipts = await this.receipts(id);
-    await db.runInTransaction([
+    await written(db.runInTransaction([
       { sql: `DELETE FROM ${RECEIPTS} WHERE entry_id = ?`, bind: [id] },
       { sql: `DELETE FROM ${ENTRIES} WHERE id = ?`, bind: [id] },
-    ]);
+    ]));
     return { entry: { ...entryOf(row), receipts: receipts.length }, receipts };
   }
 
   async restoreEntry({ entry, receipts }: DeletedEntry): Promise<void> {
     const db = await this.db;
-    await db.runInTransaction([
+    await written(db.runInTransaction([
       {
         sql: `INSERT INTO ${ENTRIES} (id, build_id, day, amount_cents, state, phase, purpose, payee, note, milestone) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         bind: [entry.id, entry.buildId, ...entryValues(entry)],
       },
       ...receipts.map((receipt) => ({ sql: `INSERT INTO ${RECEIPTS} (id, entry_id, name, data) VALUES (?, ?, ?, ?)`, bind: [receipt.id, receipt.entryId, receipt.name, receipt.dataUrl] })),
-    ]);
+    ]));
   }
 
   async saveTerms(buildId: number, terms: PaymentTerms): Promise<void> {
     const db = await this.db;
-    await db.runInTransaction([{ sql: `UPDATE ${BUILDS} SET terms = ? WHERE id = ?`, bind: [JSON.stringify(terms), buildId] }]);
+    await written(db.runInTransaction([{ sql: `UPDATE ${BUILDS} SET terms = ? WHERE id = ?`, bind: [JSON.stringify(terms), buildId] }]));
   }
 
   async deleteBuild(buildId: number): Promise<void> {
     const db = await this.db;
-    await db.runInTransaction([
+    await written(db.runInTransaction([
       { sql: `DELETE FROM ${RECEIPTS} WHERE entry_id IN (SELECT id FROM ${ENTRIES} WHERE build_id = ?)`, bind: [buildId] },
       { sql: `DELETE FROM ${ENTRIES} WHERE build_id = ?`, bind: [buildId] },
       { sql: `DELETE FROM ${BUILDS} WHERE id = ?`, bind: [buildId] },
-    ]);
+    ]));
   }
 }
 
@@ -308,7 +322,7 @@ export class LedgerBackupStore {
         }
       }
     }
-    await db.runInTransaction(statements);
+    await written(db.runInTransaction(statements));
     return { builds, entries, missingReceipts };
   }
 }

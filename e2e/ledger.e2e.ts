@@ -1,6 +1,13 @@
-import { expect, test } from './fixtures/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures/test';
 import { addEntry, followedBuild } from './pages/LedgerSteps';
 import { SavedListPage } from './pages/SavedListPage';
+
+async function expectNoSeriousFindings(page: Page, where: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} — ${node.failureSummary ?? ''}`).join(' | ')}`);
+  expect(serious, `${where}: serious or critical accessibility findings`).toEqual([]);
+}
 
 test('a followed build keeps its entries, receipts and milestones, shows the variance and what is due, across a reload', async ({ page }) => {
   await followedBuild(page);
@@ -19,6 +26,7 @@ test('a followed build keeps its entries, receipts and milestones, shows the var
   const advance = page.getByRole('row', { name: /^Advance/ });
   await expect(advance).toContainText('Paid');
   await expect(advance.getByRole('button')).toHaveCount(0);
+  await expectNoSeriousFindings(page, 'milestones');
 
   await page.getByRole('tab', { name: 'Plan against actual' }).click();
   // Foundation plans 12 %, 180,000.00; 200,000.00 is paid or agreed: 20,000.00 over, past 110 %.
@@ -27,6 +35,7 @@ test('a followed build keeps its entries, receipts and milestones, shows the var
   await expect(foundation).toContainText('-20,000.00');
   await expect(foundation).toContainText('Over 110 % of plan');
   await expect(page.getByRole('img', { name: 'Planned and paid running totals by month' })).toBeVisible();
+  await expectNoSeriousFindings(page, 'plan against actual');
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'House' })).toBeVisible();

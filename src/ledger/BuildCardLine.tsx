@@ -35,11 +35,12 @@ export function BuildCardLine({ noteId, store }: BuildCardLineProps) {
     };
     return (
       <Box sx={{ px: 1.5, pb: 1 }}>
-        <Button size="small" onClick={() => void follow()}>
+        {/* In the card's own ink: the card's background is the theme's, not the page's. */}
+        <Button size="small" variant="outlined" color="inherit" onClick={() => void follow()}>
           {t('Follow this build')}
         </Button>
         {failed && (
-          <Box role="alert" sx={{ color: 'error.main', fontSize: '0.8rem' }}>
+          <Box role="alert" sx={{ fontSize: '0.8rem', fontWeight: 'bold' }}>
             {t(failed === 'This estimate is no longer saved' || failed === 'This estimate cannot be opened, so it cannot be followed' ? failed : 'The build could not be followed')}
           </Box>
         )}
@@ -51,7 +52,7 @@ export function BuildCardLine({ noteId, store }: BuildCardLineProps) {
   const line = next ? `${paid} · ${t('next {0} on {1}', [format.money(next.amountCents), format.day(next.day)])}` : paid;
   return (
     <Box sx={{ px: 1.5, pb: 1 }}>
-      <Button size="small" onClick={() => navigation.push({ page: 'ledger', buildId: standing.build.id })} sx={{ textTransform: 'none', textAlign: 'start' }}>
+      <Button size="small" variant="outlined" color="inherit" onClick={() => navigation.push({ page: 'ledger', buildId: standing.build.id })} sx={{ textTransform: 'none', textAlign: 'start' }}>
         {line}
       </Button>
     </Box>

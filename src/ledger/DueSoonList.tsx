@@ -26,7 +26,7 @@ function DueLine({ payment }: { payment: OpenPayment }) {
         <bdi dir="ltr">{format.money(payment.amountCents)}</bdi>
         {` · ${format.day(payment.day)}`}
         {payment.overdue && (
-          <Box component="span" sx={{ color: 'error.main', fontWeight: 'bold' }}>
+          <Box component="span" sx={{ color: 'error.dark', fontWeight: 'bold' }}>
             {` · ${t('Overdue')}`}
           </Box>
         )}
@@ -43,7 +43,7 @@ export function DueSoonList({ store }: { store: LedgerStorage }) {
   const due = useMemo(() => (standings ? dueSoon(standings, today) : []), [standings, today]);
   if (due.length === 0) return null;
   return (
-    <Box component="section" aria-labelledby="due-soon-heading" sx={{ mx: 2, mt: 1, p: 1.5, borderRadius: 2, border: 1, borderColor: 'warning.main' }}>
+    <Box component="section" aria-labelledby="due-soon-heading" sx={{ mx: 2, mt: 1, p: 1.5, borderRadius: 2, border: 1, borderColor: 'warning.dark' }}>
       <Typography id="due-soon-heading" component="h2" variant="subtitle1" sx={{ fontWeight: 'bold' }}>
         {t('Due soon')}
       </Typography>

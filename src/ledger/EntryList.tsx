@@ -107,7 +107,7 @@ export function EntryList({ entries, format, onEdit, onDelete }: EntryListProps)
         ))}
       </Box>
       {passing.length > shown && (
-        <Button onClick={() => setShown((count) => count + PAGE)} sx={{ mt: 1 }}>
+        <Button variant="outlined" color="inherit" onClick={() => setShown((count) => count + PAGE)} sx={{ mt: 1 }}>
           {t('Show {0} more', [String(Math.min(PAGE, passing.length - shown))])}
         </Button>
       )}

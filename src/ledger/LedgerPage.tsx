@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
 import { useTranslated } from '../i18n/useTranslated';
 import { dayOfDate } from '../model/ledgerDays';
@@ -27,6 +28,9 @@ export interface LedgerPageProps {
 }
 
 type View = 'entries' | 'variance' | 'milestones';
+
+// The tabs not chosen in the page's legible ink: the toolkit's fainter grey does not read on every theme's page.
+const TAB_SX = { '&:not(.Mui-selected)': { color: (theme: Theme) => theme.varnel.ink.bodyText } } as const;
 
 /** A followed build: its entries, the plan against what was paid and agreed, and the contractor's milestones. */
 export function LedgerPage({ buildId, store }: LedgerPageProps) {
@@ -88,9 +92,9 @@ export function LedgerPage({ buildId, store }: LedgerPageProps) {
   return (
     <PageScaffold title={build.title.trim() === '' ? t('Build') : build.title} actions={<LedgerMenu store={store} build={build} entries={entries} />}>
       <Tabs value={view} onChange={(_event, next: View) => setView(next)} variant="fullWidth" aria-label={t('Ledger views')}>
-        <Tab value="entries" label={t('Entries')} />
-        <Tab value="variance" label={t('Plan against actual')} />
-        <Tab value="milestones" label={t('Milestones')} />
+        <Tab value="entries" label={t('Entries')} sx={TAB_SX} />
+        <Tab value="variance" label={t('Plan against actual')} sx={TAB_SX} />
+        <Tab value="milestones" label={t('Milestones')} sx={TAB_SX} />
       </Tabs>
       <Box sx={{ p: 1 }}>
         {view === 'entries' && (

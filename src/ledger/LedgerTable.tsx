@@ -38,7 +38,8 @@ export function LedgerTable({ heading, columns, rows, footer }: LedgerTableProps
       <Typography id={headingId} component="h3" variant="subtitle2" sx={{ fontWeight: 'bold' }}>
         {heading}
       </Typography>
-      <Box sx={{ overflowX: 'auto' }}>
+      {/* A table wider than the phone scrolls sideways, so the keyboard can reach and scroll it too. */}
+      <Box sx={{ overflowX: 'auto' }} tabIndex={0} role="region" aria-labelledby={headingId}>
         <Box component="table" aria-labelledby={headingId} sx={tableSx}>
           <thead>
             <tr>

@@ -21,9 +21,9 @@ interface MilestoneViewProps {
 }
 
 const STANDING: Readonly<Record<DueStanding, { text: 'Paid' | 'Overdue' | 'Due soon' | 'Later'; colour?: string }>> = {
-  paid: { text: 'Paid', colour: 'success.main' },
-  overdue: { text: 'Overdue', colour: 'error.main' },
-  soon: { text: 'Due soon', colour: 'warning.main' },
+  paid: { text: 'Paid', colour: 'success.dark' },
+  overdue: { text: 'Overdue', colour: 'error.dark' },
+  soon: { text: 'Due soon', colour: 'warning.dark' },
   later: { text: 'Later' },
 };
 
@@ -57,7 +57,7 @@ export function MilestoneView({ build, timeline, entries, today, format, onMarkP
               milestone.paid ? (
                 ''
               ) : (
-                <Button key="pay" size="small" onClick={() => onMarkPaid(milestone)} aria-label={t('Mark {0} paid', [name(milestone.key)])}>
+                <Button key="pay" size="small" variant="outlined" color="inherit" onClick={() => onMarkPaid(milestone)} aria-label={t('Mark {0} paid', [name(milestone.key)])}>
                   {t('Mark paid')}
                 </Button>
               ),

@@ -82,7 +82,7 @@ export function TermsForm({ terms, timeline, totalCents, onSave }: TermsFormProp
           {t('Terms saved')}
         </Typography>
       )}
-      <Button variant="outlined" sx={{ mt: 1 }} onClick={() => void save()}>
+      <Button variant="outlined" color="inherit" sx={{ mt: 1 }} onClick={() => void save()}>
         {t('Save terms')}
       </Button>
     </Box>

@@ -22,9 +22,9 @@ const MARK_CLASS: Readonly<Record<Exclude<OverMark, null>, string>> = { over100:
 
 /** The marks' colours, set once on the view for every mark in its tables. */
 const marksSx = {
-  '& .mark-over100': { color: 'warning.main', fontWeight: 'bold' },
-  '& .mark-over110': { color: 'error.main', fontWeight: 'bold' },
-  '& .mark-ahead': { color: 'info.main', fontWeight: 'bold' },
+  '& .mark-over100': { color: 'warning.dark', fontWeight: 'bold' },
+  '& .mark-over110': { color: 'error.dark', fontWeight: 'bold' },
+  '& .mark-ahead': { color: 'info.dark', fontWeight: 'bold' },
 } as const;
 
 /** Planned against agreed and paid, per phase and per month, with the marks in words and colour. */

@@ -17,7 +17,7 @@ const platformSyntax = [
 // The layers. Screens name the pages they open as routes and never import the root frame that
 // composes them; the frame floor under every page knows no screen; the device sits behind
 // src/platform/, which knows no screen either.
-const SCREEN_FOLDERS = ['estimate', 'results', 'saved', 'settings'];
+const SCREEN_FOLDERS = ['estimate', 'results', 'saved', 'settings', 'ledger'];
 const folder = (name) => ({ regex: `(^|/)${name}(/|$)`, caseSensitive: true });
 const capacitorOnlyInPlatform = { group: ['@capacitor/*'], message: 'Only src/platform/ talks to Capacitor; use its adapters.' };
 const noDatabase = { ...folder('platform/sqlite'), message: 'Only the saved-estimates store (src/saved/) talks to the database.' };
@@ -68,7 +68,7 @@ export default tseslint.config(
   {
     languageOptions: {
       globals: { ...globals.browser },
-      parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs', 'bench/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -123,11 +123,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['eslint.config.js', 'scripts/**/*.mjs'],
+    files: ['eslint.config.js', 'scripts/**/*.mjs', 'bench/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
   {
-    files: ['eslint.config.js', 'scripts/**/*.mjs', 'playwright.config.ts', 'vite.config.ts', 'tooling/**', 'e2e/global/**'],
+    files: ['eslint.config.js', 'scripts/**/*.mjs', 'bench/*.mjs', 'playwright.config.ts', 'vite.config.ts', 'tooling/**', 'e2e/global/**'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -31,7 +31,7 @@ test('export, delete everything, import: the same estimates come back', async ({
   const exported = await list.exportAll();
   expect(exported.name).toMatch(/^varnel-estimates-\d{4}-\d{2}-\d{2}\.json$/);
   const exportedRows = rowsOf(exported.text);
-  expect(JSON.parse(exported.text)).toMatchObject({ format: 'varnel-estimates', version: 3 });
+  expect(JSON.parse(exported.text)).toMatchObject({ format: 'varnel-estimates', version: 4 });
   expect(withoutIds(exportedRows)).toEqual([
     expect.objectContaining({ title: 'Villa', description: 'Two floors', priority: 2, area: '1000', cost: '1500', months: '12', currency: '€', total: '1,500,000.00' }),
     expect.objectContaining({ title: 'Studio', description: null, priority: 1, area: '640', cost: '1800', months: '12', currency: '€', total: '1,152,000.00' }),
@@ -102,7 +102,7 @@ test('a file with bad rows adds the good new rows only on "Import", saying which
   await list.waitLoaded();
   await expect(list.entries).toHaveCount(3);
 
-  dialog = await list.chooseImport(JSON.stringify({ format: 'varnel-estimates', version: 4, rows: [backupRow('Future')] }));
+  dialog = await list.chooseImport(JSON.stringify({ format: 'varnel-estimates', version: 5, rows: [backupRow('Future')] }));
   await expect(dialog).toContainText('The file was made by a newer version of Varnel');
   await expect(dialog.getByRole('button', { name: 'Import' })).toHaveCount(0);
 });

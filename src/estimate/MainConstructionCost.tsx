@@ -35,6 +35,8 @@ import { DrawAhead, entriesOf, resultRoute, type DrawnResult } from './DrawAhead
 interface MainConstructionCostProps {
   /** The side drawer, given whether it is open, the way to close it and where to draw it. */
   drawer: (frame: DrawerFrame) => ReactNode;
+  /** What is due soon on the builds followed, drawn above the input when there is any. */
+  dueSoon?: ReactNode;
 }
 
 type DrawerSlotProps = Omit<DrawerFrame, 'pageHidden'> & Pick<MainConstructionCostProps, 'drawer'>;
@@ -50,7 +52,7 @@ function DrawerSlot({ drawer, ...frame }: DrawerSlotProps) {
  * material rates ("Advanced"), then "Calculate". Rates go straight to the rates model and so
  * persist; everything else lives only as long as the run.
  */
-export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
+export function MainConstructionCost({ drawer, dueSoon }: MainConstructionCostProps) {
   const model = useMixDesign();
   const t = useTranslated();
   const mark = useDecimalMark();
@@ -198,6 +200,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
       <DrawAhead input={input} drawnRef={drawnAhead} />
       <CalculatorPrefillHost model={model} onFill={fill} />
       <LanguageOffer />
+      {dueSoon}
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, pb: 1 }}>
         <ModeToggle
           on={simpleMode}

@@ -131,6 +131,8 @@ export async function shareFile(file: OutgoingFile, title: string): Promise<File
 export interface ChosenFile {
   readonly name: string;
   readonly text: string;
+  /** The file's bytes, for a file that is not text (a zip). */
+  readonly bytes?: Uint8Array;
 }
 
 /**
@@ -154,7 +156,7 @@ export function chooseTextFile(accept: string): Promise<ChosenFile | null> {
           resolve(null);
           return;
         }
-        file.text().then((text) => resolve({ name: file.name, text }), reject);
+        file.arrayBuffer().then((buffer) => resolve({ name: file.name, text: new TextDecoder().decode(buffer), bytes: new Uint8Array(buffer) }), reject);
       },
       { once: true },
     );

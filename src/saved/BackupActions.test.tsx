@@ -58,7 +58,7 @@ describe('BackupActions', () => {
     expect([name, type]).toEqual(['varnel-estimates-2026-12-20.json', 'application/json']);
     expect(JSON.parse(new TextDecoder().decode(bytes))).toMatchObject({
       format: 'varnel-estimates',
-      version: 3,
+      version: 4,
       rows: [{ id: 1, title: 'Villa', description: 'Two floors', priority: 1, date: 'd', area: '1000', cost: '1500', months: '12', currency: '€', input: null, total: null, plan: null }],
     });
   });

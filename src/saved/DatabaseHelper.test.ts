@@ -61,7 +61,7 @@ describe('DatabaseHelper', () => {
     // sqlite_master keeps the creation statement with each later ADD COLUMN appended to it.
     const table = (await db.query('sqlite_master')).find((row) => row.name === 'note_table');
     expect(table?.sql).toBe(`${V1_CREATE.slice(0, -1)}, currency TEXT, input TEXT, total TEXT, plan TEXT)`);
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 4 }]);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 5 }]);
   });
 
   it('upgrades a version 1 file in place: every row kept, the same table as a new file, old rows without currency', async () => {
@@ -85,7 +85,7 @@ describe('DatabaseHelper', () => {
     // The next id still follows the old rows.
     expect(await upgraded.insertNote(note('new', 1))).toBe(3);
     const db = await upgraded.database;
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 4 }]);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 5 }]);
     const tableSql = async (of: typeof db) => (await of.query('sqlite_master')).find((row) => row.name === 'note_table')?.sql;
     const upgradedSql = await tableSql(db);
     expect(upgradedSql).toBe(await tableSql(await memoryStore().database));
@@ -104,7 +104,7 @@ describe('DatabaseHelper', () => {
     ]);
     const [stored] = await upgraded.getNoteList();
     expect([stored.currency, stored.input, stored.total]).toEqual(['€', undefined, undefined]);
-    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 4 }]);
+    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 5 }]);
   });
 
   it('upgrades a version 3 file in place: its rows open with no plan, and a plan saved now reads back', async () => {
@@ -119,7 +119,7 @@ describe('DatabaseHelper', () => {
     await upgraded.insertNote(new Note('New', 'd', 1, '1000', '1500', '12', undefined, '₹', { plan }));
     const stored = (await upgraded.getNoteList()).find((candidate) => candidate.title === 'New');
     expect(stored?.storedPlan).toEqual({ entries: { contingencyOn: true, contingencyPercent: '10', loanOn: false, loanAmount: '', loanRate: '', loanYears: '' } });
-    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 4 }]);
+    expect(await (await upgraded.database).query('pragma_user_version')).toEqual([{ user_version: 5 }]);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('DatabaseHelper', () => {
     expect((await opened.getNoteList()).map((stored) => stored.title)).toEqual(['Kept']);
     expect(await opened.insertNote(note('next', 2))).toBe(2);
     const db = await opened.database;
-    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 4 }]);
+    expect(await db.query('pragma_user_version')).toEqual([{ user_version: 5 }]);
     const tableSql = async (of: typeof db) => (await of.query('sqlite_master')).find((row) => row.name === 'note_table')?.sql;
     expect(await tableSql(db)).toBe(await tableSql(await memoryStore().database));
   });

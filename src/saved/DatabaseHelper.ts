@@ -6,6 +6,7 @@ import type { SqlEngine } from '../platform/sqlite/engine';
 import { databasePath } from './databasePath';
 import { Note, type NoteMap } from './Note';
 import type { NoteRow } from './noteRow';
+import { LEDGER_TABLES, createLedgerTables } from './ledgerSchema';
 
 /** Where the store keeps its database: the device's, or an in-memory one in the tests. */
 export interface StoreEnvironment {
@@ -18,9 +19,10 @@ const deviceEnvironment: StoreEnvironment = { engine: workerEngine, documentsDir
 /**
  * 1: the first table; 2: each estimate keeps the currency it was made in; 3: each keeps its whole
  * input and the total as shown, so it reopens with exactly the figures it was saved with; 4: each
- * keeps its plan choices (contingency, loan).
+ * keeps its plan choices (contingency, loan); 5: the ledger of a followed build (its builds,
+ * entries and receipts).
  */
-const DATABASE_VERSION = 4;
+const DATABASE_VERSION = 5;
 
 /** Every row of the table, each as a note, whether or not its estimate can be opened. */
 export interface NoteListReport {
@@ -120,6 +122,7 @@ export class DatabaseHelper {
           table: DatabaseHelper.noteTable,
           columns: [...DatabaseHelper.firstColumns, DatabaseHelper.colCurrency, DatabaseHelper.colInput, DatabaseHelper.colTotal, DatabaseHelper.colPlan],
         },
+        ...LEDGER_TABLES,
       ],
     });
   }
@@ -149,6 +152,7 @@ export class DatabaseHelper {
     }
     // Nullable: rows saved before version 4 open with no contingency and no loan, as they did.
     if (oldVersion === 3) await addColumn(DatabaseHelper.colPlan);
+    if (oldVersion === 4) await createLedgerTables(db);
   }
 
   /**

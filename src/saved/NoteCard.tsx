@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useFigures } from '../ui/numberStyleContext';
+import { useSavedCardExtra } from '../ui/savedCardContext';
 import { useTranslated } from '../i18n/useTranslated';
 import { HIGH_PRIORITY, LOW_PRIORITY, type Note } from './Note';
 import type { Listed } from './listedEstimate';
@@ -53,6 +54,7 @@ export const NoteCard = memo(function NoteCard({ item, comparing, choosing, acti
   const problem = item.problem;
   const title = note.title.trim() === '' ? t('Untitled estimate') : note.title;
   const high = note.priority === HIGH_PRIORITY;
+  const extra = useSavedCardExtra();
   return (
     <div className={comparing ? `${CARD.card} ${CARD.comparing}` : CARD.card}>
       <button type="button" className={CARD.open} onClick={() => actions.open(item)}>
@@ -95,6 +97,7 @@ export const NoteCard = memo(function NoteCard({ item, comparing, choosing, acti
         <CardAction kind={CARD.compare} label={t('Compare')} onClick={() => actions.compare(item)} pressed={comparing} disabled={problem !== null} />
         <CardAction kind={CARD.delete} label={t('Delete')} onClick={() => actions.delete(item)} />
       </div>
+      {extra && note.id !== undefined && extra(note.id)}
     </div>
   );
 });

@@ -12,7 +12,7 @@ describe('backup file', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('varnel-estimates-2026-01-05.json');
     const rows = [row('a'), row('b', { id: 2, currency: '€', description: 'x', input, total: '1,614,585.00', plan: PLAN })];
     const text = backupText(rows, new Date(Date.UTC(2026, 11, 20, 13, 40)));
-    expect(JSON.parse(text)).toEqual({ format: 'varnel-estimates', version: 3, exportedAt: '2026-12-20T13:40:00.000Z', rows });
+    expect(JSON.parse(text)).toEqual({ format: 'varnel-estimates', version: 4, exportedAt: '2026-12-20T13:40:00.000Z', rows });
     expect(readBackup(text, [])).toEqual({ plan: { toAdd: rows, duplicates: 0, invalid: [] } });
   });
 
@@ -50,7 +50,7 @@ describe('backup file', () => {
     ['other JSON', '{"rows": []}', 'The file is not a backup of Varnel estimates'],
     ['rows that are not a list', '{"format": "varnel-estimates", "version": 1, "rows": {}}', 'The file is not a backup of Varnel estimates'],
     ['no version', '{"format": "varnel-estimates", "rows": []}', 'The file is not a backup of Varnel estimates'],
-    ['a later version', '{"format": "varnel-estimates", "version": 4, "rows": []}', 'The file was made by a newer version of Varnel'],
+    ['a later version', '{"format": "varnel-estimates", "version": 5, "rows": []}', 'The file was made by a newer version of Varnel'],
     ['a version that is not a whole number', '{"format": "varnel-estimates", "version": 1.5, "rows": []}', 'The file is not a backup of Varnel estimates'],
   ])('refuses %s outright', (_case, text, refused) => {
     expect(readBackup(text, [])).toEqual({ refused });

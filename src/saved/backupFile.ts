@@ -3,11 +3,15 @@ import type { SqlValue } from '../platform/sqlite/engine';
 import { storedTotalCorrected } from '../model/savedFigures';
 import { readSavedInput } from '../model/savedInput';
 import { checkNoteRow, duplicateKey, isRecord, type NoteRow, type RowProblem } from './noteRow';
+import type { LedgerRows } from './ledgerBackup';
 
 /** What a backup file says it is, so that any other JSON file is refused. */
 export const BACKUP_FORMAT = 'varnel-estimates';
-/** 1: the eight first columns and the currency; 2: each row's input as made and its total as shown; 3: each row's plan choices. */
-export const BACKUP_VERSION = 3;
+/**
+ * 1: the eight first columns and the currency; 2: each row's input as made and its total as shown;
+ * 3: each row's plan choices; 4: the ledger of the builds followed.
+ */
+export const BACKUP_VERSION = 4;
 
 /** The file's name for a backup made on the given day (local date). */
 export function backupFileName(day: Date): string {
@@ -15,8 +19,41 @@ export function backupFileName(day: Date): string {
 }
 
 /** Every stored row with every column exactly as stored, unreadable ones included. */
-export function backupText(rows: readonly Readonly<Record<string, SqlValue>>[], exportedAt: Date): string {
-  return `${JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt: exportedAt.toISOString(), rows }, null, 2)}\n`;
+export function backupText(rows: readonly Readonly<Record<string, SqlValue>>[], exportedAt: Date, ledger?: LedgerRows): string {
+  return `${JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt: exportedAt.toISOString(), rows, ...(ledger ? { ledger } : {}) }, null, 2)}\n`;
+}
+
+/** The zip's name, for a backup that carries the receipts' pictures. */
+export function backupZipName(day: Date): string {
+  return backupFileName(day).replace(/\.json$/, '.zip');
+}
+
+/** Each backup row's id → its duplicate key, so its ledger finds the estimate once it is stored. */
+export function backupRowKeys(text: string): Map<number, string> {
+  const keys = new Map<number, string>();
+  let parsed: unknown = null;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return keys;
+  }
+  if (!isRecord(parsed) || !Array.isArray(parsed.rows)) return keys;
+  for (const row of parsed.rows as readonly unknown[]) {
+    if (!isRecord(row) || typeof row.id !== 'number') continue;
+    const key = storedKey(row as Readonly<Record<string, SqlValue>>);
+    if (key !== null) keys.set(row.id, key);
+  }
+  return keys;
+}
+
+/** The stored estimates' ids by duplicate key. */
+export function storedIds(stored: readonly Readonly<Record<string, SqlValue>>[]): Map<string, number> {
+  const ids = new Map<string, number>();
+  for (const row of stored) {
+    const key = storedKey(row);
+    if (key !== null && typeof row.id === 'number' && !ids.has(key)) ids.set(key, row.id);
+  }
+  return ids;
 }
 
 /** Why a whole file is refused (a translation key); nothing of it is taken. */

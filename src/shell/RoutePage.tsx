@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MainConstructionCost } from '../estimate/MainConstructionCost';
 import { useTranslated } from '../i18n/useTranslated';
@@ -8,6 +8,8 @@ import { PlanKeeper } from '../ui/planKeeper';
 import { keepPagePlan } from './SessionPages';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { prefetchFontWeights } from '../platform/fonts';
+import type { LedgerStorage } from '../model/ledgerStorage';
+import { SavedCardExtraContext, type SavedCardExtra } from '../ui/savedCardContext';
 
 /** The home page is no route: it is never pushed, it is what the stack stands on. */
 export type PageRoute = Route | { readonly page: 'home' };
@@ -24,6 +26,48 @@ const saveAction = new LoadablePart('save action', () => import('../saved/SaveEs
 const storageLine = new LoadablePart('storage line', () => import('../saved/StorageStandingLine').then((m) => m.StorageStandingLine));
 const appDrawer = new LoadablePart('drawer', () => import('./MenuDrawer').then((m) => m.MenuDrawer));
 const about = new LoadablePart('about page', () => import('./AboutPage').then((m) => m.AboutPage));
+// The ledger's screens are handed the ledger's store, which lives with the saved estimates' database.
+const ledgerStore = (): Promise<LedgerStorage> => import('../saved/LedgerStore').then((m) => m.ledgerStore);
+const ledgerPage = new LoadablePart('ledger page', () =>
+  Promise.all([import('../ledger/LedgerPage'), ledgerStore()]).then(([{ LedgerPage }, store]) => {
+    const BoundLedgerPage = ({ buildId }: { buildId: number }) => <LedgerPage buildId={buildId} store={store} />;
+    return BoundLedgerPage;
+  }),
+);
+const buildCardLine = new LoadablePart('build line', () =>
+  Promise.all([import('../ledger/BuildCardLine'), ledgerStore()]).then(([{ BuildCardLine }, store]) => {
+    const BoundBuildCardLine = ({ noteId }: { noteId: number }) => <BuildCardLine noteId={noteId} store={store} />;
+    return BoundBuildCardLine;
+  }),
+);
+const dueSoonList = new LoadablePart('due soon', () =>
+  Promise.all([import('../ledger/DueSoonList'), ledgerStore()]).then(([{ DueSoonList }, store]) => {
+    const BoundDueSoonList = () => <DueSoonList store={store} />;
+    return BoundDueSoonList;
+  }),
+);
+
+/** Under each saved estimate's card: following its build. */
+const savedCardExtra: SavedCardExtra = (noteId) => <LazyPart part={buildCardLine} props={{ noteId }} fallback={null} />;
+
+let markPrefetched: () => void = () => undefined;
+/** Settles once the first quiet moment after the start has fetched the other screens. */
+const pagesPrefetched = new Promise<void>((resolve) => {
+  markPrefetched = resolve;
+});
+
+/** The home screen's "Due soon", drawn once the start is over, so the first load carries none of it. */
+function DueSoonSlot() {
+  const [ready, setReady] = useState(dueSoonList.loaded !== undefined);
+  useEffect(() => {
+    let live = true;
+    void pagesPrefetched.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <LazyPart part={dueSoonList} props={{}} fallback={null} /> : null;
+}
 
 interface PageCode {
   readonly loaded: unknown;
@@ -44,6 +88,8 @@ function codeFor(route: PageRoute): PageCode | null {
       return comparePage;
     case 'about':
       return about;
+    case 'ledger':
+      return ledgerPage;
     case 'home':
     case 'calculator':
       return null;
@@ -71,7 +117,8 @@ export function loadPage(route: PageRoute): Promise<unknown> | null {
  * estimates' database. A failure is left for the screen's own showing to meet and report.
  */
 export function prefetchPages(): void {
-  for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, storageLine, printPage, comparePage, about]) code.prefetch().catch(() => undefined);
+  for (const code of [appDrawer, noteList, resultScreen, saveAction, settings, storageLine, printPage, comparePage, about, ledgerPage, buildCardLine, dueSoonList]) code.prefetch().catch(() => undefined);
+  markPrefetched();
   prefetchFontWeights();
   openStoreAhead();
 }
@@ -132,6 +179,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
         <MainConstructionCost
           // Fetched while the input screen is idle; a tap before it is here opens the drawer once it is.
           drawer={(frame) => <LazyPart part={appDrawer} props={frame} fallback={null} />}
+          dueSoon={<DueSoonSlot />}
         />
       );
     case 'result': {
@@ -181,7 +229,9 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'saved':
       return (
         <Loaded>
-          <LazyPart part={noteList} frame={failedPage(t('Saved'))} props={{}} />
+          <SavedCardExtraContext value={savedCardExtra}>
+            <LazyPart part={noteList} frame={failedPage(t('Saved'))} props={{}} />
+          </SavedCardExtraContext>
         </Loaded>
       );
     case 'compare':
@@ -197,6 +247,12 @@ export function RoutePage({ route }: { route: PageRoute }) {
             <LazyPart part={about} props={{}} />
           </Loaded>
         </PageScaffold>
+      );
+    case 'ledger':
+      return (
+        <Loaded>
+          <LazyPart part={ledgerPage} props={{ buildId: route.buildId }} />
+        </Loaded>
       );
     case 'calculator':
       // The stack shows the home page's input screen for it (see NavigationStack).

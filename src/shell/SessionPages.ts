@@ -26,6 +26,7 @@ function nextId(): number {
  * under a number of its own, so that a reload finds it again.
  */
 export function addressForRoute(route: Route): string {
+  if (route.page === 'ledger') return addressPath({ page: 'ledger', id: String(route.buildId) });
   if (!isKeptRoute(route)) return addressPath({ page: route.page });
   const id = nextId();
   const text = pageRecordText(route);
@@ -48,6 +49,7 @@ export function prepareAddress(route: Route): void {
 export function routeAtAddress(path: string): Route | null {
   const address = parseAddress(path);
   if (!address) return null;
+  if (address.page === 'ledger') return { page: 'ledger', buildId: Number(address.id) };
   if ('id' in address) {
     const route = routeOfRecord(readSessionText(recordKey(address.id)), address.page);
     if (route) keptIds.set(route, address.id);

@@ -10,6 +10,7 @@ describe('page addresses', () => {
     ['/print', { page: 'print' }],
     ['/result/3', { page: 'result', id: '3' }],
     ['/compare/120', { page: 'compare', id: '120' }],
+    ['/ledger/7', { page: 'ledger', id: '7' }],
   ] as const)('%s names its page, and the page gives the path back', (path, address) => {
     expect(parseAddress(path)).toEqual(address);
     expect(addressPath(address)).toBe(path);
@@ -24,6 +25,8 @@ describe('page addresses', () => {
     ['a number that is no key', '/result/03'],
     ['a number too long', '/result/1234567890'],
     ['text for a number', '/result/abc'],
+    ['a build without its number', '/ledger'],
+    ['a build number that is no key', '/ledger/0'],
     ['more path', '/result/3/x'],
     ['a trailing slash', '/saved/'],
     ['a name from the prototype', '/constructor'],

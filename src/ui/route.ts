@@ -40,7 +40,9 @@ export type Route =
   | { readonly page: 'compare'; readonly first: ComparedEstimate; readonly second: ComparedEstimate }
   | { readonly page: 'about' }
   /** The input screen, shown above the page that asked for it (the saved list's "Open in calculator"). */
-  | { readonly page: 'calculator' };
+  | { readonly page: 'calculator' }
+  /** A followed build's ledger, by the build's row id in the store. */
+  | { readonly page: 'ledger'; readonly buildId: number };
 
 /**
  * Every page has an address (its path; "#/saved" is the path "/saved"), so a reload shows the
@@ -50,7 +52,9 @@ export type Route =
  */
 export type PageAddress =
   | { readonly page: 'settings' | 'saved' | 'about' | 'calculator' | 'print' }
-  | { readonly page: 'result' | 'compare'; readonly id: string };
+  | { readonly page: 'result' | 'compare'; readonly id: string }
+  /** A followed build: the id is its row's, so the address holds across sessions. */
+  | { readonly page: 'ledger'; readonly id: string };
 
 const NAMED = ['settings', 'saved', 'about', 'calculator', 'print'] as const;
 const KEPT = ['result', 'compare'] as const;
@@ -70,7 +74,9 @@ export function parseAddress(path: string): PageAddress | null {
   if (parts[0] !== '' || parts.length > 3) return null;
   const [, page = '', id = null] = parts;
   if (id === null) return isNamed(page) ? { page } : null;
-  return isKept(page) && KEPT_ID.test(id) ? { page, id } : null;
+  if (!KEPT_ID.test(id)) return null;
+  if (page === 'ledger') return { page, id };
+  return isKept(page) ? { page, id } : null;
 }
 
 /** The address path of a page; a kept page's needs the number it is kept under. */

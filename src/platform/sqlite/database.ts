@@ -1,4 +1,4 @@
-import type { ExpectedTable, SchemaStatement, SqlEngine, SqlRow, SqlStatement, SqlValue } from './engine';
+import type { ExpectedTable, RunResult, SchemaStatement, SqlEngine, SqlRow, SqlStatement, SqlValue } from './engine';
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const ORDER_TERM = /^[A-Za-z_][A-Za-z0-9_]*(?: (?:ASC|DESC))?$/;
@@ -187,6 +187,20 @@ export class SqlDatabase {
     const sql = `UPDATE ${identifier(table)} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE ${condition(where, whereArgs)}`;
     const result = await this.engine.run(this.path, { sql, bind: [...bind, ...whereArgs] });
     return result.changes;
+  }
+
+  /**
+   * Runs the store's own statements (fixed SQL text, every value bound) in one transaction: all
+   * of them take effect or none does.
+   */
+  async runInTransaction(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    if (statements.length === 0) return [];
+    return this.engine.runAll(this.path, statements);
+  }
+
+  /** Rows of one of the store's own statements (fixed SQL text, every value bound). */
+  async select(statement: SqlStatement): Promise<SqlRow[]> {
+    return this.engine.select(this.path, statement);
   }
 
   /** Deletes the rows that satisfy where; resolves to the rows deleted. */

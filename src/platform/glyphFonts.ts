@@ -139,9 +139,11 @@ export class GlyphFont {
 }
 
 /**
- * Draws a shaped line's runs on `page` with its start at (x, y). Each run is marked with its
- * characters in reading order (ActualText), so a reader copies a right-to-left run, or a
- * Devanagari syllable whose vowel sign is drawn first, as it is read rather than as it is drawn.
+ * Draws a shaped line's runs on `page` with its start at (x, y). A left-to-right run is marked
+ * with its characters in reading order (ActualText), so a reader copies a Devanagari syllable
+ * whose vowel sign is drawn first as it is read rather than as it is drawn. A right-to-left run
+ * is not: readers put its glyphs into reading order themselves, and would turn the marked text
+ * round with them.
  */
 export function drawRuns(lib: PdfLib, page: PDFPage, fonts: readonly GlyphFont[], runs: readonly PlacedRun[], x: number, y: number, size: number): void {
   const { PDFOperator, PDFOperatorNames: Op, PDFName, PDFHexString, PDFNumber } = lib;
@@ -151,7 +153,7 @@ export function drawRuns(lib: PdfLib, page: PDFPage, fonts: readonly GlyphFont[]
   const fontName = (index: number) => {
     const known = names.get(index);
     if (known) return known;
-    const font = fonts[index];
+    const font = fonts.at(index);
     if (!font) throw new Error(`No font ${index} to draw with`);
     const name = page.node.newFontDictionary(`G${index}`, font.ref);
     names.set(index, name);
@@ -167,7 +169,7 @@ export function drawRuns(lib: PdfLib, page: PDFPage, fonts: readonly GlyphFont[]
         operators.push(PDFOperator.of(Op.SetFontAndSize, [fontName(glyph.font), PDFNumber.of(size)]));
         current = glyph.font;
       }
-      const font = fonts[glyph.font];
+      const font = fonts.at(glyph.font);
       if (!font) continue;
       const id = font.use(glyph.glyph, glyph.text);
       operators.push(

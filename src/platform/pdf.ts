@@ -60,8 +60,8 @@ interface DocumentFont {
 const DOCUMENT_FONTS: readonly DocumentFont[] = [
   { name: 'Noto Sans', url: notoSansLatinUrl },
   { name: 'Noto Sans', url: notoSansLatinExtendedUrl },
-  { name: 'Vazirmatn', url: vazirmatnArabicUrl, calledFor: /[\u0600-\u06ff\u0750-\u077f\ufb50-\ufdff\ufe70-\ufeff]/ },
-  { name: 'Noto Sans Devanagari', url: devanagariUrl, calledFor: /[\u0900-\u097f\ua8e0-\ua8ff]/ },
+  { name: 'Vazirmatn', url: vazirmatnArabicUrl, calledFor: /\p{Script=Arabic}/u },
+  { name: 'Noto Sans Devanagari', url: devanagariUrl, calledFor: /\p{Script=Devanagari}/u },
 ];
 
 /** The fonts that loaded, in the order they are tried for each letter, and the names of those that did not. */
@@ -219,7 +219,7 @@ export async function startPdf(
     if (!shaped.has(key)) shaped.set(key, shapeLine(text, size, shaping, shaper));
     return shaped.get(key) ?? null;
   };
-  const canDraw = (text: string) => [...plainSpaces(text, shaping)].every((char) => shaping.some((font) => font.codePoints.has(char.codePointAt(0) ?? -1)));
+  const canDraw = (text: string) => Array.from(plainSpaces(text, shaping)).every((char) => shaping.some((font) => font.codePoints.has(char.codePointAt(0) ?? -1)));
   // A line the fonts cannot set is measured as the browser sets it, for it is set as a picture.
   const widthOf = (text: string, size: number) => shape(text, size)?.width ?? measure(text, size) ?? text.length * size * 0.6;
   type Page = ReturnType<typeof document.addPage>;

@@ -13,7 +13,6 @@ export async function loadHarfBuzz(fonts: readonly Uint8Array[]): Promise<RunSha
     name: 'HarfBuzz',
     shape(font, text, rightToLeft) {
       const shapingFont = shaping[font];
-      if (!shapingFont) throw new Error(`No font ${font} to shape with`);
       const buffer = new hb.Buffer();
       buffer.addText(text);
       buffer.guessSegmentProperties();
@@ -53,17 +52,16 @@ export function fontkitShaper(fonts: readonly FontkitFont[]): RunShaper {
     name: 'fontkit',
     shape(font, text, rightToLeft) {
       const engine = fonts[font];
-      if (!engine) throw new Error(`No font ${font} to shape with`);
       const layout = engine.layout.bind(engine) as unknown as Layout;
       const run = layout(text, [], undefined, undefined, rightToLeft ? 'rtl' : 'ltr');
       // The engine tells each glyph's characters but not where they start: count them in reading order.
-      const reading = run.glyphs.map((glyph, index) => ({ glyph, position: run.positions[index] }));
+      const reading = run.glyphs.map((glyph, index) => ({ glyph, position: run.positions[index] ?? { xAdvance: 0, xOffset: 0, yOffset: 0 } }));
       if (rightToLeft) reading.reverse();
       let offset = 0;
       const glyphs = reading.map(({ glyph, position }): RunGlyph => {
         const cluster = Math.min(offset, Math.max(0, text.length - 1));
         offset += String.fromCodePoint(...glyph.codePoints).length;
-        return { glyph: glyph.id, cluster, advance: position?.xAdvance ?? 0, xOffset: position?.xOffset ?? 0, yOffset: position?.yOffset ?? 0 };
+        return { glyph: glyph.id, cluster, advance: position.xAdvance, xOffset: position.xOffset, yOffset: position.yOffset };
       });
       return rightToLeft ? glyphs.reverse() : glyphs;
     },

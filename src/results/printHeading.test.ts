@@ -29,6 +29,13 @@ describe('printHeading', () => {
     expect(heading).toEqual({ heading: 'Varnel estimate', lines: ['Made: 2026-12-20 – 09:05', ...lines] });
   });
 
+  it('owns up to what the document is set without in one last line', () => {
+    const result = computeEstimate(input({}), () => undefined);
+    const lines = printHeading(result, null, MADE_AT, '₹', undefined, undefined, ['Noto Sans Devanagari', 'HarfBuzz']).lines;
+    expect(lines.at(-1)).toBe('Note: Noto Sans Devanagari, HarfBuzz could not be loaded, so some lines may look plainer than on screen.');
+    expect(printHeading(result, null, MADE_AT, '₹').lines.at(-1)).toBe('Total cost: 1500000.00 ₹');
+  });
+
   it('starts with a saved estimate\'s title, trimmed, and leaves out a blank one', () => {
     const result = computeEstimate(input({}), () => undefined);
     expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '  =1+1 house ').lines[0]).toBe('Title: =1+1 house');

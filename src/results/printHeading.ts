@@ -23,6 +23,7 @@ const TEXT = {
   period: 'Period: {0} months',
   currency: 'Currency: {0}',
   total: 'Total cost: {0}',
+  unavailable: 'Note: {0} could not be loaded, so some lines may look plainer than on screen.',
 } as const;
 
 /** A worded text of the heading (a translation key), or an area unit. */
@@ -39,6 +40,7 @@ const MADE_PATTERN = 'yyyy-MM-dd – kk:mm';
  * it was made from, with its total. `currency` is the text the document can draw for the
  * estimate's currency. The words come in the reader's language (`say`, English by default); the
  * figures, the date and the currency keep the Western digits and order of every printed figure.
+ * `unavailable` names what the document is set without, which a last line owns up to.
  */
 export function printHeading(
   result: EstimateResult,
@@ -47,6 +49,7 @@ export function printHeading(
   currency: string,
   title?: string,
   say: HeadingWording = englishWording,
+  unavailable: readonly string[] = [],
 ): PrintHeading {
   const lines: string[] = [];
   if (title && title.trim() !== '') lines.push(say(TEXT.title, [title.trim()]));
@@ -60,6 +63,8 @@ export function printHeading(
   lines.push(say(TEXT.period, [result.months]));
   lines.push(say(TEXT.currency, [currency]));
   lines.push(say(TEXT.total, [`${result.totalCost} ${currency}`]));
+  // What the document had to do without (a font, the shaping engine), in one line.
+  if (unavailable.length > 0) lines.push(say(TEXT.unavailable, [unavailable.join(', ')]));
   return { heading: say(TEXT.heading), lines };
 }
 

@@ -47,12 +47,18 @@ function textSetTypography(set: TextSetColours | undefined, record: ThemeRecord)
   return { caption: style(set?.caption), button: style(set?.button), overline: style(set?.overline) };
 }
 
+// A <button> takes the browser's own font rather than the page's, and MUI's ButtonBase (under
+// switches, list rows, tabs and menu items) keeps it: on a device without fonts for a script,
+// its text would be boxes. Every button is drawn in the app's faces.
+const BUTTON_TYPE: Components<Theme> = { MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } } };
+
 function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>): Components<Theme> {
   const { button, input, chip, dialog, icon, bottomNavigation } = record.components;
   const line = `${input.borders.normal.width}px ${input.borders.normal.style} ${ink.fieldOutline}`;
   const decoration = record.foreground.inputDecoration;
   return {
     ...SAFE_AREA_COMPONENTS,
+    ...BUTTON_TYPE,
     MuiCssBaseline: {
       styleOverrides: {
         '::selection': { backgroundColor: record.textSelection },
@@ -160,7 +166,7 @@ export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDir
     return createTheme({
       direction,
       typography: { fontFamily: FONT_FAMILY },
-      components: { MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } } },
+      components: { ...BUTTON_TYPE, MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } } },
       varnel: DEFAULT_EXTRAS,
     });
   }

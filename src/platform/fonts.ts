@@ -43,18 +43,23 @@ const LETTER_FACES: readonly (readonly [family: string, url: string, unicodeRang
   ['Noto Sans Devanagari', devanagariLetters, 'U+0900-097F, U+A8E0-A8FF'],
 ];
 
-const letterFaces = new Map<string, FontFace>();
+const letterFaces = new Map<string, HTMLStyleElement>();
 
-// A runtime without the font loading interface (a test's DOM) keeps the system fonts.
-if (typeof FontFace === 'function') {
-  for (const [url, unicodeRange] of SYMBOL_FACES) {
-    document.fonts.add(new FontFace(SYMBOL_FAMILY, `url(${url}) format('woff2')`, { unicodeRange, display: 'swap' }));
-  }
-  for (const [family, url, unicodeRange] of LETTER_FACES) {
-    const face = new FontFace(family, `url(${url}) format('woff2')`, { unicodeRange, display: 'swap', weight: '400' });
-    letterFaces.set(family, face);
-    document.fonts.add(face);
-  }
+/**
+ * Declares a face in a style sheet of its own (rather than through the font loading interface),
+ * so that a picture of the page finds it among the sheets' faces and embeds it.
+ */
+function declareFace(family: string, url: string, unicodeRange: string): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.textContent = `@font-face{font-family:"${family}";font-style:normal;font-weight:400;font-display:swap;src:url(${url}) format('woff2');unicode-range:${unicodeRange}}`;
+  document.head.append(style);
+  return style;
+}
+
+// A runtime without a document (a worker) keeps the system fonts.
+if (typeof document !== 'undefined') {
+  for (const [url, unicodeRange] of SYMBOL_FACES) declareFace(SYMBOL_FAMILY, url, unicodeRange);
+  for (const [family, url, unicodeRange] of LETTER_FACES) letterFaces.set(family, declareFace(family, url, unicodeRange));
 }
 
 /** The families in the order the browser tries them, glyph by glyph. */
@@ -90,8 +95,8 @@ export async function loadScriptFonts(font: ScriptFont): Promise<void> {
   const [family, load] = script;
   await load();
   // The language's own faces take over from the regular one declared for the picker.
-  const face = letterFaces.get(family);
-  if (face) document.fonts.delete(face);
+  letterFaces.get(family)?.remove();
+  letterFaces.delete(family);
 }
 
 // A letter of each script the app writes in, and the currency sign it starts with: each face

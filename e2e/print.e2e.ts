@@ -137,7 +137,7 @@ test('"Download PDF" saves the same document, and "Share PDF" hands it to the sh
   for (const line of ['Varnel estimate', 'Area: 1000 Sq. Ft.', 'Cost per sq ft: 1500 ₺', 'Period: 12 months', 'Currency: ₺', 'Total cost: 1500000.00 ₺']) {
     expect(firstPage).toContain(line);
   }
-  expect(firstPage).toMatch(/Made: \d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
+  expect(firstPage).toMatch(/Printed \d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
   const printed = await PDFDocument.load(await blobBytes(page, 'printedDocuments', 0));
   expect(pageImageSizes(downloaded, 3)).toEqual(pageImageSizes(printed, 3));
 

@@ -13,17 +13,19 @@ interface PrintActionProps {
   basis?: EstimateBasis;
   /** A saved estimate's title. */
   title?: string;
+  /** A saved estimate's stored date. */
+  savedDate?: string;
 }
 
 /** The result screen's printer action: the print page, which goes on to the print dialog by itself. */
-export function PrintAction({ result, basis, title }: PrintActionProps) {
+export function PrintAction({ result, basis, title, savedDate }: PrintActionProps) {
   const navigation = useNavigation();
   const t = useTranslated();
   const [handles] = useState(() => new CaptureHandles<HTMLElement>());
 
   const print = () => {
     logLine('Save clicked');
-    navigation.push({ page: 'print', result, handles, basis, title });
+    navigation.push({ page: 'print', result, handles, basis, title, savedDate });
   };
 
   return (

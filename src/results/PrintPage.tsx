@@ -27,6 +27,8 @@ interface PrintPageProps {
   basis?: EstimateBasis;
   /** A saved estimate's title, for the heading. */
   title?: string;
+  /** A saved estimate's stored date, for the heading. */
+  savedDate?: string;
 }
 
 /**
@@ -35,7 +37,7 @@ interface PrintPageProps {
  * same document. While a document is made the page says so, and it says where a file went or
  * that the document could not be made.
  */
-export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
+export function PrintPage({ result, handles, basis, title, savedDate }: PrintPageProps) {
   const t = useTranslated();
   const outer = useTheme();
   const paperTheme = useMemo(
@@ -45,7 +47,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
       }),
     [outer],
   );
-  const { busy, notice, noticeOpen, closeNotice, run } = usePrintJobs({ result, handles, basis, title });
+  const { busy, notice, noticeOpen, closeNotice, run } = usePrintJobs({ result, handles, basis, title, savedDate });
 
   // The same element while the figures stay: the page's own changes (busy, a notice) then leave
   // the sections as they are drawn, so their pictures stay good for the next document.

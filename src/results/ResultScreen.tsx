@@ -151,7 +151,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
     <PageScaffold title={t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
-          <PrintAction result={result} basis={basis} title={title} />
+          <PrintAction result={result} basis={basis} title={title} savedDate={savedDate} />
         </>
       }>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

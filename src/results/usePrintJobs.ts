@@ -36,6 +36,8 @@ export interface PrintJobsInput {
   readonly handles: CaptureHandles<HTMLElement>;
   readonly basis?: EstimateBasis | undefined;
   readonly title?: string | undefined;
+  /** A saved estimate's stored date, which the heading repeats. */
+  readonly savedDate?: string | undefined;
 }
 
 export interface PrintJobs {
@@ -52,7 +54,7 @@ export interface PrintJobs {
  * a second after the page opens, and downloads, shares or exports on request, each time saying
  * where the file went or why it did not.
  */
-export function usePrintJobs({ result, handles, basis, title }: PrintJobsInput): PrintJobs {
+export function usePrintJobs({ result, handles, basis, title, savedDate }: PrintJobsInput): PrintJobs {
   const t = useTranslated();
   // Busy from the start: the print dialog's document is on its way as soon as the page opens.
   const [busy, setBusy] = useState(true);
@@ -116,7 +118,7 @@ export function usePrintJobs({ result, handles, basis, title }: PrintJobsInput):
         const madeAt = new Date();
         const say = (key: Parameters<typeof t>[0], args?: readonly string[]) => t(key, args);
         const currencyFor = (canDraw: (text: string) => boolean) => (canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency));
-        const describe: DescribeDocument = (canDraw, unavailable) => printHeading(result, basis ?? null, madeAt, currencyFor(canDraw), title, say, unavailable);
+        const describe: DescribeDocument = (canDraw, unavailable) => printHeading(result, basis ?? null, madeAt, currencyFor(canDraw), title, say, { unavailable, saved: savedDate });
         const plan = await loadPrintedPlan();
         const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, currencyFor(canDraw), say) : []);
         const sections = await handles.sectionsOnPage();
@@ -160,7 +162,7 @@ export function usePrintJobs({ result, handles, basis, title }: PrintJobsInput):
         setBusy(false);
       }
     },
-    [basis, captureOf, handles, loadPrintedPlan, result, t, tell, tellSaved, title],
+    [basis, captureOf, handles, loadPrintedPlan, result, savedDate, t, tell, tellSaved, title],
   );
 
   useEffect(() => {

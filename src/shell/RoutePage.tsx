@@ -134,7 +134,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'print':
       return (
         <Loaded>
-          <LazyPart part={printPage} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title }} />
+          <LazyPart part={printPage} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title, savedDate: route.savedDate }} />
         </Loaded>
       );
     case 'settings':

@@ -28,6 +28,7 @@ export type Route =
       readonly handles: CaptureHandles<HTMLElement>;
       readonly basis?: EstimateBasis;
       readonly title?: string;
+      readonly savedDate?: string;
     }
   | { readonly page: 'settings' }
   | { readonly page: 'saved' }

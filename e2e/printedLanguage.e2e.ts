@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { expect, test } from './fixtures/test';
-import { watchPrinting } from './fixtures/printing';
+import { PDFDocument } from 'pdf-lib';
+import { expect, test, type BrowserContext, type Page } from './fixtures/test';
+import { pageImageSizes, watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';
 
 const table = (code: string) => JSON.parse(readFileSync(`public/lib/lang/${code}.json`, 'utf8')) as Record<string, string>;
@@ -64,3 +65,40 @@ for (const code of ['en', 'fa', 'ar', 'hi']) {
     });
   }
 }
+
+test.describe('without its shaping engine or a script font', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  async function printWithout(page: Page, context: BrowserContext, code: string, blocked: RegExp): Promise<string> {
+    const say = (key: string) => table(code)[key] ?? key;
+    await context.route(blocked, (route) => route.abort());
+    await watchPrinting(page);
+    const input = new InputPage(page);
+    await input.open({ languageCode: code, currency: '₹' });
+    await page.getByRole('textbox', { name: say('Construction Area') }).fill('1000');
+    await page.getByRole('textbox', { name: say('Construction cost') }).fill('1500');
+    await input.calculate.click();
+    await page.getByRole('banner').getByRole('button', { name: say('Print') }).click();
+    await expect(page.getByRole('main').getByRole('region')).toHaveCount(4);
+    const downloading = page.waitForEvent('download', { timeout: 30_000 });
+    await page.getByRole('button', { name: say('Download PDF') }).click({ timeout: 30_000 });
+    const file = test.info().outputPath(`${code}-without.pdf`);
+    await (await downloading).saveAs(file);
+    expect(execFileSync('pdfinfo', [file], { encoding: 'utf8' })).toMatch(/^Pages:\s+5$/m);
+    execFileSync('pdftoppm', ['-r', '60', '-png', '-f', '1', '-l', '1', file, test.info().outputPath(`${code}-without-page`)]);
+    return file;
+  }
+
+  test('an English document set without HarfBuzz is still text, with one line saying so', async ({ page, context }) => {
+    const file = await printWithout(page, context, 'en', /harfbuzz[^/]*\.wasm$/);
+    const first = plain(execFileSync('pdftotext', ['-f', '1', '-l', '1', file, '-'], { encoding: 'utf8' }));
+    expect(first).toContain('Total cost: 1500000.00 ₹');
+    expect(first).toContain('Note: HarfBuzz could not be loaded, so some lines may look plainer than on screen.');
+  });
+
+  test('a Hindi document without its Devanagari face pictures the lines no loaded font can set, never a blank page', async ({ page, context }) => {
+    const file = await printWithout(page, context, 'hi', /noto-sans-devanagari-devanagari-400-normal-[^/]*\.woff$/);
+    // The heading, its lines and the note are pictures above the section's own.
+    expect(pageImageSizes(await PDFDocument.load(readFileSync(file)), 0).length).toBeGreaterThanOrEqual(9);
+  });
+});

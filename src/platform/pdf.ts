@@ -7,7 +7,7 @@ import { logLine } from './diagnostics';
 import { sfntFromWoff } from './woff';
 import { makeTextPicture, measureText, type TextMeasure, type TextPictureMaker } from './textPicture';
 import { plainSpaces, shapeLine, type RunShaper, type ShapedLine, type ShapingFont } from './lineShaping';
-import { parsedFont } from './subsetFonts';
+import { parsedFont } from './parsedFonts';
 
 /** An encoded picture: PNG or JPEG bytes. */
 export interface PdfImage {
@@ -127,7 +127,7 @@ export function preparePdf(text = ''): void {
   const missed = (error: unknown) => logLine(`The document's code could not be loaded ahead: ${String(error)}`);
   import('pdf-lib').catch(missed);
   import('harfbuzzjs').catch(missed);
-  Promise.all([import('./subsetFonts'), fetchDocumentFonts(text)])
+  Promise.all([import('./parsedFonts'), fetchDocumentFonts(text)])
     .then(([{ prepareFonts }, { fonts }]) => prepareFonts(fonts))
     .catch(missed);
 }

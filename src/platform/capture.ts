@@ -153,9 +153,9 @@ function embedded(address: string): Promise<string> {
 }
 
 /**
- * The faces the page has drawn with (the loaded ones: a face the text never needed, another
- * weight or script, would only make the picture heavier) as @font-face rules whose files are
- * carried in them. Handed to the capture as they are: left to read the style sheets itself, it
+ * The faces of the scripts a device may have no font for (Persian, Arabic, Devanagari, the
+ * currency signs) that the page has drawn with (the loaded ones: a face the text never needed
+ * would only make the picture heavier), as @font-face rules whose files are carried in them. Handed to the capture as they are: left to read the style sheets itself, it
  * would resolve their addresses through a <base> element, which the page's security policy
  * refuses. The rules go without their letter ranges, which the capture does not read right
  * (the faces then went unused); the browser still takes each letter from the first face whose
@@ -184,7 +184,9 @@ async function loadedFaces(): Promise<string> {
       const family = unquoted(style.getPropertyValue('font-family'));
       const weight = style.getPropertyValue('font-weight') || 'normal';
       const range = style.getPropertyValue('unicode-range') || 'U+0-10FFFF';
-      if (!loaded.has(`${family}|${weight}|${range}`)) continue;
+      // Latin letters the device draws itself, as pictures always have: carrying Roboto's faces
+      // into every picture would cost far more time than it is worth (the pictures read alike).
+      if (family === 'Roboto' || !loaded.has(`${family}|${weight}|${range}`)) continue;
       // The WOFF2 source, which every face here has first.
       const address = /url\((['"]?)([^'")]+?\.woff2)\1\)/.exec(style.getPropertyValue('src'))?.[2];
       if (!address) continue;

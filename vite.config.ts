@@ -52,8 +52,9 @@ export default defineConfig({
         // once; the extended Latin ones draw the currency signs (₹, ₺, ₽ …) on every result and on
         // the pictures a document is made of. So are the document's fonts (Noto Sans's Latin and
         // extended Latin WOFF files), without which nothing can be printed or saved as a PDF. The
-        // other scripts' faces are kept the first time their language fetches them: precaching
-        // them would download Persian and Hindi letters for every English user.
+        // other scripts' faces, on screen (WOFF2) and in a document (WOFF), are kept the first time
+        // their language fetches them: precaching them would download Persian and Hindi letters
+        // for every English user. The shaping engine's WebAssembly is among the precached files.
         //
         // The worker takes control of the page that installed it (clientsClaim), so a first visit
         // that loses the network before any reload still has every screen. Only a new version
@@ -73,7 +74,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         runtimeCaching: [
           {
-            urlPattern: /\/assets\/(vazirmatn|noto-sans(-[a-z]+)?|roboto)-[^/]*\.woff2$/,
+            urlPattern: /\/assets\/(vazirmatn|noto-sans(-[a-z]+)?|roboto)-[^/]*\.woff2?$/,
             handler: 'CacheFirst',
             options: { cacheName: 'script-fonts', expiration: { maxEntries: 40 } },
           },

@@ -45,8 +45,9 @@ test('"Export CSV" writes a spreadsheet that reads back as the calculation tab, 
   const downloading = page.waitForEvent('download', { timeout: 20_000 });
   await print.exportCsv.click();
   const download = await downloading;
-  expect(download.suggestedFilename()).toBe('varnel-estimate.csv');
-  await expect(page.getByText('Saved as varnel-estimate.csv')).toBeVisible();
+  // Named for the saved estimate's title and the day.
+  expect(download.suggestedFilename()).toMatch(/^varnel-=1\+1-\d{4}-\d{2}-\d{2}\.csv$/);
+  await expect(page.getByText(/^Saved as varnel-=1\+1-\d{4}-\d{2}-\d{2}\.csv$/)).toBeVisible();
 
   const bytes = readFileSync(await download.path());
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);

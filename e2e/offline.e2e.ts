@@ -27,7 +27,7 @@ test('after one visit, an estimate is made and downloaded as a PDF with no netwo
   const downloading = page.waitForEvent('download', { timeout: 20_000 });
   await print.download.click();
   const download = await downloading;
-  await expect(page.getByText('Saved as varnel-estimate.pdf')).toBeVisible();
+  await expect(page.getByText(/^Saved as varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/)).toBeVisible();
   const text = execFileSync('pdftotext', ['-f', '1', '-l', '1', '-layout', await download.path(), '-'], { encoding: 'utf8' });
   expect(text).toContain('Varnel estimate');
   expect(text).toContain('Total cost: 1500000.00 ₹');

@@ -104,7 +104,7 @@ test('the printed document and the plan CSV beside the estimate CSV carry the pl
   const downloadingCsv = page.waitForEvent('download', { timeout: 20_000 });
   await print.exportPlanCsv.click();
   const csv = await downloadingCsv;
-  expect(csv.suggestedFilename()).toBe('varnel-plan.csv');
+  expect(csv.suggestedFilename()).toMatch(/^varnel-estimate-plan-\d{4}-\d{2}-\d{2}\.csv$/);
   const rows = csvRows(await csv.path());
   const months = rows.filter((row) => row[0] === 'Cash plan' && row[1]?.startsWith('Month '));
   expect(months).toHaveLength(12);

@@ -58,8 +58,8 @@ test('a browser without a PDF viewer gets the document as a file', async ({ page
   const downloading = page.waitForEvent('download', { timeout: 20_000 });
   await new PrintPreviewPage(page).open();
   const download = await downloading;
-  expect(download.suggestedFilename()).toBe('varnel-estimate.pdf');
-  await expect(page.getByText('Saved as varnel-estimate.pdf')).toBeVisible();
+  expect(download.suggestedFilename()).toMatch(/^varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/);
+  await expect(page.getByText(/^Saved as varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/)).toBeVisible();
   const path = await download.path();
   const document = await PDFDocument.load(readFileSync(path));
   expect(document.getPageCount()).toBe(5);
@@ -128,8 +128,8 @@ test('"Download PDF" saves the same document, and "Share PDF" hands it to the sh
   const downloading = page.waitForEvent('download', { timeout: 20_000 });
   await print.download.click();
   const download = await downloading;
-  expect(download.suggestedFilename()).toBe('varnel-estimate.pdf');
-  await expect(page.getByText('Saved as varnel-estimate.pdf')).toBeVisible();
+  expect(download.suggestedFilename()).toMatch(/^varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/);
+  await expect(page.getByText(/^Saved as varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/)).toBeVisible();
   await download.saveAs(test.info().outputPath('download.pdf'));
   const downloaded = await PDFDocument.load(readFileSync(await download.path()));
   expect(downloaded.getPageCount()).toBe(5);
@@ -138,13 +138,13 @@ test('"Download PDF" saves the same document, and "Share PDF" hands it to the sh
   for (const line of ['Varnel estimate', 'Area: 1000 Sq. Ft.', 'Cost per sq ft: 1500 ₺', 'Period: 12 months', 'Currency: ₺', 'Total cost: 1500000.00 ₺']) {
     expect(firstPage).toContain(line);
   }
-  expect(firstPage).toMatch(/Made: \d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
+  expect(firstPage).toMatch(/Printed \d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
   const printed = await PDFDocument.load(await blobBytes(page, 'printedDocuments', 0));
   expect(pageImageSizes(downloaded, 3)).toEqual(pageImageSizes(printed, 3));
 
   await print.share.click();
   await expect
     .poll(() => page.evaluate(() => Reflect.get(window, 'sharedFiles') as unknown), { timeout: 20_000 })
-    .toEqual([{ name: 'varnel-estimate.pdf', type: 'application/pdf', size: expect.any(Number) }]);
+    .toEqual([{ name: expect.stringMatching(/^varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/), type: 'application/pdf', size: expect.any(Number) }]);
   await expect(page.getByRole('status')).toBeEmpty();
 });

@@ -7,8 +7,8 @@ const drawn: { id: string; frame: number }[] = [];
 let frame = 0;
 // What happens on the page while a section is being drawn.
 let whileDrawing: (element: HTMLElement) => void = () => undefined;
-vi.mock('html-to-image', () => ({
-  toCanvas: (element: HTMLElement) => {
+vi.mock('modern-screenshot', () => ({
+  domToCanvas: (element: HTMLElement) => {
     drawn.push({ id: element.id, frame });
     whileDrawing(element);
     return Promise.resolve({

@@ -126,6 +126,82 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   });
 }
 
+const unquoted = (family: string) => family.replace(/["']/g, '').trim();
+
+// Each face file as a data: address, read once per run: a picture is an image of its own and
+// may load nothing from outside itself.
+const embeddedFiles = new Map<string, Promise<string>>();
+
+function embedded(address: string): Promise<string> {
+  let file = embeddedFiles.get(address);
+  if (!file) {
+    file = fetch(address)
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`The face ${address} could not be read (${response.status})`);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        let binary = '';
+        for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+        return `data:font/woff2;base64,${btoa(binary)}`;
+      })
+      .catch((error: unknown) => {
+        embeddedFiles.delete(address);
+        throw error;
+      });
+    embeddedFiles.set(address, file);
+  }
+  return file;
+}
+
+/**
+ * The faces of the scripts a device may have no font for (Persian, Arabic, Devanagari, the
+ * currency signs) that the page has drawn with (the loaded ones: a face the text never needed
+ * would only make the picture heavier), as @font-face rules whose files are carried in them. Handed to the capture as they are: left to read the style sheets itself, it
+ * would resolve their addresses through a <base> element, which the page's security policy
+ * refuses. The rules go without their letter ranges, which the capture does not read right
+ * (the faces then went unused); the browser still takes each letter from the first face whose
+ * font has it. A face that cannot be read is left out, and its letters take the device's fonts.
+ */
+async function loadedFaces(): Promise<string> {
+  // A runtime without the font loading interface (a test's DOM) has no faces of its own.
+  if (!('fonts' in document)) return '';
+  const loaded = new Set(
+    Array.from(document.fonts)
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${unquoted(face.family)}|${face.weight}|${face.unicodeRange}`),
+  );
+  const rules: Promise<string>[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let sheetRules: CSSRuleList;
+    try {
+      sheetRules = sheet.cssRules;
+    } catch {
+      // A sheet from another origin keeps its rules to itself.
+      continue;
+    }
+    for (const rule of Array.from(sheetRules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const { style } = rule;
+      const family = unquoted(style.getPropertyValue('font-family'));
+      const weight = style.getPropertyValue('font-weight') || 'normal';
+      const range = style.getPropertyValue('unicode-range') || 'U+0-10FFFF';
+      // Latin letters the device draws itself, as pictures always have: carrying Roboto's faces
+      // into every picture would cost far more time than it is worth (the pictures read alike).
+      if (family === 'Roboto' || !loaded.has(`${family}|${weight}|${range}`)) continue;
+      // The WOFF2 source, which every face here has first.
+      const address = /url\((['"]?)([^'")]+?\.woff2)\1\)/.exec(style.getPropertyValue('src'))?.[2];
+      if (!address) continue;
+      const whole = new URL(address, sheet.href ?? document.baseURI).href;
+      rules.push(
+        embedded(whole).then(
+          (data) => `@font-face{font-family:"${family}";font-style:${style.getPropertyValue('font-style') || 'normal'};font-weight:${weight};src:url(${data}) format('woff2')}`,
+          () => '',
+        ),
+      );
+    }
+  }
+  return (await Promise.all(rules)).filter((rule) => rule !== '').join('\n');
+}
+
 /**
  * Pictures the current rendering of `element` at `pixelRatio` device pixels per CSS pixel, as
  * JPEG. The whole scroll size is taken, not only the part in view: a section may be wider or
@@ -133,20 +209,21 @@ function encode(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
  */
 async function picture(element: HTMLElement, pixelRatio: number): Promise<CapturedImage> {
   // Loaded only when something is printed, never on the way to the first screen.
-  const { toCanvas } = await import('html-to-image');
+  const { domToCanvas } = await import('modern-screenshot');
   if (!element.isConnected) throw new Error('The section to capture is no longer on the page');
   const width = element.scrollWidth;
   const height = element.scrollHeight;
   if (width === 0 || height === 0) throw new Error('The section to capture has no size');
-  // The web fonts are not embedded: the library would read their style sheets through a <base>
-  // element, which the page's security policy refuses; the picture takes the device's fonts.
-  const canvas = await toCanvas(element, {
-    pixelRatio,
+  // The app's faces are embedded in the picture, so a script the device has no font for is
+  // drawn in the app's own letters rather than as boxes.
+  const cssText = await loadedFaces();
+  const canvas = await domToCanvas(element, {
+    scale: pixelRatio,
     width,
     height,
     backgroundColor: 'white',
-    skipFonts: true,
     includeStyleProperties: [...PICTURE_STYLE_PROPERTIES],
+    font: cssText === '' ? false : { preferredFormat: 'woff2', cssText },
   });
   // The encoder runs off the main thread.
   const jpeg = await encode(canvas, JPEG_QUALITY);

@@ -5,10 +5,13 @@ import { notSavedReason } from './fileFailure';
 const shell = vi.hoisted(() => ({
   writeFile: vi.fn((options: { directory: string; path: string }) => Promise.resolve({ uri: `file:///${options.directory.toLowerCase()}/${options.path}` })),
   share: vi.fn((): Promise<object> => Promise.resolve({})),
+  existing: new Set<string>(),
+  stat: vi.fn((options: { path: string }) => (shell.existing.has(options.path) ? Promise.resolve({}) : Promise.reject(new Error('File does not exist')))),
 }));
 
 vi.mock('./system', () => ({ isNativeShell: () => true }));
-vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' }, Filesystem: { writeFile: shell.writeFile } }));
+vi.mock('@capacitor/filesystem', () => ({ Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' }, Filesystem: { writeFile: shell.writeFile, stat: shell.stat } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => 'android' } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: shell.share } }));
 
 const PDF = { name: 'varnel-estimate.pdf', type: 'application/pdf', bytes: new TextEncoder().encode('%PDF-1.7') };
@@ -25,9 +28,20 @@ describe.each(SHELLS)('files in the $shell shell', ({ writeRefusal, cancel }) =>
     shell.share.mockClear();
   });
 
-  it('saves into Documents, the folder the phone’s Files app shows', async () => {
-    await expect(saveFile(PDF)).resolves.toEqual({ name: 'varnel-estimate.pdf' });
+  it('saves into Documents, the folder the phone’s Files app shows, and names it', async () => {
+    shell.existing.clear();
+    await expect(saveFile(PDF)).resolves.toMatchObject({ name: 'varnel-estimate.pdf', folder: 'Documents' });
     expect(shell.writeFile).toHaveBeenCalledWith({ path: 'varnel-estimate.pdf', data: btoa('%PDF-1.7'), directory: 'DOCUMENTS', recursive: true });
+  });
+
+  it('never replaces a file of the same name: a number is added, and "Open" offers the file to the phone\'s apps', async () => {
+    shell.existing.clear();
+    shell.existing.add('varnel-estimate.pdf').add('varnel-estimate-2.pdf');
+    const saved = await saveFile(PDF);
+    expect(saved.name).toBe('varnel-estimate-3.pdf');
+    expect(shell.writeFile).toHaveBeenCalledWith(expect.objectContaining({ path: 'varnel-estimate-3.pdf' }));
+    saved.open?.();
+    expect(shell.share).toHaveBeenCalledWith({ title: 'varnel-estimate-3.pdf', files: ['file:///documents/varnel-estimate-3.pdf'] });
   });
 
   it('says the file was not saved when the system refuses to write it', async () => {

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { isNativeShell } from './system';
@@ -13,6 +14,8 @@ export interface OutgoingFile {
 /** A file that was saved. `open` is there where the platform can show the file on its own. */
 export interface SavedFile {
   readonly name: string;
+  /** Where the phone's file app shows it, in the shells; a browser's downloads go where it puts them. */
+  readonly folder?: string;
   readonly open?: () => void;
 }
 
@@ -64,6 +67,21 @@ async function writeToCache(file: OutgoingFile): Promise<string> {
   return uri;
 }
 
+/** `name`, or with "-2", "-3" … before its extension, whichever no file in Documents has yet: a save never replaces another file. */
+async function freeName(name: string): Promise<string> {
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  for (let count = 1; count < 1000; count += 1) {
+    const candidate = count === 1 ? name : `${stem}-${count}${extension}`;
+    const taken = await Filesystem.stat({ path: candidate, directory: Directory.Documents }).then(
+      () => true,
+      () => false,
+    );
+    if (!taken) return candidate;
+  }
+  throw new FileNotSaved('storage', new Error('Too many files of this name'));
+}
+
 /** Whether the browser shows a file of this type itself, so that opening it in a new tab is worth offering. */
 function browserShows(type: string): boolean {
   return type === 'application/pdf' && navigator.pdfViewerEnabled;
@@ -79,8 +97,14 @@ function browserShows(type: string): boolean {
  */
 export async function saveFile(file: OutgoingFile): Promise<SavedFile> {
   if (isNativeShell()) {
-    await Filesystem.writeFile({ path: file.name, data: toBase64(file.bytes), directory: Directory.Documents, recursive: true }).catch(notSaved);
-    return { name: file.name };
+    const name = await freeName(file.name);
+    const { uri } = await Filesystem.writeFile({ path: name, data: toBase64(file.bytes), directory: Directory.Documents, recursive: true }).catch(notSaved);
+    return {
+      name,
+      folder: Capacitor.getPlatform() === 'ios' ? 'Files › On My iPhone › Varnel' : 'Documents',
+      // The share sheet offers the phone's apps that open the file.
+      open: () => void Share.share({ title: name, files: [uri] }).catch(() => undefined),
+    };
   }
   const url = URL.createObjectURL(blobOf(file));
   const link = document.createElement('a');

@@ -13,6 +13,8 @@ import dramSymbol from '@fontsource/noto-sans-armenian/files/noto-sans-armenian-
 import takaSymbol from '@fontsource/noto-sans-bengali/files/noto-sans-bengali-bengali-400-normal.woff2?url';
 import rielSymbol from '@fontsource/noto-sans-khmer/files/noto-sans-khmer-khmer-400-normal.woff2?url';
 import bahtSymbol from '@fontsource/noto-sans-thai/files/noto-sans-thai-thai-400-normal.woff2?url';
+import vazirmatnLetters from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url';
+import devanagariLetters from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
 
 /**
  * The currency symbols Roboto has no glyph for (₾, ₸, ₵, ₲ and others of the currency block, and
@@ -30,11 +32,34 @@ const SYMBOL_FACES: readonly (readonly [url: string, unicodeRange: string])[] = 
 
 const SYMBOL_FAMILY = 'Varnel Currency Symbols';
 
-// A runtime without the font loading interface (a test's DOM) keeps the system fonts.
-if (typeof FontFace === 'function') {
-  for (const [url, unicodeRange] of SYMBOL_FACES) {
-    document.fonts.add(new FontFace(SYMBOL_FAMILY, `url(${url}) format('woff2')`, { unicodeRange, display: 'swap' }));
-  }
+/**
+ * The regular face of each script's letters, declared in every language but limited to that
+ * script, so the browser fetches it only when such letters are shown: a language's own name in
+ * the picker ("हिन्दी", "فارسی") is drawn in the app's face, never as boxes on a device without
+ * one. The language itself brings all its weights (below).
+ */
+const LETTER_FACES: readonly (readonly [family: string, url: string, unicodeRange: string])[] = [
+  ['Vazirmatn', vazirmatnLetters, 'U+0600-06FF, U+0750-077F, U+FB50-FDFF, U+FE70-FEFF'],
+  ['Noto Sans Devanagari', devanagariLetters, 'U+0900-097F, U+A8E0-A8FF'],
+];
+
+const letterFaces = new Map<string, HTMLStyleElement>();
+
+/**
+ * Declares a face in a style sheet of its own (rather than through the font loading interface),
+ * so that a picture of the page finds it among the sheets' faces and embeds it.
+ */
+function declareFace(family: string, url: string, unicodeRange: string): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.textContent = `@font-face{font-family:"${family}";font-style:normal;font-weight:400;font-display:swap;src:url(${url}) format('woff2');unicode-range:${unicodeRange}}`;
+  document.head.append(style);
+  return style;
+}
+
+// A runtime without a document (a worker) keeps the system fonts.
+if (typeof document !== 'undefined') {
+  for (const [url, unicodeRange] of SYMBOL_FACES) declareFace(SYMBOL_FAMILY, url, unicodeRange);
+  for (const [family, url, unicodeRange] of LETTER_FACES) letterFaces.set(family, declareFace(family, url, unicodeRange));
 }
 
 /** The families in the order the browser tries them, glyph by glyph. */
@@ -57,15 +82,21 @@ const devanagari = () =>
 /** The faces a language's script is drawn with, beside the Latin ones every language uses. */
 export type ScriptFont = 'latin' | 'vazirmatn' | 'devanagari';
 
-const SCRIPT_FONTS: Readonly<Record<ScriptFont, (() => Promise<unknown>) | undefined>> = {
+const SCRIPT_FONTS: Readonly<Record<ScriptFont, readonly [family: string, load: () => Promise<unknown>] | undefined>> = {
   latin: undefined,
-  vazirmatn,
-  devanagari,
+  vazirmatn: ['Vazirmatn', vazirmatn],
+  devanagari: ['Noto Sans Devanagari', devanagari],
 };
 
 /** Brings in the faces a language's script needs; nothing for a language written in Latin letters. */
 export async function loadScriptFonts(font: ScriptFont): Promise<void> {
-  await SCRIPT_FONTS[font]?.();
+  const script = SCRIPT_FONTS[font];
+  if (!script) return;
+  const [family, load] = script;
+  await load();
+  // The language's own faces take over from the regular one declared for the picker.
+  letterFaces.get(family)?.remove();
+  letterFaces.delete(family);
 }
 
 // A letter of each script the app writes in, and the currency sign it starts with: each face

@@ -1,9 +1,13 @@
 import notoSansLatinUrl from '@fontsource/noto-sans/files/noto-sans-latin-400-normal.woff?url';
 import notoSansLatinExtendedUrl from '@fontsource/noto-sans/files/noto-sans-latin-ext-400-normal.woff?url';
+import vazirmatnArabicUrl from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff?url';
+import devanagariUrl from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff?url';
 import type { ImagePlacement } from '../model/pageFormat';
 import { logLine } from './diagnostics';
 import { sfntFromWoff } from './woff';
 import { makeTextPicture, measureText, type TextMeasure, type TextPictureMaker } from './textPicture';
+import { plainSpaces, shapeLine, type RunShaper, type ShapedLine, type ShapingFont } from './lineShaping';
+import { parsedFont } from './parsedFonts';
 
 /** An encoded picture: PNG or JPEG bytes. */
 export interface PdfImage {
@@ -23,12 +27,16 @@ export interface PdfTextLine {
 export interface PdfInfo {
   readonly title: string;
   readonly madeAt: Date;
+  /** The text the document will hold, so that the fonts of its scripts are fetched. */
+  readonly text?: string;
 }
 
 /** A PDF document being built page by page: pages of one picture (the first with lines of text above it), then pages of text. */
 export interface PdfBuilder {
-  /** Whether the document's font has a glyph for every character of `text`. */
+  /** Whether the document's fonts have a glyph for every character of `text`. */
   readonly canDraw: (text: string) => boolean;
+  /** What could not be loaded (a font, the shaping engine): the document is set without it. */
+  readonly unavailable: readonly string[];
   /** `text` in lines no wider than `width` at `size` points, broken at spaces where it can be. */
   readonly wrap: (text: string, size: number, width: number) => string[];
   addImagePage(pageSize: { readonly width: number; readonly height: number }, image: PdfImage, placement: ImagePlacement, lines?: readonly PdfTextLine[]): Promise<void>;
@@ -37,46 +45,90 @@ export interface PdfBuilder {
   encode(): Promise<Uint8Array>;
 }
 
-/** Reads the bytes of the fonts the document's text is set in, in the order they are tried for each letter. */
-export type FontSource = () => Promise<readonly Uint8Array[]>;
+/** A font the document may be set in, and the letters that call for it (none: always). */
+interface DocumentFont {
+  readonly name: string;
+  readonly url: string;
+  readonly calledFor?: RegExp;
+}
 
 // Noto Sans as the browser gets it, split by script: the Latin letters, and the extended Latin
-// ones, which hold the currency signs the settings offer (₹, ₺, ₽, ₴ …). Persian, Arabic and
-// Hindi lines are set by the browser and placed as pictures, so no other script is needed. WOFF
-// rather than WOFF2: its tables are only deflated, which the font engine undoes quickly and
-// subsets as they are, where WOFF2 needs a slow Brotli pass and a rebuilt glyph table.
-const DOCUMENT_FONT_URLS = [notoSansLatinUrl, notoSansLatinExtendedUrl];
+// ones, which hold the currency signs the settings offer (₹, ₺, ₽, ₴ …); Vazirmatn for Persian
+// and Arabic and Noto Sans Devanagari for Hindi, fetched only for a document that has their
+// letters. WOFF rather than WOFF2: its tables are only deflated, which the browser undoes
+// quickly, where WOFF2 needs a slow Brotli pass and a rebuilt glyph table.
+const DOCUMENT_FONTS: readonly DocumentFont[] = [
+  { name: 'Noto Sans', url: notoSansLatinUrl },
+  { name: 'Noto Sans', url: notoSansLatinExtendedUrl },
+  { name: 'Vazirmatn', url: vazirmatnArabicUrl, calledFor: /\p{Script=Arabic}/u },
+  { name: 'Noto Sans Devanagari', url: devanagariUrl, calledFor: /\p{Script=Devanagari}/u },
+];
 
-let fontBytes: Promise<readonly Uint8Array[]> | null = null;
+/** The fonts that loaded, in the order they are tried for each letter, and the names of those that did not. */
+export interface LoadedFonts {
+  readonly fonts: readonly Uint8Array[];
+  readonly unavailable: readonly string[];
+}
 
-async function fetchFont(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`The document font could not be loaded (${response.status})`);
-  return sfntFromWoff(new Uint8Array(await response.arrayBuffer()));
+/** Reads the fonts a document holding `text` is set in. */
+export type FontSource = (text: string) => Promise<LoadedFonts>;
+
+/** Brings in the shaping engine for the fonts given. */
+export type ShaperSource = (fonts: readonly Uint8Array[]) => Promise<RunShaper>;
+
+const fetched = new Map<string, Promise<Uint8Array>>();
+
+function fetchFont(url: string): Promise<Uint8Array> {
+  let bytes = fetched.get(url);
+  if (!bytes) {
+    bytes = fetch(url)
+      .then(async (response) => {
+        if (!response.ok) throw new Error(`The document font could not be loaded (${response.status})`);
+        return sfntFromWoff(new Uint8Array(await response.arrayBuffer()));
+      })
+      .catch((error: unknown) => {
+        // Forgotten, so the next document tries again.
+        fetched.delete(url);
+        throw error;
+      });
+    fetched.set(url, bytes);
+  }
+  return bytes;
 }
 
 /**
- * The document fonts, fetched from the app's own files and unpacked once per run; a failed
- * fetch is forgotten so the next document tries again.
+ * The document fonts a text needs, fetched from the app's own files and unpacked once per run.
+ * A font that cannot be had is named, and the document is set in the others.
  */
-export const fetchDocumentFonts: FontSource = () => {
-  fontBytes ??= Promise.all(DOCUMENT_FONT_URLS.map(fetchFont)).catch((error: unknown) => {
-    fontBytes = null;
-    throw error;
+export const fetchDocumentFonts: FontSource = async (text) => {
+  const wanted = DOCUMENT_FONTS.filter((font) => !font.calledFor || font.calledFor.test(text));
+  const outcomes = await Promise.allSettled(wanted.map((font) => fetchFont(font.url)));
+  const fonts: Uint8Array[] = [];
+  const unavailable: string[] = [];
+  outcomes.forEach((outcome, index) => {
+    const name = wanted[index]?.name ?? 'a font';
+    if (outcome.status === 'fulfilled') fonts.push(outcome.value);
+    else {
+      logLine(`The document font ${name} could not be loaded: ${String(outcome.reason)}`);
+      if (!unavailable.includes(name)) unavailable.push(name);
+    }
   });
-  return fontBytes;
+  return { fonts, unavailable };
 };
+
+const loadShaper: ShaperSource = async (fonts) => (await import('./shapers')).loadHarfBuzz(fonts);
 
 /**
  * Starts loading what a document needs, and reads the fonts, so that printing does not wait for
  * them later. Called when the print page opens, while it waits its moment to be drawn.
  */
-export function preparePdf(): void {
+export function preparePdf(text = ''): void {
   // A failure here is only a missed head start: the document itself loads them again and reports.
   const missed = (error: unknown) => logLine(`The document's code could not be loaded ahead: ${String(error)}`);
   import('pdf-lib').catch(missed);
-  Promise.all([import('./subsetFonts'), fetchDocumentFonts()])
-    .then(([{ prepareFonts }, fonts]) => prepareFonts(fonts))
+  import('harfbuzzjs').catch(missed);
+  Promise.all([import('./parsedFonts'), fetchDocumentFonts(text)])
+    .then(([{ prepareFonts }, { fonts }]) => prepareFonts(fonts))
     .catch(missed);
 }
 
@@ -91,22 +143,22 @@ function wrapWith(width: (text: string) => number, text: string, maxWidth: numbe
     }
     if (line !== '') lines.push(line);
     line = '';
-    // A word wider than the line on its own is cut where it must be.
-    let rest = word;
-    while (width(rest) > maxWidth && rest.length > 1) {
+    // A word wider than the line on its own is cut where it must be, between graphemes.
+    let rest = Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(word), (part) => part.segment);
+    while (width(rest.join('')) > maxWidth && rest.length > 1) {
       let cut = rest.length - 1;
-      while (cut > 1 && width(rest.slice(0, cut)) > maxWidth) cut -= 1;
-      lines.push(rest.slice(0, cut));
+      while (cut > 1 && width(rest.slice(0, cut).join('')) > maxWidth) cut -= 1;
+      lines.push(rest.slice(0, cut).join(''));
       rest = rest.slice(cut);
     }
-    line = rest;
+    line = rest.join('');
   };
   for (const word of text.split(/\s+/).filter((part) => part !== '')) push(word);
   if (line !== '' || lines.length === 0) lines.push(line);
   return lines;
 }
 
-/** The document font could not be had: its file is missing, or is no font pdf-lib can read. */
+/** The document font could not be had: its file is missing, or is no font the engine can read. */
 export class DocumentFontUnavailable extends Error {
   constructor(cause: unknown) {
     super(`The document font is missing or unreadable: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
@@ -118,84 +170,76 @@ function fontUnavailable(error: unknown): never {
   throw new DocumentFontUnavailable(error);
 }
 
-/** A stretch of a line set in one of the document's fonts. */
-interface Run {
-  readonly font: number;
-  text: string;
-}
-
 /**
- * `text` cut into stretches each of one font, keeping to the font in use while it has the
- * letter, else taking the first that has it; null when no font has some letter. A space any
- * font lacks (a narrow or thin one) is set as a plain space, which reads the same on paper.
+ * Starts an empty PDF document whose text is set in the document fonts: each line shaped by
+ * HarfBuzz (or, when it cannot be loaded, by the font engine's own layout), its glyphs placed
+ * as text with the fonts' subsets embedded. A line no loaded font can set is drawn by the
+ * browser and placed as a picture.
  */
-function runsOf(text: string, fonts: readonly ReadonlySet<number>[]): Run[] | null {
-  const runs: Run[] = [];
-  for (const letter of text) {
-    const char = /\s/.test(letter) && !fonts.some((codePoints) => codePoints.has(letter.codePointAt(0) ?? -1)) ? ' ' : letter;
-    const codePoint = char.codePointAt(0) ?? -1;
-    const last = runs.at(-1);
-    if (last && fonts[last.font]?.has(codePoint)) {
-      last.text += char;
-      continue;
-    }
-    const font = fonts.findIndex((codePoints) => codePoints.has(codePoint));
-    if (font < 0) return null;
-    runs.push({ font, text: char });
-  }
-  return runs;
-}
-
-/** Starts an empty PDF document whose text is set in the document fonts. */
 export async function startPdf(
   info: PdfInfo,
-  loadFont: FontSource = fetchDocumentFonts,
+  loadFonts: FontSource = fetchDocumentFonts,
+  loadEngine: ShaperSource = loadShaper,
   picture: TextPictureMaker = makeTextPicture,
   measure: TextMeasure = measureText,
 ): Promise<PdfBuilder> {
   // Loaded only when something is printed, never on the way to the first screen.
-  const [{ PDFDocument, rgb }, { subsettingFontkit }, fonts] = await Promise.all([import('pdf-lib'), import('./subsetFonts'), loadFont().catch(fontUnavailable)]);
-  const document = await PDFDocument.create();
-  document.registerFontkit(subsettingFontkit);
+  const [lib, glyphFonts, { fontkitShaper }, loaded] = await Promise.all([
+    import('pdf-lib'),
+    import('./glyphFonts'),
+    import('./shapers'),
+    loadFonts(`${info.title}\n${info.text ?? ''}`).catch(fontUnavailable),
+  ]);
+  if (loaded.fonts.length === 0) fontUnavailable(new Error(`No font was loaded (${loaded.unavailable.join(', ')})`));
+  const engines = (() => {
+    try {
+      return loaded.fonts.map(parsedFont);
+    } catch (error) {
+      return fontUnavailable(error);
+    }
+  })();
+  const unavailable = [...loaded.unavailable];
+  const shaper = await loadEngine(loaded.fonts).catch((error: unknown) => {
+    logLine(`The shaping engine could not be loaded, so the font engine sets the text: ${String(error)}`);
+    unavailable.push('HarfBuzz');
+    return fontkitShaper(engines);
+  });
+  const document = await lib.PDFDocument.create();
   document.setTitle(info.title);
   document.setCreator('Varnel');
   document.setProducer('Varnel');
   document.setCreationDate(info.madeAt);
   document.setModificationDate(info.madeAt);
-  // Only the glyphs the text uses: the whole fonts would add about 90 kB to every document.
-  const embedded = await Promise.all(fonts.map((font) => document.embedFont(font, { subset: true }))).catch(fontUnavailable);
-  if (embedded.length === 0) fontUnavailable(new Error('No font was given'));
-  const codePoints = embedded.map((font) => new Set(font.getCharacterSet()));
-  const canDraw = (text: string) => runsOf(text, codePoints) !== null;
-  const runsWidth = (runs: readonly Run[], size: number) => runs.reduce((sum, run) => sum + (embedded[run.font]?.widthOfTextAtSize(run.text, size) ?? 0), 0);
-  const widthOf = (text: string, size: number) => {
-    const runs = runsOf(text, codePoints);
-    if (runs) return runsWidth(runs, size);
-    // A line the fonts cannot set is measured as the browser sets it, for it is set as a picture.
-    return measure(text, size) ?? embedded[0].widthOfTextAtSize(text, size);
+  // Only the glyphs the text uses: the whole fonts would add hundreds of kB to every document.
+  const embedded = engines.map((font) => new glyphFonts.GlyphFont(lib, document, font));
+  const shaping: ShapingFont[] = engines.map((font) => ({ codePoints: new Set(font.characterSet), unitsPerEm: font.unitsPerEm }));
+  const shaped = new Map<string, ShapedLine | null>();
+  const shape = (text: string, size: number) => {
+    const key = `${size}\u0000${text}`;
+    if (!shaped.has(key)) shaped.set(key, shapeLine(text, size, shaping, shaper));
+    return shaped.get(key) ?? null;
   };
+  const canDraw = (text: string) => Array.from(plainSpaces(text, shaping)).every((char) => shaping.some((font) => font.codePoints.has(char.codePointAt(0) ?? -1)));
+  // A line the fonts cannot set is measured as the browser sets it, for it is set as a picture.
+  const widthOf = (text: string, size: number) => shape(text, size)?.width ?? measure(text, size) ?? text.length * size * 0.6;
   type Page = ReturnType<typeof document.addPage>;
-  // Text the fonts have glyphs for stays text, searchable and copyable; a line in a script they
-  // cannot set is drawn by the browser and placed as a picture, a right-to-left one at the
-  // right margin, as far in as the left one would be.
+  // A right-to-left line starts at the right margin, as far in as a left-to-right one would be.
   const drawLine = async (page: Page, line: PdfTextLine) => {
-    const runs = runsOf(line.text, codePoints);
-    const set = runs ? null : await picture(line.text, line.size);
-    if (!set) {
-      let x = line.x;
-      for (const run of runs ?? [{ font: 0, text: line.text }]) {
-        const font = embedded[run.font] ?? embedded[0];
-        page.drawText(run.text, { x, y: line.y, size: line.size, font, color: rgb(0, 0, 0) });
-        x += font.widthOfTextAtSize(run.text, line.size);
-      }
+    const set = shape(line.text, line.size);
+    if (set) {
+      const x = set.rightToLeft ? page.getWidth() - line.x - set.width : line.x;
+      glyphFonts.drawRuns(lib, page, embedded, set.runs, x, line.y, line.size);
       return;
     }
-    const image = await document.embedPng(set.png);
-    const x = set.rtl ? page.getWidth() - line.x - set.width : line.x;
-    page.drawImage(image, { x, y: line.y - set.descent, width: set.width, height: set.height });
+    const pictured = await picture(line.text, line.size);
+    if (!pictured) return;
+    const image = await document.embedPng(pictured.png);
+    const x = pictured.rtl ? page.getWidth() - line.x - pictured.width : line.x;
+    page.drawImage(image, { x, y: line.y - pictured.descent, width: pictured.width, height: pictured.height });
   };
   return {
     canDraw,
+    unavailable,
     wrap: (text, size, width) => wrapWith((part) => widthOf(part, size), text, width),
     async addImagePage(pageSize, image, placement, lines = []) {
       const picture = image.type === 'jpeg' ? await document.embedJpg(image.bytes) : await document.embedPng(image.bytes);
@@ -207,6 +251,9 @@ export async function startPdf(
       const page = document.addPage([pageSize.width, pageSize.height]);
       for (const line of lines) await drawLine(page, line);
     },
-    encode: () => document.save(),
+    encode: () => {
+      for (const font of embedded) font.embed();
+      return document.save();
+    },
   };
 }

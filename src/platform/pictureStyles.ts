@@ -19,6 +19,8 @@ export const PICTURE_STYLE_PROPERTIES: readonly string[] = [
   ...['justify-content', 'justify-items', 'justify-self', 'align-content', 'align-items', 'align-self'],
   ...['grid-template-columns', 'grid-template-rows', 'grid-template-areas', 'grid-auto-flow', 'grid-auto-columns', 'grid-auto-rows'],
   ...['grid-column-start', 'grid-column-end', 'grid-row-start', 'grid-row-end'],
+  // Columns (the printed calculation pours its tables into two)
+  ...['column-count', 'column-width', 'column-fill', 'column-rule-width', 'break-inside', 'break-after', 'break-before'],
   // Borders and tables
   ...['top', 'right', 'bottom', 'left'].flatMap((side) => ['width', 'style', 'color'].map((part) => `border-${side}-${part}`)),
   ...['top-left', 'top-right', 'bottom-left', 'bottom-right'].map((corner) => `border-${corner}-radius`),

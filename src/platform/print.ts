@@ -27,18 +27,16 @@ export type PrintOutcome =
   | { readonly kind: 'cancelled' }
   | { readonly kind: 'saved'; readonly file: SavedFile };
 
-/** The name a printed document is handed over under, wherever it goes as a file. */
-export const PRINT_FILE_NAME = 'varnel-estimate.pdf';
 
 /**
  * Opens the print dialog for a document made by `produce`. A browser's dialog never tells the
  * page which paper the user picks, so the document is made once per call, for A4 upright; the
  * dialog then scales it to the paper chosen. Rejects when the document cannot be made or handed
- * over, so the caller can say so.
+ * over, so the caller can say so. `name` is the file's, where it goes as one.
  */
-export async function openPrintDialog(produce: ProduceDocument): Promise<PrintOutcome> {
+export async function openPrintDialog(produce: ProduceDocument, name: string): Promise<PrintOutcome> {
   const bytes = await produce(A4_PORTRAIT);
-  const file = { name: PRINT_FILE_NAME, type: 'application/pdf', bytes };
+  const file = { name, type: 'application/pdf', bytes };
   if (isNativeShell()) {
     // The shells' web views cannot print; the system share sheet offers the phone's printing
     // and PDF apps for the file instead.

@@ -42,9 +42,9 @@ export const measureText: TextMeasure = (text, size) => {
 };
 
 /**
- * Persian and Arabic letters join and run right to left, Devanagari stacks its vowel signs: the
- * PDF writer can do neither, the browser does both. Such a line is drawn on a canvas in the
- * app's own fonts and placed on the page as a picture.
+ * A line none of the document's loaded fonts can set (its script's face could not be fetched)
+ * is drawn on a canvas by the browser, which joins, orders and stacks letters in whatever font
+ * the device has, and placed on the page as a picture: readable, though not searchable.
  */
 export const makeTextPicture: TextPictureMaker = async (text, size) => {
   const ctx = canvasContext();

@@ -16,17 +16,19 @@ interface PrintActionProps {
   title?: string;
   /** The plan choices of the estimate, printed with it. */
   keeper?: PlanKeeper;
+  /** A saved estimate's stored date. */
+  savedDate?: string;
 }
 
 /** The result screen's printer action: the print page, which goes on to the print dialog by itself. */
-export function PrintAction({ result, basis, title, keeper }: PrintActionProps) {
+export function PrintAction({ result, basis, title, keeper, savedDate }: PrintActionProps) {
   const navigation = useNavigation();
   const t = useTranslated();
   const [handles] = useState(() => new CaptureHandles<HTMLElement>());
 
   const print = () => {
     logLine('Save clicked');
-    navigation.push({ page: 'print', result, handles, basis, title, ...(keeper ? { plan: keeper.get() } : {}) });
+    navigation.push({ page: 'print', result, handles, basis, title, savedDate, ...(keeper ? { plan: keeper.get() } : {}) });
   };
 
   return (

@@ -99,6 +99,17 @@ describe('PrintPage documents', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('names the folder a shell saved the file in, and "Open" offers the file', async () => {
+    const open = vi.fn();
+    vi.mocked(saveFile).mockResolvedValueOnce({ name: 'varnel-estimate-2027-01-04-2.csv', folder: 'Documents', open });
+    openPage();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Export CSV' })).toBeEnabled());
+    await userEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
+    expect(await screen.findByText('Saved as varnel-estimate-2027-01-04-2.csv in Documents')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('says the document could not be made, and "Try again" makes it again', async () => {
     vi.mocked(openPrintDialog).mockRejectedValueOnce(new Error('The section could not be drawn'));
     await openPageAndWait();
@@ -142,10 +153,11 @@ describe('PrintPage documents', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeEnabled());
     await user.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(producePrintDocument).toHaveBeenCalledTimes(2));
-    const file = { name: 'varnel-estimate.pdf', type: 'application/pdf', bytes: DOCUMENT };
+    // An unsaved estimate's document, named for the day it is made.
+    const file = { name: expect.stringMatching(/^varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/) as string, type: 'application/pdf', bytes: DOCUMENT };
     if (saved) {
       await waitFor(() => expect(saveFile).toHaveBeenCalledWith(file));
-      expect(await screen.findByText('Saved as varnel-estimate.pdf')).toBeInTheDocument();
+      expect(await screen.findByText(/^Saved as varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/)).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
     } else {
       await waitFor(() => expect(shareFile).toHaveBeenCalledWith(file, 'Varnel'));

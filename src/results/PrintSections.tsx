@@ -14,6 +14,13 @@ import { PieChartsTab } from './PieChartsTab';
 import { printSectionSizes } from './printSections';
 import { buildSpendingSeries } from '../model/spending';
 
+// The widget's column of tables poured into two columns; no table or heading is cut between them.
+const CALCULATION_COLUMNS = {
+  '& > div': { display: 'block', columnCount: 2, columnGap: '24px', columnFill: 'balance' },
+  '& table': { breakInside: 'avoid' },
+  '& h2': { breakAfter: 'avoid' },
+} as const;
+
 interface PrintSectionsProps {
   result: EstimateResult;
   handles: CaptureHandles<HTMLElement>;
@@ -36,8 +43,12 @@ export function PrintSections({ result, handles, basis }: PrintSectionsProps) {
   const [calculation, chart, pies, schedule] = handles.markers;
   return (
     <>
-      <Box ref={calculation} role="region" aria-label={t('Calculation')}>
-        <CalculationWidget {...calculationWidgetProps(result, result.totalCost, basis ?? null)} />
+      {/* Two screens wide, its tables in two columns: on paper the picture then fills the
+          page's width instead of standing as a narrow strip down its middle. */}
+      <Box sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
+        <Box ref={calculation} role="region" aria-label={t('Calculation')} sx={{ ...sizes.calculation, flexShrink: 0, ...CALCULATION_COLUMNS }}>
+          <CalculationWidget {...calculationWidgetProps(result, result.totalCost, basis ?? null)} />
+        </Box>
       </Box>
       <Box ref={chart} role="region" aria-label={t('Bar Charts')} sx={{ ...sizes.chart, flexShrink: 0 }}>
         <ChartsDemo

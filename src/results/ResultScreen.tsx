@@ -169,7 +169,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
     <PageScaffold title={t('Varnel')} collapsed={collapsed} bottom={<><Collapse in={!collapsed}><ResultSummary result={result} basis={basis} /></Collapse>{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
-          <PrintAction result={result} basis={basis} title={title} keeper={keeper} />
+          <PrintAction result={result} basis={basis} title={title} keeper={keeper} savedDate={savedDate} />
         </>
       }>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -44,6 +44,7 @@ function recordingPlatform(failOn?: Section, drawable = true) {
       events.push(`start "${info.title}" made ${info.madeAt.toISOString()}`);
       const builder: PdfBuilder = {
         canDraw: () => drawable,
+        unavailable: [],
         // Two lines for a long text, one otherwise.
         wrap: (text) => (text.length > 20 ? [text.slice(0, 20), text.slice(20)] : [text]),
         async addImagePage(pageSize, _image, placement, lines = []) {
@@ -145,7 +146,7 @@ describe('producePrintDocument', () => {
 
   it('encodes a real PDF of four A4 pages, titled, with the font embedded', async () => {
     const { platform } = recordingPlatform();
-    const font = () => Promise.all(['latin', 'latin-ext'].map((script) => readFile(`node_modules/@fontsource/noto-sans/files/noto-sans-${script}-400-normal.woff`).then((bytes) => sfntFromWoff(new Uint8Array(bytes)))));
+    const font = async () => ({ fonts: await Promise.all(['latin', 'latin-ext'].map((script) => readFile(`node_modules/@fontsource/noto-sans/files/noto-sans-${script}-400-normal.woff`).then((bytes) => sfntFromWoff(new Uint8Array(bytes))))), unavailable: [] });
     const bytes = await producePrintDocument(SECTIONS, A4_PORTRAIT, { ...platform, startPdf: (info) => startPdf(info, font) }, describeDocument, MADE_AT);
     const document = await PDFDocument.load(bytes);
     expect(document.getPageCount()).toBe(4);

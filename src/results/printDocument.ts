@@ -16,8 +16,11 @@ export interface PrintPlatform<S> {
   startPdf(info: PdfInfo): Promise<PdfBuilder>;
 }
 
-/** What the document says at the top of its first page, told which text its font can draw. */
-export type DescribeDocument = (canDraw: (text: string) => boolean) => PrintHeading;
+/**
+ * What the document says at the top of its first page, told which text its fonts can draw and
+ * what could not be loaded (a font, the shaping engine), which the heading owns up to.
+ */
+export type DescribeDocument = (canDraw: (text: string) => boolean, unavailable: readonly string[]) => PrintHeading;
 
 /** A line of the text pages after the pictures: a heading or a line of figures. */
 export interface DocumentLine {
@@ -87,8 +90,11 @@ export async function producePrintDocument<S>(
   madeAt: Date,
   appendix?: DescribeAppendix,
 ): Promise<Uint8Array> {
-  const pdf = await platform.startPdf({ title: describe(() => true).heading, madeAt });
-  const heading = layOutHeading(describe(pdf.canDraw), format, pdf.wrap);
+  const told = describe(() => true, []);
+  // Every text the document will hold, so that the fonts of its scripts come along.
+  const text = [told.heading, ...told.lines, ...(appendix?.(() => true).map((line) => line.text) ?? [])].join('\n');
+  const pdf = await platform.startPdf({ title: told.heading, madeAt, text });
+  const heading = layOutHeading(describe(pdf.canDraw, pdf.unavailable), format, pdf.wrap);
   for (const [index, section] of sections.entries()) {
     const image = await platform.capture(section, CAPTURE_PIXEL_RATIO);
     if (index === 0) {

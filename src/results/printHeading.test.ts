@@ -26,13 +26,25 @@ describe('printHeading', () => {
     const entered = input(change);
     const currency = lines[3].slice('Currency: '.length);
     const heading = printHeading(computeEstimate({ ...entered, currency }, () => undefined), basisOf(entered), MADE_AT, currency);
-    expect(heading).toEqual({ heading: 'Varnel estimate', lines: ['Made: 2026-12-20 – 09:05', ...lines] });
+    expect(heading).toEqual({ heading: 'Varnel estimate', lines: ['Printed 2026-12-20 – 09:05', ...lines] });
+  });
+
+  it('says when a saved estimate was saved as well as printed', () => {
+    const result = computeEstimate(input({}), () => undefined);
+    expect(printHeading(result, null, MADE_AT, '₹', 'Villa', undefined, { saved: '2026-11-02 – 18:30' }).lines.slice(0, 2)).toEqual(['Title: Villa', 'Saved 2026-11-02 – 18:30 · Printed 2026-12-20 – 09:05']);
+  });
+
+  it('owns up to what the document is set without in one last line', () => {
+    const result = computeEstimate(input({}), () => undefined);
+    const lines = printHeading(result, null, MADE_AT, '₹', undefined, undefined, { unavailable: ['Noto Sans Devanagari', 'HarfBuzz'] }).lines;
+    expect(lines.at(-1)).toBe('Note: Noto Sans Devanagari, HarfBuzz could not be loaded, so some lines may look plainer than on screen.');
+    expect(printHeading(result, null, MADE_AT, '₹').lines.at(-1)).toBe('Total cost: 1500000.00 ₹');
   });
 
   it('starts with a saved estimate\'s title, trimmed, and leaves out a blank one', () => {
     const result = computeEstimate(input({}), () => undefined);
     expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '  =1+1 house ').lines[0]).toBe('Title: =1+1 house');
-    expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '   ').lines[0]).toBe('Made: 2026-12-20 – 09:05');
+    expect(printHeading(result, savedBasis('1000', '1500'), MADE_AT, '₹', '   ').lines[0]).toBe('Printed 2026-12-20 – 09:05');
   });
 
   it('is worded in the reader\'s language, its figures, date and currency as every printout has them', () => {
@@ -44,7 +56,7 @@ describe('printHeading', () => {
       heading: 'برآورد وارنل',
       lines: [
         'عنوان: ویلا',
-        'تاریخ تهیه: 2026-12-20 – 09:05',
+        'چاپ‌شده 2026-12-20 – 09:05',
         `مساحت: 100 ${persian['SQ. M.'] ?? ''}`,
         'هزینهٔ هر فوت مربع: 1500 ₹',
         'مدت: 12 ماه',

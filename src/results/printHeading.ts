@@ -16,13 +16,15 @@ export const PRINT_HEADING = 'Varnel estimate';
 const TEXT = {
   heading: PRINT_HEADING,
   title: 'Title: {0}',
-  made: 'Made: {0}',
+  printed: 'Printed {0}',
+  savedAndPrinted: 'Saved {0} · Printed {1}',
   area: 'Area: {0}',
   fromRates: 'Cost per sq ft: material rates ({0})',
   cost: 'Cost per sq ft: {0}',
   period: 'Period: {0} months',
   currency: 'Currency: {0}',
   total: 'Total cost: {0}',
+  unavailable: 'Note: {0} could not be loaded, so some lines may look plainer than on screen.',
 } as const;
 
 /** A worded text of the heading (a translation key), or an area unit. */
@@ -39,6 +41,8 @@ const MADE_PATTERN = 'yyyy-MM-dd – kk:mm';
  * it was made from, with its total. `currency` is the text the document can draw for the
  * estimate's currency. The words come in the reader's language (`say`, English by default); the
  * figures, the date and the currency keep the Western digits and order of every printed figure.
+ * A saved estimate (`saved`: its stored date) says when it was saved as well as printed;
+ * `unavailable` names what the document is set without, which a last line owns up to.
  */
 export function printHeading(
   result: EstimateResult,
@@ -47,10 +51,12 @@ export function printHeading(
   currency: string,
   title?: string,
   say: HeadingWording = englishWording,
+  { unavailable = [], saved }: { readonly unavailable?: readonly string[]; readonly saved?: string | undefined } = {},
 ): PrintHeading {
   const lines: string[] = [];
   if (title && title.trim() !== '') lines.push(say(TEXT.title, [title.trim()]));
-  lines.push(say(TEXT.made, [format(madeAt, MADE_PATTERN)]));
+  const printed = format(madeAt, MADE_PATTERN);
+  lines.push(saved && saved.trim() !== '' ? say(TEXT.savedAndPrinted, [saved.trim(), printed]) : say(TEXT.printed, [printed]));
   lines.push(say(TEXT.area, [basis ? `${basis.area} ${say(basis.areaUnit)}` : `${result.areaSqFt} ${say('Sq. Ft.')}`]));
   if (basis && basis.costPerSqFt === null) {
     lines.push(say(TEXT.fromRates, [`${result.costPerSqFt} ${currency}`]));
@@ -60,6 +66,8 @@ export function printHeading(
   lines.push(say(TEXT.period, [result.months]));
   lines.push(say(TEXT.currency, [currency]));
   lines.push(say(TEXT.total, [`${result.totalCost} ${currency}`]));
+  // What the document had to do without (a font, the shaping engine), in one line.
+  if (unavailable.length > 0) lines.push(say(TEXT.unavailable, [unavailable.join(', ')]));
   return { heading: say(TEXT.heading), lines };
 }
 

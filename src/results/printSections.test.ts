@@ -32,7 +32,8 @@ describe('printSectionSizes', () => {
     expect(printSectionSizes({ width: 844, height: 390, landscape: true }, 25).schedule.width).toBeCloseTo(26 * (844 / 12), 9);
   });
 
-  it('gives the bar chart the screen width and 0.8 of its height', () => {
+  it('gives the bar chart the screen width and 0.8 of its height, and the calculation two screen widths', () => {
     expect(printSectionSizes(PHONE, 13).chart).toEqual({ width: 390, height: 675.2 });
+    expect(printSectionSizes(PHONE, 13).calculation).toEqual({ width: 780 });
   });
 });

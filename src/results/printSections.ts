@@ -8,8 +8,10 @@ export interface PrintScreen extends Size {
   readonly landscape: boolean;
 }
 
-/** The print page's two sections of fixed size; the other two take their natural height. */
+/** The print page's sections of fixed size; the others take their natural height. */
 export interface PrintSectionSizes {
+  /** The calculation tables, in two columns: as wide as two screens, as tall as they need. */
+  readonly calculation: { readonly width: number };
   /** The spending bar chart. */
   readonly chart: Size;
   /** The schedule: as wide as its chart, so the picture shows every phase to its end. */
@@ -28,6 +30,7 @@ export function printSectionSizes(screen: PrintScreen, chartMonths: number, mont
   const columnWidth = screen.width / (screen.landscape ? 12 : 6);
   const headerMonths = Math.ceil(chartMonths / monthLabelSpan) * monthLabelSpan;
   return {
+    calculation: { width: 2 * screen.width },
     chart: { width: screen.width, height: 0.8 * screen.height },
     schedule: { width: (Math.max(chartMonths, headerMonths) + 1) * columnWidth, height: 1.75 * screen.height },
   };

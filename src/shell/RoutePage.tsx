@@ -212,7 +212,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
     case 'print':
       return (
         <Loaded>
-          <LazyPart part={printPage} frame={failedPage(t('Varnel'))} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title, plan: route.plan }} />
+          <LazyPart part={printPage} frame={failedPage(t('Varnel'))} props={{ result: route.result, handles: route.handles, basis: route.basis, title: route.title, plan: route.plan, savedDate: route.savedDate }} />
         </Loaded>
       );
     case 'settings':

@@ -49,6 +49,11 @@ function baselineStyles(record: ThemeRecord): Record<string, unknown> {
   return { '::selection': { backgroundColor: record.textSelection }, 'input, textarea': { caretColor: record.textCursor } };
 }
 
+// A <button> takes the browser's own font rather than the page's, and MUI's ButtonBase (under
+// switches, list rows, tabs and menu items) keeps it: on a device without fonts for a script,
+// its text would be boxes. Every button is drawn in the app's faces.
+const BUTTON_TYPE: Components<Theme> = { MuiButtonBase: { styleOverrides: { root: { fontFamily: FONT_FAMILY } } } };
+
 function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>): Components<Theme> {
   const { button, input, chip, dialog, icon, bottomNavigation } = record.components;
   const line = `${input.borders.normal.width}px ${input.borders.normal.style} ${ink.fieldOutline}`;
@@ -56,6 +61,7 @@ function components(record: ThemeRecord, ink: Readonly<Record<PairId, string>>):
   return {
     ...SAFE_AREA_COMPONENTS,
     ...TOUCH_COMPONENTS,
+    ...BUTTON_TYPE,
     // MUI lightens raised surfaces in dark mode; the dark theme's cards are a fixed grey.
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     MuiAppBar: {
@@ -183,6 +189,7 @@ export function makeMuiTheme(record: ThemeRecord | undefined, direction: TextDir
       typography: { fontFamily: FONT_FAMILY },
       components: {
         ...TOUCH_COMPONENTS,
+        ...BUTTON_TYPE,
         MuiButton: { styleOverrides: { root: BUTTON_TARGET } },
         MuiIconButton: { styleOverrides: { root: ICON_BUTTON_TARGET } },
         MuiSlider: { styleOverrides: { thumb: SLIDER_THUMB_TARGET } },

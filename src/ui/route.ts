@@ -34,6 +34,7 @@ export type Route =
       readonly basis?: EstimateBasis;
       readonly title?: string;
       readonly plan?: PlanEntries;
+      readonly savedDate?: string;
     }
   | { readonly page: 'settings' }
   | { readonly page: 'saved' }

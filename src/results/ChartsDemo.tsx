@@ -1,4 +1,4 @@
-import { useFigures } from '../ui/numberStyleContext';
+import { useFigures } from '../ui/useFigureFormat';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Bar, BarChart, Tooltip, XAxis, YAxis } from 'recharts';

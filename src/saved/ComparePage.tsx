@@ -1,4 +1,4 @@
-import { useFigures } from '../ui/numberStyleContext';
+import { useFigures } from '../ui/useFigureFormat';
 import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';

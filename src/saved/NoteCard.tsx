@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useFigures } from '../ui/numberStyleContext';
+import { useFigures } from '../ui/useFigureFormat';
 import { useTranslated } from '../i18n/useTranslated';
 import { HIGH_PRIORITY, LOW_PRIORITY } from './Note';
 import type { Listed } from './listedEstimate';

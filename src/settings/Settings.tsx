@@ -20,6 +20,7 @@ import { StoredCurrencyNotice } from './StoredCurrencyNotice';
 import { LanguagePicker } from '../ui/LanguagePicker';
 import { useActiveLanguage } from '../i18n/useActiveLanguage';
 import { NumberStylePicker } from './NumberStylePicker';
+import { CalendarPicker } from './CalendarPicker';
 
 /**
  * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
@@ -86,6 +87,7 @@ export function Settings() {
         </Button>
       </Box>
       <NumberStylePicker />
+      <CalendarPicker />
       <Box sx={{ display: 'flex', flexDirection: 'column', my: '10px' }}>
         <PieChartTitle text={t('Rates')} />
       </Box>

@@ -131,25 +131,27 @@ function dateFormat(style: FigureStyle, options: Intl.DateTimeFormatOptions): In
 export interface FigureFormat {
   readonly style: FigureStyle;
   /** A number grouped in the style: `decimals` after the point (none by default). */
-  number(value: number, decimals?: number): string;
+  readonly number: (value: number, decimals?: number) => string;
   /** An amount with two decimals and the currency on the language's side of it, isolated. */
-  money(value: number, currency: string): string;
+  readonly money: (value: number, currency: string) => string;
   /** An amount with two decimals and no currency (a table column that names it). */
-  amount(value: number): string;
+  readonly amount: (value: number) => string;
   /** A figure with its unit ("4,500 kg"), isolated, never split across lines. */
-  quantity(value: number, unit: string, decimals?: number): string;
+  readonly quantity: (value: number, unit: string, decimals?: number) => string;
   /** A percentage, one decimal by default: "15.1 %". */
-  percent(value: number, decimals?: number): string;
+  readonly percent: (value: number, decimals?: number) => string;
   /** A day in the reader's calendar: "Feb 3, 2027", "۱۴ بهمن ۱۴۰۵". */
-  day(date: Date): string;
+  readonly day: (date: Date) => string;
+  /** A day and its time to the minute: "Feb 3, 2027, 14:05". */
+  readonly moment: (date: Date) => string;
   /** A month and year in the reader's calendar: "February 2027", "بهمن ۱۴۰۵". */
-  month(date: Date): string;
+  readonly month: (date: Date) => string;
   /** A month as a short number label: "2/2027", "۱۱/۱۴۰۵". */
-  monthNumber(date: Date): string;
+  readonly monthNumber: (date: Date) => string;
   /** The Western figures of a text the model composed, in the style. */
-  text(text: string): string;
+  readonly text: (text: string) => string;
   /** "IRR / kg": a price's currency per unit, reading right in either direction. */
-  perUnit(currency: string, unit: string): string;
+  readonly perUnit: (currency: string, unit: string) => string;
 }
 
 /** A currency written with letters stands apart from the figure; a sign sits against it. */
@@ -174,6 +176,7 @@ export function figureFormat(style: FigureStyle): FigureFormat {
   const held = (text: string): string => (rightToLeft ? isolateIn(language, text) : text);
   const percentSign = numbers === 'persian' || numbers === 'arabic' ? '٪' : '%';
   const dayFormat = dateFormat(style, { day: 'numeric', month: 'short', year: 'numeric' });
+  const momentFormat = dateFormat(style, { day: 'numeric', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
   const monthFormat = dateFormat(style, { month: 'long', year: 'numeric' });
   const monthNumberFormat = dateFormat(style, { month: 'numeric', year: 'numeric' });
   return {
@@ -184,6 +187,7 @@ export function figureFormat(style: FigureStyle): FigureFormat {
     quantity: (value, unit, decimals = 0) => held(`${written(value, decimals)}${NBSP}${unit}`),
     percent: (value, decimals = 1) => held(`${written(value, decimals)}${NBSP}${percentSign}`),
     day: (date) => dayFormat.format(date),
+    moment: (date) => momentFormat.format(date),
     month: (date) => monthFormat.format(date),
     monthNumber: (date) => {
       const parts = monthNumberFormat.formatToParts(date);

@@ -1,8 +1,8 @@
 import { unparse } from 'papaparse';
-import { format } from 'date-fns';
 import { buyList, type BuyItem } from './buyList';
 import { cashPlan, centsOf, centsText, contingencyCents, type CashMonth } from './cashPlan';
 import { formatMoney, toFixed } from './decimal';
+import { isoDay } from './savedDate';
 import type { Project } from './ganttGeometry';
 import { fundedMonths, monthlyInstalment, type FundedMonth } from './loan';
 import { ratesOfInput, type PlanFigures } from './planInput';
@@ -59,9 +59,7 @@ export function signedPercent(percent: number): string {
 }
 
 /** The day a material is first needed, written the same way in every language of the file. */
-export function isoDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
+export { isoDay };
 
 export const PLAN_CSV_COLUMNS = ['Section', 'Item', 'Value', 'Unit', 'Per cent', 'Running total', 'Own money', 'Loan draw', 'Interest', 'Amount', 'Needed on'] as const;
 
@@ -72,7 +70,7 @@ type Cells = Partial<Record<(typeof PLAN_CSV_COLUMNS)[number], string>>;
 function csvRows(plan: PlanTables, currency: string): Cells[] {
   const rows: Cells[] = [];
   for (const s of plan.sensitivity) {
-    rows.push({ Section: 'What moves the total', Item: `${sensitiveFieldName(s.field)} +10 %`, Value: centsText(Math.round(s.change * 100)), Unit: currency, 'Per cent': s.percent.toFixed(2) });
+    rows.push({ Section: 'What moves the total', Item: `${sensitiveFieldName(s.field)} +10 %`, Value: centsText(Math.round(s.change * 100)), Unit: currency, 'Per cent': toFixed(s.percent, 2) });
   }
   const funded = plan.funded;
   plan.months.forEach((month, i) => {

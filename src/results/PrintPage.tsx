@@ -1,5 +1,6 @@
+import { useFigureFormat } from '../ui/useFigureFormat';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { format } from 'date-fns';
+import { isoMinute } from '../model/savedDate';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
@@ -59,6 +60,7 @@ interface PrintPageProps {
  */
 export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
   const t = useTranslated();
+  const figures = useFigureFormat();
   const outer = useTheme();
   const paperTheme = useMemo(
     () =>
@@ -127,7 +129,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         // One moment for the heading's "Made" line and the document's own date.
         const madeAt = new Date();
         const describe: DescribeDocument = (canDraw) =>
-          printHeading(result, basis ?? null, madeAt, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title, (key, args) => t(key, args));
+          printHeading(result, basis ?? null, madeAt, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), title, (key, args) => t(key, args), figures);
         const plan = await loadPrintedPlan();
         const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency), (key, args) => t(key, args)) : []);
         const sections = await handles.sectionsOnPage();
@@ -139,7 +141,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         if (job === 'csv') {
           // Loaded when asked for: the CSV writer is not needed to print.
           const { CSV_FILE_NAME, estimateCsv } = await import('../model/estimateCsv');
-          const csv = estimateCsv(result, { basis: basis ?? null, made: format(new Date(), 'yyyy-MM-dd HH:mm'), title }, (key, args) => t(key, args));
+          const csv = estimateCsv(result, { basis: basis ?? null, made: isoMinute(new Date()), title }, (key, args) => t(key, args));
           tellSaved(await saveFile({ name: CSV_FILE_NAME, type: 'text/csv;charset=utf-8', bytes: new TextEncoder().encode(csv) }));
           return;
         }
@@ -169,7 +171,7 @@ export function PrintPage({ result, handles, basis, title }: PrintPageProps) {
         setBusy(false);
       }
     },
-    [basis, captureOf, handles, loadPrintedPlan, result, t, tell, tellSaved, title],
+    [basis, captureOf, figures, handles, loadPrintedPlan, result, t, tell, tellSaved, title],
   );
 
   useEffect(() => {

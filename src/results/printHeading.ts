@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { westernFormat, type FigureFormat } from '../model/figureFormat';
 import type { EstimateBasis } from '../model/basis';
 import type { AreaUnit, EstimateResult } from '../model/types';
 import { currencyCodes, currencySymbol } from '../ui/currencyList';
@@ -31,14 +31,11 @@ export type HeadingText = (typeof TEXT)[keyof typeof TEXT] | AreaUnit;
 /** Gives the text for a key with its "{0}" filled in, in the document's language. */
 export type HeadingWording = (key: HeadingText, args?: readonly string[]) => string;
 
-// The pattern saved estimates are dated with, so a printout and its saved entry read alike.
-const MADE_PATTERN = 'yyyy-MM-dd – kk:mm';
-
 /**
  * The printed heading of an estimate made at `madeAt`: what it is, when it was made and what
  * it was made from, with its total. `currency` is the text the document can draw for the
  * estimate's currency. The words come in the reader's language (`say`, English by default); the
- * figures, the date and the currency keep the Western digits and order of every printed figure.
+ * figures and the date in the reader's figure format (`figures`, Western by default).
  */
 export function printHeading(
   result: EstimateResult,
@@ -47,19 +44,21 @@ export function printHeading(
   currency: string,
   title?: string,
   say: HeadingWording = englishWording,
+  figures: FigureFormat = westernFormat,
 ): PrintHeading {
   const lines: string[] = [];
   if (title && title.trim() !== '') lines.push(say(TEXT.title, [title.trim()]));
-  lines.push(say(TEXT.made, [format(madeAt, MADE_PATTERN)]));
-  lines.push(say(TEXT.area, [basis ? `${basis.area} ${say(basis.areaUnit)}` : `${result.areaSqFt} ${say('Sq. Ft.')}`]));
+  lines.push(say(TEXT.made, [figures.moment(madeAt)]));
+  const money = (text: string) => figures.money(Number(text), currency);
+  lines.push(say(TEXT.area, [basis ? `${figures.text(basis.area)} ${say(basis.areaUnit)}` : `${figures.text(result.areaSqFt)} ${say('Sq. Ft.')}`]));
   if (basis && basis.costPerSqFt === null) {
-    lines.push(say(TEXT.fromRates, [`${result.costPerSqFt} ${currency}`]));
+    lines.push(say(TEXT.fromRates, [money(result.costPerSqFt)]));
   } else {
-    lines.push(say(TEXT.cost, [`${basis?.costPerSqFt ?? result.costPerSqFt} ${currency}`]));
+    lines.push(say(TEXT.cost, [money(basis?.costPerSqFt ?? result.costPerSqFt)]));
   }
-  lines.push(say(TEXT.period, [result.months]));
+  lines.push(say(TEXT.period, [figures.text(result.months)]));
   lines.push(say(TEXT.currency, [currency]));
-  lines.push(say(TEXT.total, [`${result.totalCost} ${currency}`]));
+  lines.push(say(TEXT.total, [money(result.totalCost)]));
   return { heading: say(TEXT.heading), lines };
 }
 

@@ -12,15 +12,15 @@ const format = (language: string, numbers: NumberStyle, calendar: CalendarName =
 
 describe('figureFormat', () => {
   it.each<[string, NumberStyle, number, string, string]>([
-    ['en', 'western', 1500000, '₹', '₹1,500,000.00'],
-    ['en', 'indian', 1500000, '₹', '₹15,00,000.00'],
-    ['en', 'western', 0, 'IRR', `IRR${_}0.00`],
-    ['en', 'western', -2500, '₹', '-₹2,500.00'],
-    ['en', 'western', 1e13, '₹', '₹10,000,000,000,000.00'],
-    ['en', 'indian', 1e13, '₹', '₹1,00,00,00,00,00,000.00'],
-    ['en', 'indian', 0.01, '₹', '₹0.01'],
-    ['hi', 'devanagari', 1500000, '₹', '₹१५,००,०००.००'],
-    ['hi', 'western', 999.5, '₹', '₹999.50'],
+    ['en', 'western', 1500000, '₹', `1,500,000.00${_}₹`],
+    ['en', 'indian', 1500000, '₹', `15,00,000.00${_}₹`],
+    ['en', 'western', 0, 'IRR', `0.00${_}IRR`],
+    ['en', 'western', -2500, '₹', `-2,500.00${_}₹`],
+    ['en', 'western', 1e13, '₹', `10,000,000,000,000.00${_}₹`],
+    ['en', 'indian', 1e13, '₹', `1,00,00,00,00,00,000.00${_}₹`],
+    ['en', 'indian', 0.01, '₹', `0.01${_}₹`],
+    ['hi', 'devanagari', 1500000, '₹', `१५,००,०००.००${_}₹`],
+    ['hi', 'western', 999.5, '₹', `999.50${_}₹`],
     ['fa', 'persian', 1500000, 'IRR', `${R}۱٬۵۰۰٬۰۰۰٫۰۰${_}${F}IRR${E}${E}`],
     ['fa', 'western', 1e13, 'ریال', `${R}10,000,000,000,000.00${_}${F}ریال${E}${E}`],
     ['ar', 'arabic', -0.01, 'ر.س', `${R}-٠٫٠١${_}${F}ر.س${E}${E}`],
@@ -51,7 +51,7 @@ describe('figureFormat', () => {
   });
 
   it('writes a number with no figure to show as a dash, never "NaN"', () => {
-    expect(format('en', 'western').money(Number.NaN, '₹')).toBe('₹—');
+    expect(format('en', 'western').money(Number.NaN, '₹')).toBe(`—${_}₹`);
   });
 
   // 3 February 2027 is 14 Bahman 1405.

@@ -7,7 +7,7 @@ import type { NumberStyle } from './numberStyle';
  * (CSV, backups) never come here; they keep the plain Western figures the model computes.
  *
  *   const f = figureFormat({ numbers: 'indian', language: 'hi', calendar: 'gregorian' });
- *   f.money(1500000, '₹')   // "₹15,00,000.00"
+ *   f.money(1500000, '₹')   // "15,00,000.00 ₹"
  *   f.quantity(4500, 'kg')  // "4,500 kg"
  *   f.percent(15.06)        // "15.1 %"
  *   f.day(date)             // "3 फ़र॰ 2027"
@@ -132,7 +132,7 @@ export interface FigureFormat {
   readonly style: FigureStyle;
   /** A number grouped in the style: `decimals` after the point (none by default). */
   readonly number: (value: number, decimals?: number) => string;
-  /** An amount with two decimals and the currency on the language's side of it, isolated. */
+  /** An amount with two decimals and the currency after it, isolated in a right-to-left line. */
   readonly money: (value: number, currency: string) => string;
   /** An amount with two decimals and no currency (a table column that names it). */
   readonly amount: (value: number) => string;
@@ -154,15 +154,14 @@ export interface FigureFormat {
   readonly perUnit: (currency: string, unit: string) => string;
 }
 
-/** A currency written with letters stands apart from the figure; a sign sits against it. */
+/**
+ * The currency follows the figure in every language ("1,500,000.00 ₹", read right to left as
+ * figure then currency too), the one place the calculation table always gave it.
+ */
 function joined(currency: string, figure: string, rightToLeft: boolean): string {
   const trimmed = currency.trim();
   if (trimmed === '') return figure;
-  if (rightToLeft) return `${figure}${NBSP}${isolate(trimmed)}`;
-  // The sign leads the currency: "-₹2,500.00".
-  const sign = figure.startsWith('-') ? '-' : '';
-  const unsigned = figure.slice(sign.length);
-  return sign + (/\p{L}$/u.test(trimmed) ? `${trimmed}${NBSP}${unsigned}` : `${trimmed}${unsigned}`);
+  return `${figure}${NBSP}${rightToLeft ? isolate(trimmed) : trimmed}`;
 }
 
 export function figureFormat(style: FigureStyle): FigureFormat {

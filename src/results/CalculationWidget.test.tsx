@@ -113,7 +113,7 @@ describe('CalculationWidget', () => {
 
   it.each([
     ['the formatted total by default', calculationWidgetProps(result), '1,500,000.00 ₹'],
-    ['the plain total the printed page passes', calculationWidgetProps(result, result.totalCost), '1500000.00 ₹'],
+    ['the total the printed page passes, grouped as every long figure is', calculationWidgetProps(result, result.totalCost), '1,500,000.00 ₹'],
     ['a single blank and no currency when absent', { ...calculationWidgetProps(result), total: undefined }, ' '],
   ])('closes with %s', (_case, props, shown) => {
     renderWidget(props);

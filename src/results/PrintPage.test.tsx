@@ -61,17 +61,16 @@ describe('PrintPage', () => {
     expect(within(regions[3]).getByText('Project TimeLine')).toBeInTheDocument();
   });
 
-  it('prints the plain total in the calculation table where the tab groups it', async () => {
+  it('prints the total in the calculation table grouped, as the tab does', async () => {
     renderPage();
     const calculation = await screen.findByRole('region', { name: 'Calculation' });
-    expect(within(calculation).getByText('1500000.00 ₹')).toBeInTheDocument();
-    expect(within(calculation).queryByText('1,500,000.00 ₹')).toBeNull();
+    expect(within(calculation).getByText('1,500,000.00 ₹')).toBeInTheDocument();
     // Cell values other than the total keep the grouping the estimate wrote them with.
     expect(within(calculation).getByText('975,000.00')).toBeInTheDocument();
 
     const tab = RESULT_TABS.find((candidate) => candidate.label === 'Calculation');
-    render(<AppTestScope>{tab?.page(result, null, inputOfResult(result, undefined))}</AppTestScope>);
-    expect(screen.getByText('1,500,000.00 ₹')).toBeInTheDocument();
+    const { container } = render(<AppTestScope>{tab?.page(result, null, inputOfResult(result, undefined))}</AppTestScope>);
+    expect(within(container).getByText('1,500,000.00 ₹')).toBeInTheDocument();
   });
 
   it('pictures how the prices made the total with the calculation, ending on the same plain total', async () => {

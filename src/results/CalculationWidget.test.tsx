@@ -186,7 +186,7 @@ describe('how your prices made the total', () => {
     expect(rows[9]).toEqual(['Doors', '130.000 Sq. ft × 200', '26,000.00']);
     expect(rows.slice(10)).toEqual([
       ['Sum of the nine materials', '', '1,087,200.00'],
-      ['+ 51 %', '1,087,200.00 × 0.51', '554,472.00'],
+      ['+ 51 % for labour, design and other work', '1,087,200.00 × 0.51', '554,472.00'],
       ['Total cost', '1,087,200.00 + 554,472.00 = 1,641,672.00', '1,641,672.00 ₹'],
     ]);
   });

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { reportFigures, type ReportSection, type ReportWording } from '../model/reportFigures';
 import { useTranslated } from '../i18n/useTranslated';
+import { useFigures } from '../ui/useFigureFormat';
 import { RulesOfThumbNote } from './RulesOfThumbNote';
 import { Title } from './Title';
 
@@ -28,8 +29,18 @@ function Gap() {
 }
 
 /** One item: its heading over a light box of the rule, the figures, the result and any notes. */
+// The rules write their product as the letter x or a star; the reader sees the times sign.
+const TIMES = / [x*] /g;
+
+/** A report text with the times sign and the figures in the reader's style. */
+function useReportText(): (text: string) => string {
+  const figures = useFigures();
+  return (text) => figures(text.replace(TIMES, ' × '));
+}
+
 function SectionView({ section }: { section: ReportSection }) {
   const headingId = useId();
+  const show = useReportText();
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ display: 'flex', flexDirection: 'column' }}>
       <Gap />
@@ -37,12 +48,12 @@ function SectionView({ section }: { section: ReportSection }) {
       <Box sx={{ mx: '10%', py: '10px', bgcolor: 'primary.light', color: (theme) => theme.varnel.ink.reportText }}>
         {section.lines.map((line, i) => (
           <Typography key={`line${i}`} variant="body2" dir={i === 0 ? WORDED : LTR} sx={lineSx}>
-            {line}
+            {show(line)}
           </Typography>
         ))}
         {section.notes.map((note, i) => (
           <Typography key={`note${i}`} variant="body2" dir={WORDED} sx={{ ...lineSx, fontWeight: 'bold' }}>
-            {note}
+            {show(note)}
           </Typography>
         ))}
       </Box>
@@ -58,6 +69,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
   // The sections stay in their usual order; "Bricks" is followed by a second gap.
   const extraGapAfter = t('Bricks');
   const totalHeadingId = useId();
+  const show = useReportText();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <RulesOfThumbNote />
@@ -85,7 +97,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
               <tr key={row.material}>
                 {[row.material, row.percent, row.cost].map((text, i) => (
                   <Box key={i} component="td" sx={{ p: '8px', whiteSpace: 'pre-wrap', borderTop: 1, borderColor: 'divider' }}>
-                    <bdi dir={i === 0 ? WORDED : LTR}>{text}</bdi>
+                    <bdi dir={i === 0 ? WORDED : LTR}>{show(text)}</bdi>
                   </Box>
                 ))}
               </tr>
@@ -94,7 +106,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
         </Box>
       </Box>
       <Typography variant="body2" dir={WORDED} sx={{ m: 0, p: '15px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
-        {closingNote}
+        {show(closingNote)}
       </Typography>
     </Box>
   );

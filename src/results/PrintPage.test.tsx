@@ -73,7 +73,7 @@ describe('PrintPage', () => {
     expect(within(container).getByText('1,500,000.00 ₹')).toBeInTheDocument();
   });
 
-  it('pictures how the prices made the total with the calculation, ending on the same plain total', async () => {
+  it('pictures how the prices made the total with the calculation, ending on the same total', async () => {
     render(
       <AppTestScope>
         <PrintPage result={result} handles={new CaptureHandles<HTMLElement>()} basis={basisOf(input)} />
@@ -81,7 +81,7 @@ describe('PrintPage', () => {
     );
     const calculation = await screen.findByRole('region', { name: 'Calculation' });
     const section = within(calculation).getByRole('table', { name: 'How your prices made the total' });
-    expect(within(section).getByText('1500000.00 ₹')).toBeInTheDocument();
+    expect(within(section).getByText('1,500,000.00 ₹')).toBeInTheDocument();
     expect(within(section).getByText('1000 sq ft × 1500')).toBeInTheDocument();
   });
 

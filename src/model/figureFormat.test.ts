@@ -86,6 +86,7 @@ describe('figureFormat', () => {
 describe('restyleText', () => {
   it.each<[string, string, NumberStyle, string]>([
     ['groups a long figure written plain', '= 11625012000.00', 'western', '= 11,625,012,000.00'],
+    ['leaves the comma after a day alone', 'Apr 4, 2027 (Foundation)', 'western', 'Apr 4, 2027 (Foundation)'],
     ['leaves a year of four digits alone', 'Months 1–2 of 2027', 'indian', 'Months 1–2 of 2027'],
     ['regroups a tooltip figure in lakhs', 'Months 1–2: 473040', 'indian', 'Months 1–2: 4,73,040'],
     ['keeps a grouped four-digit figure grouped', '1,000.00', 'indian', '1,000.00'],

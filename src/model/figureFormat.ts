@@ -111,8 +111,11 @@ function restyleFigure(figure: string, numbers: NumberStyle, minGroupDigits: num
   return sign + transliterate(wholeText + fraction, numbers);
 }
 
-/** A run of Western digits, with grouping commas inside and a decimal part after. */
-const FIGURE = /\d[\d,]*(?:\.\d+)?/g;
+/**
+ * A run of Western digits, with grouping commas inside (each before two or three digits, so the
+ * comma of "Apr 4, 2027" ends the figure) and a decimal part after.
+ */
+const FIGURE = /\d+(?:,\d{2,3})*(?:\.\d+)?/g;
 const GROUP_FROM = 5;
 
 /** The text with every figure in it written in the style; its words are kept. */

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { calendarFor, figureFormat, type FigureFormat } from '../model/figureFormat';
 import { useActiveLanguage } from '../i18n/useActiveLanguage';
+import { useTranslated, type Translate } from '../i18n/useTranslated';
 import { NumberStyleContext } from './numberStyleContext';
 
 /**
@@ -17,4 +18,11 @@ export function useFigureFormat(): FigureFormat {
 export function useFigures(): (text: string) => string {
   const format = useFigureFormat();
   return useCallback((text: string) => format.text(text), [format]);
+}
+
+/** The translation lookup whose texts come with their figures in the reader's style. */
+export function useTranslatedFigures(): Translate {
+  const t = useTranslated();
+  const format = useFigureFormat();
+  return useCallback((key, args) => format.text(t(key, args)), [format, t]);
 }

@@ -15,6 +15,7 @@ import { BuyListSection } from './BuyListSection';
 import { CashPlanSection } from './CashPlanSection';
 import { SensitivitySection } from './SensitivitySection';
 import { useDayFormat } from './useDayFormat';
+import { useFigures } from '../../ui/useFigureFormat';
 import { WhatIfSection } from './WhatIfSection';
 
 interface PlanTabProps {
@@ -34,6 +35,7 @@ const NOTHING_ADDED: PlanFigures = { contingencyPercent: null, loan: null };
 export function PlanTab({ result, input }: PlanTabProps) {
   const t = useTranslated();
   const formatDay = useDayFormat();
+  const styled = useFigures();
   const [entries, setEntries] = useState<PlanEntries>(DEFAULT_PLAN_ENTRIES);
   const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
@@ -60,7 +62,7 @@ export function PlanTab({ result, input }: PlanTabProps) {
         const amount = item.amountCents === null ? '' : `, ${money(item.amountCents)} ${result.currency}`;
         return `${formatDay(item.needed)}: ${t(item.material)} ${item.quantity} ${t(item.unit)}${amount}`;
       });
-      const outcome = await shareText([t('Buy list'), ...lines].join('\n'));
+      const outcome = await shareText(styled([t('Buy list'), ...lines].join('\n')));
       return outcome === 'copied' ? t('Copied to the clipboard') : null;
     });
 

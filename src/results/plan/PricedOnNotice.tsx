@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMixDesign } from '../../rates/useMixDesign';
-import { useTranslated } from '../../i18n/useTranslated';
 import { basisOf } from '../../model/basis';
 import { money, signedPercent } from '../../model/planReport';
 import { parseSavedDate } from '../../model/savedDate';
@@ -11,6 +10,7 @@ import { repriceAtToday } from '../../model/todayPrices';
 import { rateRecord, type EstimateInput } from '../../model/types';
 import { useNavigation } from '../../ui/navigationContext';
 import { useDayFormat } from './useDayFormat';
+import { useFigures, useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface PricedOnNoticeProps {
   /** When the estimate was saved, as the store wrote it. */
@@ -27,7 +27,8 @@ const signed = (cents: number) => `${cents < 0 ? '−' : '+'}${money(Math.abs(ce
  * save action: the saved estimate stays as it was.
  */
 export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
+  const figures = useFigures();
   const formatDay = useDayFormat();
   const mix = useMixDesign();
   const navigation = useNavigation();
@@ -48,11 +49,11 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
           </Typography>
           <Typography variant="body2">
             <bdi>
-              {`${money(Math.round(Number(repriced.result.totalCost) * 100))} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`}
+              {figures(`${money(Math.round(Number(repriced.result.totalCost) * 100))} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`)}
             </bdi>
           </Typography>
           <Typography variant="body2">
-            {repriced.movers.map((move) => `${t(MATERIAL_NAMES[move.field])} ${signed(move.changeCents)} ${currency}`).join(' · ')}
+            {figures(repriced.movers.map((move) => `${t(MATERIAL_NAMES[move.field])} ${signed(move.changeCents)} ${currency}`).join(' · '))}
           </Typography>
           <Button
             size="small"

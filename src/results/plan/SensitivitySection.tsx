@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PlanSection } from './PlanSection';
-import { useTranslated } from '../../i18n/useTranslated';
 import { money, signedPercent } from '../../model/planReport';
 import { notableSensitivity, sensitiveFieldName, type Sensitivity } from '../../model/sensitivity';
 import { ChartTable } from '../ChartTable';
 import { BAR_BLUE } from '../chartColours';
+import { useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface SensitivitySectionProps {
   ranked: readonly Sensitivity[];
@@ -14,7 +14,7 @@ interface SensitivitySectionProps {
 
 /** Each input's pull on the total as a bar list, largest first, with the one that pulls most in words. */
 export function SensitivitySection({ ranked, currency }: SensitivitySectionProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
   const largest = Math.max(...ranked.map((s) => Math.abs(s.change)), 0);
   const notable = notableSensitivity(ranked);
   const figures = (s: Sensitivity) => `+${money(Math.round(s.change * 100))} ${currency} (${signedPercent(s.percent)} %)`;

@@ -4,12 +4,12 @@ import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { PlanSection } from './PlanSection';
-import { useTranslated } from '../../i18n/useTranslated';
 import { centsOf } from '../../model/cashPlan';
 import { money, signedPercent } from '../../model/planReport';
 import { sensitiveFieldName, WHAT_IF_RANGE, whatIfFields, whatIfTotal, type SensitiveField } from '../../model/sensitivity';
 import type { EstimateInput } from '../../model/types';
 import { BAR_BLUE } from '../chartColours';
+import { useFigures, useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface WhatIfSectionProps {
   input: EstimateInput;
@@ -26,7 +26,8 @@ const moveText = (percent: number) => `${percent > 0 ? '+' : ''}${percent} %`;
  * live here only: the stored rates and the estimate itself stay as they are.
  */
 export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
+  const figures = useFigures();
   const [moves, setMoves] = useState<Moves>({});
   const base = centsOf(totalCost) ?? 0;
   const total = whatIfTotal(input, moves);
@@ -43,7 +44,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
         </Typography>
         {totalCents !== null && moved && (
           <Typography variant="body2">
-            <bdi>{`${change >= 0 ? '+' : '−'}${money(Math.abs(change))} ${currency} (${base === 0 ? '0.0' : signedPercent((change / base) * 100)} %)`}</bdi>
+            <bdi>{figures(`${change >= 0 ? '+' : '−'}${money(Math.abs(change))} ${currency} (${base === 0 ? '0.0' : signedPercent((change / base) * 100)} %)`)}</bdi>
           </Typography>
         )}
       </Box>

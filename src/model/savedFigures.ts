@@ -63,6 +63,9 @@ export interface CardFigures {
   readonly months: string;
   /** The total as a number, for sorting. */
   readonly totalValue: number;
+  /** The total over the area typed in square metres; null for an area in square feet. */
+  readonly perSqM: number | null;
+  readonly currency: string;
 }
 
 /** The card's figures; the total is the one shown when the estimate was saved, where it was kept. */
@@ -71,12 +74,14 @@ export function cardFigures(note: SavedInputs): CardFigures {
   const figures = resultFigures(result);
   if (!note.input) return figures;
   const total = note.total ?? result.totalCostFormatted;
-  return { ...figures, total: `${result.currency} ${total}`, area: note.input.area, areaUnit: note.input.areaUnit };
+  const area = parseDecimal(note.input.area);
+  const perSqM = note.input.areaUnit === 'SQ. M.' && area !== null && area > 0 ? figures.totalValue / area : null;
+  return { ...figures, total: `${total} ${result.currency}`, area: note.input.area, areaUnit: note.input.areaUnit, perSqM };
 }
 
 export function resultFigures(result: EstimateResult): CardFigures {
   const totalValue = Number(result.totalCost);
-  return { total: `${result.currency} ${formatMoney(totalValue)}`, area: result.areaSqFt, areaUnit: 'Sq. Ft.', months: result.months, totalValue };
+  return { total: `${formatMoney(totalValue)} ${result.currency}`, area: result.areaSqFt, areaUnit: 'Sq. Ft.', months: result.months, totalValue, perSqM: null, currency: result.currency };
 }
 
 /** One of the two saved estimates on the compare page: its title and its figures. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useFigures } from '../ui/useFigureFormat';
+import { useFigureFormat, useFigures } from '../ui/useFigureFormat';
+import { parseSavedDate } from '../model/savedDate';
 import { useTranslated } from '../i18n/useTranslated';
 import { HIGH_PRIORITY, LOW_PRIORITY } from './Note';
 import type { Listed } from './listedEstimate';
@@ -38,7 +39,9 @@ interface NoteCardProps {
 export const NoteCard = memo(function NoteCard({ item, comparing, actions }: NoteCardProps) {
   const t = useTranslated();
   const styled = useFigures();
+  const format = useFigureFormat();
   const { note } = item;
+  const savedAt = parseSavedDate(note.date);
   const figures = item.figures();
   const problem = item.problem;
   const title = note.title.trim() === '' ? t('Untitled estimate') : note.title;
@@ -53,7 +56,7 @@ export const NoteCard = memo(function NoteCard({ item, comparing, actions }: Not
             {title}
           </h2>
           <p className={CARD.date}>
-            <bdi dir="ltr">{note.date}</bdi>
+            <bdi>{savedAt ? format.moment(savedAt) : note.date}</bdi>
           </p>
           {figures && (
             <>
@@ -62,7 +65,13 @@ export const NoteCard = memo(function NoteCard({ item, comparing, actions }: Not
                 <bdi dir="ltr">{styled(figures.total)}</bdi>
               </p>
               {/* One text, so that one text node is made and laid out for the line. */}
-              <p className={CARD.size}>{`${t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)])} · ${t('{0} months', [styled(figures.months)])}`}</p>
+              <p className={CARD.size}>
+                {[
+                  t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)]),
+                  ...(figures.perSqM === null ? [] : [t('{0} per m²', [format.money(figures.perSqM, figures.currency)])]),
+                  t('{0} months', [styled(figures.months)]),
+                ].join(' · ')}
+              </p>
             </>
           )}
           {problem && (

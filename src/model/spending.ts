@@ -29,3 +29,15 @@ export function buildSpendingSeries(totalCost: string, periodLabels: readonly st
     amount: roundHalfAwayFromZero((total * share) / 100),
   }));
 }
+
+/**
+ * The months a bar's label stands for, counted from one: "0-2" is months 1–2, "9-12" months
+ * 10–12, "5-6" month 6 alone. A label of another form comes back as it is.
+ */
+export function periodMonths(label: string): { readonly first: number; readonly last: number } | null {
+  const match = /^(\d+)-(\d+)$/.exec(label.trim());
+  if (!match) return null;
+  const first = Number(match[1]) + 1;
+  const last = Number(match[2]);
+  return last >= first ? { first, last } : null;
+}

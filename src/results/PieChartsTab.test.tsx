@@ -8,7 +8,7 @@ describe('PieChartsTab', () => {
     vi.useRealTimers();
   });
 
-  it('titles the two charts and gives the plain total', () => {
+  it('titles the two charts and gives the total, grouped', () => {
     render(
       <AppTestScope>
         <PieChartsTab totalCost="1000000.00" currency="₹" />
@@ -16,7 +16,7 @@ describe('PieChartsTab', () => {
     );
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       'Material Cost Pie Chart',
-      'Total Cost : 1000000.00 ₹',
+      'Total Cost : 1,000,000.00 ₹',
       'Labour And Material Pie Chart',
     ]);
     expect(screen.getByText('Material Cost ₹')).toBeInTheDocument();

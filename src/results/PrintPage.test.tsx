@@ -57,7 +57,7 @@ describe('PrintPage', () => {
     const regions = await screen.findAllByRole('region');
     expect(regions.map((region) => region.getAttribute('aria-label'))).toEqual(['Calculation', 'Bar Charts', 'Pie Charts', 'Gantt Charts']);
     expect(within(regions[1]).getByText('Total Cost - 1,500,000.00 ₹')).toBeInTheDocument();
-    expect(within(regions[2]).getByText('Total Cost : 1500000.00 ₹')).toBeInTheDocument();
+    expect(within(regions[2]).getByText('Total Cost : 1,500,000.00 ₹')).toBeInTheDocument();
     expect(within(regions[3]).getByText('Project TimeLine')).toBeInTheDocument();
   });
 

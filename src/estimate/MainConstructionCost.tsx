@@ -1,3 +1,4 @@
+import { useFigureFormat } from '../ui/useFigureFormat';
 import { startTransition, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -52,6 +53,7 @@ function DrawerSlot({ drawer, ...frame }: DrawerSlotProps) {
 export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
   const model = useMixDesign();
   const t = useTranslated();
+  const figures = useFigureFormat();
   const theme = useTheme();
   const navigation = useNavigation();
   const shownCount = usePageShownCount();
@@ -217,7 +219,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               edited('costPerSqFt');
             }}
             error={errorFor('costPerSqFt')}
-            helper={costHelperLines(t, cost ?? '', unit, rates.currency)}
+            helper={costHelperLines(t, cost ?? '', unit, rates.currency, figures)}
           />
           {periodRow}
         </Box>
@@ -230,7 +232,7 @@ export function MainConstructionCost({ drawer }: MainConstructionCostProps) {
               // settings meanwhile is shown; while typing here the field keeps its own text.
               key={`${row.field}-${shownCount}`}
               label={row.label}
-              unitText={rates.currency + t(row.unitSuffix)}
+              unitText={figures.perUnit(rates.currency, t(row.unitSuffix).replace(/^\s*\/\s*/, ''))}
               initialText={rates[row.field]}
               onValueChanged={(text) => {
                 row.write(model, text).catch((error: unknown) => logLine(String(error)));

@@ -135,8 +135,8 @@ export interface FigureFormat {
   readonly style: FigureStyle;
   /** A number grouped in the style: `decimals` after the point (none by default). */
   readonly number: (value: number, decimals?: number) => string;
-  /** An amount with two decimals and the currency after it, isolated in a right-to-left line. */
-  readonly money: (value: number, currency: string) => string;
+  /** An amount, two decimals unless told, and the currency after it, isolated in a right-to-left line. */
+  readonly money: (value: number, currency: string, decimals?: number) => string;
   /** An amount with two decimals and no currency (a table column that names it). */
   readonly amount: (value: number) => string;
   /** A figure with its unit ("4,500 kg"), isolated, never split across lines. */
@@ -184,7 +184,7 @@ export function figureFormat(style: FigureStyle): FigureFormat {
   return {
     style,
     number: (value, decimals = 0) => written(value, decimals),
-    money: (value, currency) => held(joined(currency, written(value, 2), rightToLeft)),
+    money: (value, currency, decimals = 2) => held(joined(currency, written(value, decimals), rightToLeft)),
     amount: (value) => written(value, 2),
     quantity: (value, unit, decimals = 0) => held(`${written(value, decimals)}${NBSP}${unit}`),
     percent: (value, decimals = 1) => held(`${written(value, decimals)}${NBSP}${percentSign}`),
@@ -197,7 +197,7 @@ export function figureFormat(style: FigureStyle): FigureFormat {
       return `${part('month')}/${part('year')}`;
     },
     text: (text) => restyleText(text, numbers),
-    perUnit: (currency, unit) => isolateIn(language, `${isolate(currency.trim())} / ${unit}`),
+    perUnit: (currency, unit) => (rightToLeft ? isolateIn(language, `${isolate(currency.trim())} / ${unit}`) : `${currency.trim()} / ${unit}`),
   };
 }
 

@@ -148,7 +148,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   );
 
   return (
-    <PageScaffold title={t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
+    <PageScaffold title={reopened && title && title.trim() !== '' ? title.trim() : t('Varnel')} bottom={<><ResultSummary result={result} basis={basis} />{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
           <PrintAction result={result} basis={basis} title={title} />

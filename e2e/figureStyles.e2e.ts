@@ -77,14 +77,15 @@ for (const { code, style, figures, year } of READERS) {
     const plan = page.getByRole('tabpanel', { name: t('Plan') });
     await expect(plan.getByRole('table', { name: t('Each material by the start of the first phase that uses it') })).toContainText(year);
 
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.screenshot({ path: `test-results/figures-${code}-plan-360.png` });
-    await page.getByRole('tab', { name: t('Bar Charts') }).click();
-    await page.screenshot({ path: `test-results/figures-${code}-bars-360.png` });
-    await page.setViewportSize({ width: 844, height: 390 });
-    await page.screenshot({ path: `test-results/figures-${code}-bars-844.png` });
-    await page.getByRole('tab', { name: t('Calculation') }).click();
-    await page.screenshot({ path: `test-results/figures-${code}-calculation-844.png` });
+    // Each panel once it has slid fully into view, upright on a small phone and turned on a wide one.
+    for (const [width, height] of [[360, 640], [844, 390]] as const) {
+      await page.setViewportSize({ width, height });
+      for (const tab of ['Bar Charts', 'Plan', 'Gantt Charts', 'Calculation']) {
+        await page.getByRole('tab', { name: t(tab) }).click();
+        await expect(page.getByRole('tabpanel', { name: t(tab) })).toBeInViewport({ ratio: 0.5 });
+        await page.screenshot({ path: `test-results/figures-${code}-${tab.replace(' ', '')}-${width}.png`, animations: 'disabled' });
+      }
+    }
 
     await page.getByRole('banner').getByRole('button', { name: t('Print') }).click();
     const downloading = page.waitForEvent('download', { timeout: 20_000 });

@@ -103,7 +103,7 @@ export function ChartsDemo({ series, currency, totalText, animate = true }: Char
           />
         </BarChart>
       </Box>
-      <Box dir="ltr" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 1 }}>
+      <Box dir="auto" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', px: 1 }}>
         {t('Total Cost - {0} {1}', [figures(totalText), currency])}
       </Box>
     </Box>

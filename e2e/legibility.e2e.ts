@@ -33,7 +33,7 @@ test.describe('right to left', () => {
   test('the report reads its formulas left to right on a Persian page', async ({ page }) => {
     await persianResult(page);
     const report = await showTab(page, 1);
-    const line = report.getByText(/^\s*= 1000 x 1500\s*$/);
+    const line = report.getByText(/^\s*= 1000 × 1500\s*$/);
     await expect(line).toBeVisible();
     expect(await line.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     // In reading order: the equals sign is drawn left of the area, the area left of the cost.
@@ -177,6 +177,6 @@ test.describe('from a keyboard', () => {
     await expect(result.tab('Report')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(result.tab('Report')).toHaveAttribute('aria-selected', 'true');
-    await expect(result.panel('Report').getByText(/^\s*= 1000 x 1500\s*$/)).toBeVisible();
+    await expect(result.panel('Report').getByText(/^\s*= 1000 × 1500\s*$/)).toBeVisible();
   });
 });

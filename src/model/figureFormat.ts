@@ -130,6 +130,14 @@ function dateFormat(style: FigureStyle, options: Intl.DateTimeFormatOptions): In
   return new Intl.DateTimeFormat(`${locale}-u-ca-${calendar}-nu-${NUMBERING_SYSTEM[style.numbers]}`, options);
 }
 
+/**
+ * A text for a surface that lays out its own lines (the PDF): without the isolates and no-break
+ * spaces, which such a surface draws as boxes or not at all.
+ */
+export function forDrawing(text: string): string {
+  return text.replace(/[\u2066-\u2069]/g, '').replaceAll(NBSP, ' ');
+}
+
 /** How one reader's figures are written; made once per style by `figureFormat`. */
 export interface FigureFormat {
   readonly style: FigureStyle;

@@ -18,11 +18,11 @@ function input(change: Partial<EstimateInput>): EstimateInput {
 
 describe('printHeading', () => {
   it.each<[string, Partial<EstimateInput>, string[]]>([
-    ['cost per sq ft', {}, ['Area: 1000 Sq. Ft.', 'Cost per sq ft: 1,500.00\u00a0₹', 'Period: 12 months', 'Currency: ₹', 'Total cost: 1,500,000.00\u00a0₹']],
+    ['cost per sq ft', {}, ['Area: 1000 Sq. Ft.', 'Cost per sq ft: 1,500.00 ₹', 'Period: 12 months', 'Currency: ₹', 'Total cost: 1,500,000.00 ₹']],
     // 100 m² are 1076.390 sq ft, at 1500 a total of 1614585.00.
-    ['an area in square metres, as typed', { area: '100', areaUnit: 'SQ. M.', months: '24' }, ['Area: 100 SQ. M.', 'Cost per sq ft: 1,500.00\u00a0€', 'Period: 24 months', 'Currency: €', 'Total cost: 1,614,585.00\u00a0€']],
+    ['an area in square metres, as typed', { area: '100', areaUnit: 'SQ. M.', months: '24' }, ['Area: 100 SQ. M.', 'Cost per sq ft: 1,500.00 €', 'Period: 24 months', 'Currency: €', 'Total cost: 1,614,585.00 €']],
     // Default rates over 1000 sq ft: 1641672.00 in all, 1641.67 a square foot.
-    ['material rates', { costPerAreaMode: false, costPerSqFt: '', months: '6' }, ['Area: 1000 Sq. Ft.', 'Cost per sq ft: material rates (1,641.67\u00a0₺)', 'Period: 6 months', 'Currency: ₺', 'Total cost: 1,641,672.00\u00a0₺']],
+    ['material rates', { costPerAreaMode: false, costPerSqFt: '', months: '6' }, ['Area: 1000 Sq. Ft.', 'Cost per sq ft: material rates (1,641.67 ₺)', 'Period: 6 months', 'Currency: ₺', 'Total cost: 1,641,672.00 ₺']],
   ])('%s', (_case, change, lines) => {
     const entered = input(change);
     const currency = lines[3].slice('Currency: '.length);
@@ -49,17 +49,17 @@ describe('printHeading', () => {
         'عنوان: ویلا',
         expect.stringMatching(/^تاریخ تهیه: ۲۹ آذر ۱۴۰۵.*۰۹:۰۵$/),
         `مساحت: ۱۰۰ ${persian['SQ. M.'] ?? ''}`,
-        'هزینهٔ هر فوت مربع: \u2067۱٬۵۰۰٫۰۰\u00a0\u2068₹\u2069\u2069',
+        'هزینهٔ هر فوت مربع: ۱٬۵۰۰٫۰۰ ₹',
         'مدت: ۱۲ ماه',
         'واحد پول: ₹',
-        'هزینهٔ کل: \u2067۱٬۶۱۴٬۵۸۵٫۰۰\u00a0\u2068₹\u2069\u2069',
+        'هزینهٔ کل: ۱٬۶۱۴٬۵۸۵٫۰۰ ₹',
       ],
     });
   });
 
   it('falls back to the figures the result keeps when nothing says how it was entered', () => {
     const lines = printHeading(computeEstimate(input({ area: '100', areaUnit: 'SQ. M.' }), () => undefined), null, MADE_AT, '$').lines;
-    expect(lines.slice(1, 3)).toEqual(['Area: 1076.390 Sq. Ft.', 'Cost per sq ft: 1,500.00\u00a0$']);
+    expect(lines.slice(1, 3)).toEqual(['Area: 1076.390 Sq. Ft.', 'Cost per sq ft: 1,500.00 $']);
   });
 });
 

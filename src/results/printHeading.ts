@@ -1,4 +1,4 @@
-import { westernFormat, type FigureFormat } from '../model/figureFormat';
+import { forDrawing, westernFormat, type FigureFormat } from '../model/figureFormat';
 import type { EstimateBasis } from '../model/basis';
 import type { AreaUnit, EstimateResult } from '../model/types';
 import { currencyCodes, currencySymbol } from '../ui/currencyList';
@@ -59,7 +59,7 @@ export function printHeading(
   lines.push(say(TEXT.period, [figures.text(result.months)]));
   lines.push(say(TEXT.currency, [currency]));
   lines.push(say(TEXT.total, [money(result.totalCost)]));
-  return { heading: say(TEXT.heading), lines };
+  return { heading: say(TEXT.heading), lines: lines.map(forDrawing) };
 }
 
 /**

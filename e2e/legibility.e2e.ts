@@ -78,18 +78,18 @@ test.describe('right to left', () => {
 
     const table = page.getByRole('table', { name: 'هزینه در هر دوره' });
     await expect(table.getByRole('row')).toHaveCount(7);
-    await expect(table.getByRole('row').nth(1)).toHaveText('1328500');
+    await expect(table.getByRole('row').nth(1)).toHaveText(`${'ماه 1'}${'328,500'}`);
   });
 
   test('pie amounts never overlap', async ({ page }) => {
     await persianResult(page);
     const pies = await showTab(page, 3);
     // The amounts are the texts with one decimal; the centre text is not one of them.
-    const amounts = pies.locator('svg.recharts-surface text').filter({ hasText: /^\d+\.\d$/ });
+    const amounts = pies.locator('svg.recharts-surface text').filter({ hasText: /^[\d,]+\.\d$/ });
     await expect(amounts).toHaveCount(9);
     const boxes = await pies.locator('svg.recharts-surface').evaluateAll((surfaces) =>
       surfaces.map((surface) =>
-        [...surface.querySelectorAll('text')].filter((t) => /^\d+\.\d$/.test(t.textContent)).map((t) => t.getBoundingClientRect().toJSON() as Box),
+        [...surface.querySelectorAll('text')].filter((t) => /^[\d,]+\.\d$/.test(t.textContent)).map((t) => t.getBoundingClientRect().toJSON() as Box),
       ),
     );
     expect(boxes.map((chart) => chart.length)).toEqual([6, 3]);

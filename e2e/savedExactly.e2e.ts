@@ -46,7 +46,7 @@ test.describe('saved estimates that reopen exactly as they were made', () => {
     await list.open();
     const card = list.entry('Metric villa');
     await expect(card).toContainText('1,780,082.41 $');
-    await expect(card).toContainText('100 sq m · 6 months');
+    await expect(card).toContainText('100 sq m · 17,800.82 $ per m² · 6 months');
     await card.getByText('Metric villa').click();
     const reopened = new ResultPage(page);
     await reopened.waitOpen();

@@ -48,6 +48,8 @@ describe('periodMonths', () => {
     ['0-2', { first: 1, last: 2 }],
     ['9-12', { first: 10, last: 12 }],
     ['5-6', { first: 6, last: 6 }],
+    ['6', { first: 6, last: 6 }],
+    ['0', null],
     ['Total', null],
     ['4-4', null],
   ])('%s', (label, months) => {

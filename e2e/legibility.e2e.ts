@@ -78,7 +78,8 @@ test.describe('right to left', () => {
 
     const table = page.getByRole('table', { name: 'هزینه در هر دوره' });
     await expect(table.getByRole('row')).toHaveCount(7);
-    await expect(table.getByRole('row').nth(1)).toHaveText(`${'ماه 1'}${'328,500'}`);
+    // The period's name, then its amount.
+    await expect(table.getByRole('row').nth(1)).toHaveText('ماه 1' + '328,500');
   });
 
   test('pie amounts never overlap', async ({ page }) => {

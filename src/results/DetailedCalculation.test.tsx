@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { getDefaultNormalizer, render, screen, within } from '@testing-library/react';
 import { AppTestScope } from '../test/AppTestScope';
 import { DetailedCalculation } from './DetailedCalculation';
+import { basisOf } from '../model/basis';
+import { computeEstimate } from '../model/compute';
+import type { EstimateInput } from '../model/types';
 
 // The report's pieces carry leading and trailing blanks that are part of what is shown.
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -87,5 +90,22 @@ describe('DetailedCalculation', () => {
       [' = 400.00 کیسه', 'ltr'],
     ]);
     expect(screen.getByText(' توجه: سیمان لازم برای هر ', exact)).toHaveAttribute('dir', 'auto');
+  });
+
+  it('sets the estimate’s own cement price and steel beside the rules of thumb, each named', () => {
+    const input: EstimateInput = {
+      area: '1200', areaUnit: 'Sq. Ft.', costPerSqFt: '', months: '12', costPerAreaMode: false, currency: '₹',
+      cementRate: '420', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115',
+      bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200',
+    };
+    const result = computeEstimate(input, () => undefined);
+    render(
+      <AppTestScope>
+        <DetailedCalculation area={result.areaSqFt} costPerSqFt={result.costPerSqFt} currency="₹" result={result} basis={basisOf(input)} />
+      </AppTestScope>,
+    );
+    // 480 bags at 420 is 201,600.00; 1200 sq ft of steel at 4 kg is 4,800 kg, at the estimate's 3.75 kg 4,500 kg.
+    expect(screen.getByText(/^Cement, rule of thumb 16\.4 % of the total: [\d,]+\.\d\d ₹ · at your prices: 201,600\.00 ₹$/)).toBeInTheDocument();
+    expect(screen.getByText('Steel, rule of thumb 4 kg per sq ft: 4,800 kg · this estimate: 4,500 kg')).toBeInTheDocument();
   });
 });

@@ -5,6 +5,8 @@ import { reportFigures, type ReportSection, type ReportWording } from '../model/
 import { useTranslated } from '../i18n/useTranslated';
 import { useFigures } from '../ui/useFigureFormat';
 import { RulesOfThumbNote } from './RulesOfThumbNote';
+import { RulesBesideOwn } from './RulesBesideOwn';
+import type { EstimateBasis, EstimateResult } from '../model/types';
 import { Title } from './Title';
 
 interface DetailedCalculationProps {
@@ -13,6 +15,9 @@ interface DetailedCalculationProps {
   /** Cost per square foot, echoed as received. */
   costPerSqFt: string;
   currency: string;
+  /** The estimate itself, whose own figures are set beside the rules of thumb. */
+  result?: EstimateResult | undefined;
+  basis?: EstimateBasis | null | undefined;
 }
 
 // The literal pieces carry meaningful leading and trailing blanks.
@@ -62,7 +67,7 @@ function SectionView({ section }: { section: ReportSection }) {
 }
 
 /** The written report: every rule with the user's figures filled in, then the share table. */
-export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCalculationProps) {
+export function DetailedCalculation({ area, costPerSqFt, currency, result, basis }: DetailedCalculationProps) {
   const t = useTranslated();
   const wording: ReportWording = (key, args) => t(key, args);
   const { sections, summary, headings, closingNote } = reportFigures(area, costPerSqFt, currency, wording);
@@ -73,6 +78,7 @@ export function DetailedCalculation({ area, costPerSqFt, currency }: DetailedCal
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <RulesOfThumbNote />
+      {result && <RulesBesideOwn result={result} basis={basis} />}
       {sections.map((section, i) => (
         <Fragment key={i}>
           <SectionView section={section} />

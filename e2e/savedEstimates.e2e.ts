@@ -120,5 +120,8 @@ test('Compare on two cards shows both totals and their difference', async ({ pag
   await expect(page.getByRole('region', { name: 'Large plan' })).toContainText('2,250,000.00 $');
   await expect(page.getByRole('row', { name: /^Total cost/ })).toContainText('+750,000.00');
   await expect(page.getByRole('row', { name: /^Total cost/ })).toContainText('+50.0 %');
+  // The basis in words, the second against the first chosen, named.
+  await expect(page.getByRole('note')).toContainText('Large plan costs 50.0 % more than Small plan');
+  await page.screenshot({ path: test.info().outputPath('compare-360.png'), fullPage: true });
   await page.screenshot({ path: test.info().outputPath('compare.png'), fullPage: true });
 });

@@ -82,7 +82,9 @@ for (const { code, style, figures, year } of READERS) {
       await page.setViewportSize({ width, height });
       for (const tab of ['Bar Charts', 'Plan', 'Gantt Charts', 'Calculation']) {
         await page.getByRole('tab', { name: t(tab) }).click();
-        await expect(page.getByRole('tabpanel', { name: t(tab) })).toBeInViewport({ ratio: 0.5 });
+        const panel = page.getByRole('tabpanel', { name: t(tab) });
+        // Settled: the sliding panel stands at the left edge.
+        await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
         await page.screenshot({ path: `test-results/figures-${code}-${tab.replace(' ', '')}-${width}.png`, animations: 'disabled' });
       }
     }

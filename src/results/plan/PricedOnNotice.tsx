@@ -48,7 +48,7 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
             {t("At today's prices")}
           </Typography>
           <Typography variant="body2">
-            <bdi>
+            <bdi dir="ltr">
               {figures(`${money(Math.round(Number(repriced.result.totalCost) * 100))} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`)}
             </bdi>
           </Typography>

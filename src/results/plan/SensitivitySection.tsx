@@ -39,7 +39,7 @@ export function SensitivitySection({ ranked, currency }: SensitivitySectionProps
           <Box key={s.field}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: 12 }}>
               <span>{t(sensitiveFieldName(s.field))}</span>
-              <bdi>{styled(figures(s))}</bdi>
+              <bdi dir="ltr">{styled(figures(s))}</bdi>
             </Box>
             <Box sx={{ height: 10, borderRadius: '2px', bgcolor: BAR_BLUE, width: `${largest > 0 ? (Math.abs(s.change) / largest) * 100 : 0}%`, minWidth: 2 }} />
           </Box>

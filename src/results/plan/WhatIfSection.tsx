@@ -44,7 +44,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
         </Typography>
         {totalCents !== null && moved && (
           <Typography variant="body2">
-            <bdi>{figures(`${change >= 0 ? '+' : '−'}${money(Math.abs(change))} ${currency} (${base === 0 ? '0.0' : signedPercent((change / base) * 100)} %)`)}</bdi>
+            <bdi dir="ltr">{figures(`${change >= 0 ? '+' : '−'}${money(Math.abs(change))} ${currency} (${base === 0 ? '0.0' : signedPercent((change / base) * 100)} %)`)}</bdi>
           </Typography>
         )}
       </Box>
@@ -65,7 +65,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
               getAriaValueText={moveText}
               slotProps={{ input: { 'aria-label': t('{0} price change', [name]) } }}
             />
-            <bdi style={{ textAlign: 'end' }}>{moveText(value)}</bdi>
+            <bdi dir="ltr" style={{ textAlign: 'end' }}>{figures(moveText(value))}</bdi>
           </Box>
         );
       })}

@@ -45,6 +45,15 @@ const impureSyntax = [
   { selector: "CallExpression[callee.object.name='Math'][callee.property.name='random']", message: 'A pure module takes its random numbers as an argument.' },
 ];
 
+// Figures and dates for a reader come from the figure format alone.
+const figureSyntax = [
+  { selector: "CallExpression[callee.property.name='toLocaleString']", message: 'Write figures with the figure format (useFigureFormat).' },
+  { selector: "CallExpression[callee.property.name=/^toLocale(Date|Time)String$/]", message: 'Write dates with the figure format (useFigureFormat).' },
+  { selector: "MemberExpression[object.name='Intl'][property.name=/^(NumberFormat|DateTimeFormat)$/]", message: 'Write figures with the figure format (useFigureFormat).' },
+  { selector: "CallExpression[callee.property.name='toFixed']", message: "Round with the model's toFixed (src/model/decimal.ts) and write with the figure format." },
+  { selector: "ImportDeclaration[source.value='date-fns'] > ImportSpecifier[imported.name='format']", message: 'Write dates with the figure format (useFigureFormat); stored and filed dates come from src/model/savedDate.ts.' },
+];
+
 // Lower-camel-case modules are pure: plain data in, plain data out. Types alone may come from
 // React, MUI or the platform's contracts, since they leave nothing behind at run time.
 const pureFence = {
@@ -130,4 +139,15 @@ export default tseslint.config(
     files: ['eslint.config.js', 'scripts/**/*.mjs', 'bench/*.mjs', 'playwright.config.ts', 'vite.config.ts', 'tooling/**', 'e2e/global/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // A figure is written for a reader only by the figure format (src/model/figureFormat.ts), in the
+  // reader's number style, language and calendar; rounding belongs to the model's arithmetic
+  // (decimal.ts), the stored and filed dates to savedDate.ts, and the currency list reads symbols.
+  ...[
+    { files: ['src/**/*.{ts,tsx}'], syntax: platformSyntax },
+    { files: ['src/**/[a-z]*.ts'], syntax: [...platformSyntax, ...impureSyntax], ignores: ['**/use[A-Z]*.ts', '**/*Context.ts', '**/*.d.ts'] },
+  ].map(({ files, syntax, ignores = [] }) => ({
+    files,
+    ignores: [...ignores, 'src/model/figureFormat.ts', 'src/model/decimal.ts', 'src/model/savedDate.ts', 'src/model/decimalMark.ts', 'src/ui/currencyList.ts', 'src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...syntax, ...figureSyntax] },
+  })),
 );

@@ -180,8 +180,8 @@ test.describe('reload', () => {
     await expect(heading).toBeVisible();
     await page.reload();
     await expect(heading).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Small plan' })).toContainText('$ 1,500,000.00');
-    await expect(page.getByRole('region', { name: 'Large plan' })).toContainText('$ 2,250,000.00');
+    await expect(page.getByRole('region', { name: 'Small plan' })).toContainText('1,500,000.00 $');
+    await expect(page.getByRole('region', { name: 'Large plan' })).toContainText('2,250,000.00 $');
     await picture(page, 'compare-after-reload.png');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(list.heading).toBeVisible();

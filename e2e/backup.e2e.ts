@@ -51,7 +51,7 @@ test('export, delete everything, import: the same estimates come back', async ({
   await dialog.getByRole('button', { name: 'Import' }).click();
   await expect(page.getByText('2 estimates imported')).toBeVisible();
   await list.expectTitles(['Studio', 'Villa']);
-  await expect(list.entry('Villa')).toContainText('€ 1,500,000.00');
+  await expect(list.entry('Villa')).toContainText('1,500,000.00 €');
   await page.reload();
   await list.waitLoaded();
   await list.expectTitles(['Studio', 'Villa']);

@@ -42,7 +42,7 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
       const box = await firstBar.boundingBox();
       if (!box || box.height < 100) throw new Error('the bars are still growing');
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await expect(bars.getByText('Month : 219000')).toBeVisible({ timeout: 1000 });
+      await expect(bars.getByText('Months 1–2: 219,000')).toBeVisible({ timeout: 1000 });
     }).toPass();
     await page.screenshot({ path: test.info().outputPath('charts-bar-tapped.png') });
   });
@@ -51,14 +51,14 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     const result = await estimate(page, '12');
     const pies = await showSettled(result, 'Pie Charts');
     await expect(pies.getByRole('heading', { name: 'Material Cost Pie Chart' })).toBeVisible();
-    for (const amount of ['164000.0', '123000.0', '74000.0', '246000.0', '165000.0', '228000.0']) {
+    for (const amount of ['164,000.0', '123,000.0', '74,000.0', '246,000.0', '165,000.0', '228,000.0']) {
       await expect(pies.locator('svg').getByText(amount, { exact: true })).toBeVisible();
     }
-    await expect(pies.getByRole('heading', { name: /^Total Cost : 1000000\.00 \S+$/ })).toBeVisible();
+    await expect(pies.getByRole('heading', { name: /^Total Cost : 1,000,000\.00 \S+$/ })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('charts-pie-top.png') });
 
     await pies.getByRole('listitem').filter({ hasText: /^Material$/ }).scrollIntoViewIfNeeded();
-    for (const amount of ['50000.0', '300000.0', '650000.0']) {
+    for (const amount of ['50,000.0', '300,000.0', '650,000.0']) {
       await expect(pies.locator('svg').getByText(amount, { exact: true })).toBeVisible();
     }
     await expect(pies.getByRole('listitem').filter({ hasText: 'Design and Engg.' })).toBeVisible();
@@ -73,8 +73,8 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     await expect(group).toContainText(/^NAME4\/20255\/2025/);
     await expect(group.getByText('4/2026', { exact: true })).toBeAttached();
 
-    const planning = group.getByRole('img', { name: 'Planning, 10 Apr 2025 – 10 May 2025' });
-    const rcc = group.getByRole('img', { name: 'RCC, 10 Jul 2025 – 10 Oct 2025' });
+    const planning = group.getByRole('img', { name: 'Planning, Apr 10, 2025 – May 10, 2025' });
+    const rcc = group.getByRole('img', { name: 'RCC, Jul 10, 2025 – Oct 10, 2025' });
     await expect(planning).toHaveAttribute('data-offset', '0');
     await expect(rcc).toHaveAttribute('data-offset', '3');
     expect(Number(await rcc.getAttribute('data-columns'))).toBeCloseTo(92 / 30, 9);
@@ -90,7 +90,7 @@ test.describe('the chart tabs of a 12-month estimate of 1000 sq ft at 1000', () 
     await page.screenshot({ path: test.info().outputPath('charts-gantt-12.png') });
 
     // The group scrolls sideways on its own to the last months.
-    const siteClosing = group.getByRole('img', { name: 'Site Closing, 10 Mar 2026 – 10 Apr 2026' });
+    const siteClosing = group.getByRole('img', { name: 'Site Closing, Mar 10, 2026 – Apr 10, 2026' });
     await expect(siteClosing).not.toBeInViewport();
     await group.evaluate((element) => element.scrollBy({ left: element.scrollWidth }));
     await expect(siteClosing).toBeInViewport();
@@ -104,7 +104,7 @@ test.describe('the schedule tables', () => {
     const result = await estimate(page, '24');
     const gantt = await showSettled(result, 'Gantt Charts');
     const group = gantt.getByRole('group', { name: 'Project Timeline' });
-    await expect(group.getByRole('img', { name: 'Finishing, 10 Dec 2026 – 10 Apr 2027' })).toBeAttached();
+    await expect(group.getByRole('img', { name: 'Finishing, Dec 10, 2026 – Apr 10, 2027' })).toBeAttached();
     await expect(group.getByText('4/2027', { exact: true })).toBeAttached();
 
     const table = gantt.getByRole('table');
@@ -125,7 +125,7 @@ test.describe('the schedule tables', () => {
     await expect(group.getByText('10/2025', { exact: true })).toBeAttached();
     await expect(group.getByText('11/2025', { exact: true })).toHaveCount(0);
     // Same column as the 12-month chart, but under the header it reads as the second half of "5/2025".
-    await expect(group.getByRole('img', { name: 'RCC, 10 Jul 2025 – 10 Oct 2025' })).toHaveAttribute('data-offset', '3');
+    await expect(group.getByRole('img', { name: 'RCC, Jul 10, 2025 – Oct 10, 2025' })).toHaveAttribute('data-offset', '3');
 
     const table = gantt.getByRole('table');
     await expect(table.getByRole('row').nth(1)).toHaveText('Total Project Work0180180');

@@ -24,9 +24,9 @@ test.describe('one estimate, from the input screen to its result', () => {
     await expect(result.row('Labour')).toContainText('450,000.00');
 
     const report = await result.show('Report');
-    await expect(report.getByText(' = 1000 x 1500', { exact: true })).toBeVisible();
-    await expect(report.getByText(/^ = 1500000\.00 /)).toBeVisible();
-    await expect(report.getByText(' = 16.4/100 x 1500000.00', { exact: true })).toBeVisible();
+    await expect(report.getByText(' = 1000 × 1500', { exact: true })).toBeVisible();
+    await expect(report.getByText(/^ = 1,500,000\.00 /)).toBeVisible();
+    await expect(report.getByText(' = 16.4/100 × 1,500,000.00', { exact: true })).toBeVisible();
     await expect(report.getByText(/^ = 4000\.00 Kg$/)).toBeVisible();
 
     await result.back.click();
@@ -71,7 +71,7 @@ test.describe('one estimate, from the input screen to its result', () => {
     const pager = page.getByTestId('result-pager');
     await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
     await expect(result.tab('Report')).toHaveAttribute('aria-selected', 'true');
-    await expect(result.panel('Report').getByText(' = 1000 x 1500', { exact: true })).toBeInViewport();
+    await expect(result.panel('Report').getByText(' = 1000 × 1500', { exact: true })).toBeInViewport();
   });
 
   for (const area of ['', '12,5']) {
@@ -100,7 +100,7 @@ test('in a right-to-left language a tap on a tab brings its page into view', asy
   const result = new ResultPage(page);
   await result.waitOpen();
   await page.getByRole('tab').nth(1).click();
-  await expect(page.getByText(' = 1000 x 1500', { exact: true })).toBeInViewport();
+  await expect(page.getByText(' = 1000 × 1500', { exact: true })).toBeInViewport();
   await page.getByRole('tab').nth(0).click();
   await expect(page.getByText('كميات المواد', { exact: true })).toBeInViewport();
 });

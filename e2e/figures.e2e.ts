@@ -68,7 +68,7 @@ test.describe('the currency shown is the one the prices are in', () => {
     await input.calculate.click();
     const result = new ResultPage(page);
     await result.waitOpen();
-    await expect(page.getByTestId('result-summary')).toContainText('₹1,641,672.00');
+    await expect(page.getByTestId('result-summary')).toContainText('1,641,672.00 ₹');
   });
 
   test('a stored currency "NaN" reads as "₹" and the settings say the stored one was not usable', async ({ page }) => {
@@ -95,8 +95,8 @@ test.describe('figures that say what they are', () => {
     await input.area.fill('100');
     await input.cost.fill('2000');
     // 2000 × 10.7639 = 21527.8
-    await expect(page.getByText('= ₹21,528 per m²')).toBeVisible();
-    await expect(input.cost).toHaveAccessibleDescription('per square foot = ₹21,528 per m²');
+    await expect(page.getByText('= 21,528 ₹ per m²')).toBeVisible();
+    await expect(input.cost).toHaveAccessibleDescription('per square foot = 21,528 ₹ per m²');
   });
 
   test('the report says it applies rules of thumb, and its steel note reads kg', async ({ page }) => {
@@ -128,11 +128,11 @@ test.describe('figures that say what they are', () => {
     expect(cell(5, 1)).toBe('193.750 Litres × 115.5');
     const sum = materials.reduce((total, row) => total + thousandths(cell(row, 2)), 0n);
     expect(sum).toBe(thousandths(cell(10, 2)));
-    expect(cell(11, 0)).toBe('+ 51 %');
+    expect(cell(11, 0)).toBe('+ 51 % for labour, design and other work');
     // The sum and 51 % on top, rounded to cents, is the total the table and the summary show.
     const shownTotal = cell(12, 2).replace(/ ₹$/, '');
     await expect(result.panel('Calculation').getByText(`${shownTotal} ₹`, { exact: true }).first()).toBeVisible();
-    await expect(page.getByTestId('result-summary')).toContainText(`₹${shownTotal}`);
+    await expect(page.getByTestId('result-summary')).toContainText(`${shownTotal} ₹`);
     const unrounded = cell(12, 1).split(' = ').at(1) ?? '';
     const cents = (thousandths(unrounded.slice(0, unrounded.indexOf('.') + 4)) + 5n) / 10n;
     expect(cents).toBe(thousandths(shownTotal) / 10n);
@@ -144,7 +144,7 @@ test.describe('figures that say what they are', () => {
     await input.choose('Area unit', 'SQ. M.');
     const result = await input.estimate('100', '1500', '12');
     // 1076.390 sq ft × 1500
-    await expect(page.getByTestId('result-summary')).toHaveText('Total \u2068₹1,614,585.00\u2069 · \u2068₹1,500.00\u2069 per sq ft · \u2068100\u00a0SQ.\u00a0M.\u2069 · \u206812\u2069 months');
+    await expect(page.getByTestId('result-summary')).toHaveText('Total \u20681,614,585.00\u00a0₹\u2069 · \u20681,500.00\u00a0₹\u2069 per sq ft · \u206816,145.85\u00a0₹\u2069 per m² · \u2068100\u00a0SQ.\u00a0M.\u2069 · \u206812\u2069 months');
     const summaryBox = await page.getByTestId('result-summary').boundingBox();
     const tabsBox = await result.tabs.boundingBox();
     expect((summaryBox?.y ?? Infinity) < (tabsBox?.y ?? 0)).toBe(true);
@@ -217,5 +217,5 @@ test('a rate the store refuses keeps its text with a mark, and the estimate uses
   const result = new ResultPage(page);
   await result.waitOpen();
   await expect(result.panel('Calculation').getByRole('row', { name: /Cement 400\.000 Bags × 300/ })).toBeAttached();
-  await expect(page.getByTestId('result-summary')).toContainText('₹1,641,672.00');
+  await expect(page.getByTestId('result-summary')).toContainText('1,641,672.00 ₹');
 });

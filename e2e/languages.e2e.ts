@@ -63,7 +63,7 @@ test.describe('choosing a language', () => {
       if (tab === 'Gantt Charts') await expect(panel.getByRole('img').first()).toBeAttached();
       expect({ tab, words: await latinWords(page) }).toEqual({ tab, words: [] });
     }
-    await expect(page.getByText(' = 1000 x 1500', { exact: true })).toBeAttached();
+    await expect(page.getByText(' = 1000 × 1500', { exact: true })).toBeAttached();
 
     await page.getByRole('button', { name: say('Back'), exact: true }).click();
     await page.getByRole('button', { name: say('Open navigation menu') }).click();

@@ -33,7 +33,7 @@ test.describe('right to left', () => {
   test('the report reads its formulas left to right on a Persian page', async ({ page }) => {
     await persianResult(page);
     const report = await showTab(page, 1);
-    const line = report.getByText(/^\s*= 1000 x 1500\s*$/);
+    const line = report.getByText(/^\s*= 1000 × 1500\s*$/);
     await expect(line).toBeVisible();
     expect(await line.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
     // In reading order: the equals sign is drawn left of the area, the area left of the cost.
@@ -78,18 +78,19 @@ test.describe('right to left', () => {
 
     const table = page.getByRole('table', { name: 'هزینه در هر دوره' });
     await expect(table.getByRole('row')).toHaveCount(7);
-    await expect(table.getByRole('row').nth(1)).toHaveText('1328500');
+    // The period's name, then its amount.
+    await expect(table.getByRole('row').nth(1)).toHaveText('ماه 1' + '328,500');
   });
 
   test('pie amounts never overlap', async ({ page }) => {
     await persianResult(page);
     const pies = await showTab(page, 3);
     // The amounts are the texts with one decimal; the centre text is not one of them.
-    const amounts = pies.locator('svg.recharts-surface text').filter({ hasText: /^\d+\.\d$/ });
+    const amounts = pies.locator('svg.recharts-surface text').filter({ hasText: /^[\d,]+\.\d$/ });
     await expect(amounts).toHaveCount(9);
     const boxes = await pies.locator('svg.recharts-surface').evaluateAll((surfaces) =>
       surfaces.map((surface) =>
-        [...surface.querySelectorAll('text')].filter((t) => /^\d+\.\d$/.test(t.textContent)).map((t) => t.getBoundingClientRect().toJSON() as Box),
+        [...surface.querySelectorAll('text')].filter((t) => /^[\d,]+\.\d$/.test(t.textContent)).map((t) => t.getBoundingClientRect().toJSON() as Box),
       ),
     );
     expect(boxes.map((chart) => chart.length)).toEqual([6, 3]);
@@ -177,6 +178,6 @@ test.describe('from a keyboard', () => {
     await expect(result.tab('Report')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(result.tab('Report')).toHaveAttribute('aria-selected', 'true');
-    await expect(result.panel('Report').getByText(/^\s*= 1000 x 1500\s*$/)).toBeVisible();
+    await expect(result.panel('Report').getByText(/^\s*= 1000 × 1500\s*$/)).toBeVisible();
   });
 });

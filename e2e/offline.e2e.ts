@@ -30,7 +30,7 @@ test('after one visit, an estimate is made and downloaded as a PDF with no netwo
   await expect(page.getByText(/^Saved as varnel-estimate-\d{4}-\d{2}-\d{2}\.pdf$/)).toBeVisible();
   const text = execFileSync('pdftotext', ['-f', '1', '-l', '1', '-layout', await download.path(), '-'], { encoding: 'utf8' });
   expect(text).toContain('Varnel estimate');
-  expect(text).toContain('Total cost: 1500000.00 ₹');
+  expect(text).toContain('Total cost: 1,500,000.00 ₹');
 });
 
 test('on the first visit, with the network lost before any reload, every tab, print, PDF, CSV, save and backup work', async ({ page, context }) => {

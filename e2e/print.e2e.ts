@@ -19,9 +19,8 @@ test('a 24-month estimate prints as four pages and the print page goes back to t
   await print.open();
   expect(lines).toContain('Save clicked');
   await expect(print.title).toBeVisible();
-  // The total table and the section on how the prices made it both end on the plain total.
-  await expect(print.section('Calculation').getByText(/^1500000\.00 \S+$/)).toHaveCount(2);
-  await expect(print.section('Calculation').getByText(/^1,500,000\.00 \S+$/)).toHaveCount(0);
+  // The total table and the section on how the prices made it both end on the total, grouped.
+  await expect(print.section('Calculation').getByText(/^1,500,000\.00 \S+$/)).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('print-page.png') });
 
   await expect.poll(() => printedCount(page), { timeout: 20_000 }).toBe(1);
@@ -135,10 +134,10 @@ test('"Download PDF" saves the same document, and "Share PDF" hands it to the sh
   expect(downloaded.getPageCount()).toBe(5);
   // The heading is text in the file, so readers can select and search it.
   const firstPage = execFileSync('pdftotext', ['-f', '1', '-l', '1', '-layout', await download.path(), '-'], { encoding: 'utf8' });
-  for (const line of ['Varnel estimate', 'Area: 1000 Sq. Ft.', 'Cost per sq ft: 1500 ₺', 'Period: 12 months', 'Currency: ₺', 'Total cost: 1500000.00 ₺']) {
+  for (const line of ['Varnel estimate', 'Area: 1000 Sq. Ft.', 'Cost per sq ft: 1,500.00 ₺', 'Period: 12 months', 'Currency: ₺', 'Total cost: 1,500,000.00 ₺']) {
     expect(firstPage).toContain(line);
   }
-  expect(firstPage).toMatch(/Printed \d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
+  expect(firstPage).toMatch(/Printed [A-Z][a-z]{2} \d{1,2}, \d{4}, \d{2}:\d{2}/);
   const printed = await PDFDocument.load(await blobBytes(page, 'printedDocuments', 0));
   expect(pageImageSizes(downloaded, 3)).toEqual(pageImageSizes(printed, 3));
 

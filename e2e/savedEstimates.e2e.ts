@@ -14,7 +14,7 @@ test.describe('saved estimates people can keep', () => {
     const list = new SavedListPage(page);
     await list.open();
     const card = list.entry('Euro villa');
-    await expect(card).toContainText('€ 1,500,000.00');
+    await expect(card).toContainText('1,500,000.00 €');
     await expect(card).toContainText('1000 sq ft · 12 months');
     await page.screenshot({ path: test.info().outputPath('saved-cards.png') });
 
@@ -33,14 +33,14 @@ test.describe('saved estimates people can keep', () => {
     const list = new SavedListPage(page);
     await list.open();
     await list.expectTitles(['Old villa', 'Old shed']);
-    await expect(list.entry('Old villa')).toContainText('₹ 1,500,000.00');
-    await expect(list.entry('Old shed')).toContainText('₹ 180,000.00');
+    await expect(list.entry('Old villa')).toContainText('1,500,000.00 ₹');
+    await expect(list.entry('Old shed')).toContainText('180,000.00 ₹');
     await expect(list.entry('Old shed')).toContainText('200 sq ft · 6 months');
 
     await list.entry('Old villa').getByText('Old villa').click();
     const result = new ResultPage(page);
     await result.waitOpen();
-    await expect(result.panel('Calculation').getByText('1500000.00', { exact: false }).first()).toBeVisible();
+    await expect(result.panel('Calculation').getByText('1,500,000.00', { exact: false }).first()).toBeVisible();
     await expect(result.panel('Calculation').getByText('₹', { exact: false }).first()).toBeVisible();
   });
 
@@ -116,9 +116,12 @@ test('Compare on two cards shows both totals and their difference', async ({ pag
   await list.action('Large plan', 'Compare').click();
 
   await expect(page.getByRole('heading', { name: 'Compare estimates' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Small plan' })).toContainText('$ 1,500,000.00');
-  await expect(page.getByRole('region', { name: 'Large plan' })).toContainText('$ 2,250,000.00');
+  await expect(page.getByRole('region', { name: 'Small plan' })).toContainText('1,500,000.00 $');
+  await expect(page.getByRole('region', { name: 'Large plan' })).toContainText('2,250,000.00 $');
   await expect(page.getByRole('row', { name: /^Total cost/ })).toContainText('+750,000.00');
   await expect(page.getByRole('row', { name: /^Total cost/ })).toContainText('+50.0 %');
+  // The basis in words, the second against the first chosen, named.
+  await expect(page.getByRole('note')).toContainText('Large plan costs 50.0 % more than Small plan');
+  await page.screenshot({ path: test.info().outputPath('compare-360.png'), fullPage: true });
   await page.screenshot({ path: test.info().outputPath('compare.png'), fullPage: true });
 });

@@ -45,8 +45,8 @@ test.describe('saved estimates that reopen exactly as they were made', () => {
     const list = new SavedListPage(page);
     await list.open();
     const card = list.entry('Metric villa');
-    await expect(card).toContainText('$ 1,780,082.41');
-    await expect(card).toContainText('100 sq m · 6 months');
+    await expect(card).toContainText('1,780,082.41 $');
+    await expect(card).toContainText('100 sq m · 17,800.82 $ per m² · 6 months');
     await card.getByText('Metric villa').click();
     const reopened = new ResultPage(page);
     await reopened.waitOpen();
@@ -73,13 +73,13 @@ test.describe('saved estimates that reopen exactly as they were made', () => {
     const list = new SavedListPage(page);
     await list.open();
     await list.expectTitles(['Euro villa', 'Old shed']);
-    await expect(list.entry('Euro villa')).toContainText('€ 1,500,000.00');
-    await expect(list.entry('Old shed')).toContainText('₹ 180,000.00');
+    await expect(list.entry('Euro villa')).toContainText('1,500,000.00 €');
+    await expect(list.entry('Old shed')).toContainText('180,000.00 ₹');
     await list.entry('Euro villa').getByText('Euro villa').click();
     const result = new ResultPage(page);
     await result.waitOpen();
     // Reopened as rows without their input always were: plain two-decimal figures.
-    await expect(result.panel('Calculation').getByText('1500000.00', { exact: false }).first()).toBeVisible();
+    await expect(result.panel('Calculation').getByText('1,500,000.00', { exact: false }).first()).toBeVisible();
     await result.back.click();
     await list.action('Old shed', 'Open in calculator').click();
     const input = new InputPage(page);
@@ -126,8 +126,8 @@ test.describe('saved estimates that reopen exactly as they were made', () => {
     await list.action('Dollar house', 'Compare').click();
     await list.action('Rupee house', 'Compare').click();
     await expect(page.getByRole('heading', { name: 'Compare estimates' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Dollar house' })).toContainText('$ 1,500,000.00');
-    await expect(page.getByRole('region', { name: 'Rupee house' })).toContainText('₹ 1,800,000.00');
+    await expect(page.getByRole('region', { name: 'Dollar house' })).toContainText('1,500,000.00 $');
+    await expect(page.getByRole('region', { name: 'Rupee house' })).toContainText('1,800,000.00 ₹');
     await expect(page.getByRole('note')).toContainText('These estimates are in different currencies ($ and ₹), so no difference is worked out');
     await expect(page.getByRole('columnheader', { name: 'Difference' })).toHaveCount(0);
     await expect(page.getByRole('row', { name: /^Total cost/ })).not.toContainText('+');

@@ -122,7 +122,7 @@ describe('MainConstructionCost', () => {
     await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
     await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
     // 2000 × 10.7639 = 21527.8
-    await waitFor(() => expect(cost()).toHaveAccessibleDescription('per square foot = ₹21,528 per m²'));
+    await waitFor(() => expect(cost()).toHaveAccessibleDescription('per square foot = 21,528\u00a0₹ per m²'));
     await enter(user, cost(), 'abc');
     expect(cost()).toHaveAccessibleDescription('per square foot');
   });

@@ -1,3 +1,4 @@
+import { useFigureFormat } from '../ui/useFigureFormat';
 import { startTransition, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -56,6 +57,7 @@ export function MainConstructionCost({ drawer, dueSoon }: MainConstructionCostPr
   const model = useMixDesign();
   const t = useTranslated();
   const mark = useDecimalMark();
+  const figures = useFigureFormat();
   const theme = useTheme();
   const navigation = useNavigation();
   const shownCount = usePageShownCount();
@@ -222,7 +224,7 @@ export function MainConstructionCost({ drawer, dueSoon }: MainConstructionCostPr
               edited('costPerSqFt');
             }}
             error={errorFor('costPerSqFt')}
-            helper={costHelperLines(t, cost ?? '', unit, rates.currency)}
+            helper={costHelperLines(t, cost ?? '', unit, rates.currency, figures)}
           />
           {periodRow}
         </Box>
@@ -235,7 +237,7 @@ export function MainConstructionCost({ drawer, dueSoon }: MainConstructionCostPr
               // settings meanwhile is shown; while typing here the field keeps its own text.
               key={`${row.field}-${shownCount}`}
               label={row.label}
-              unitText={rates.currency + t(row.unitSuffix)}
+              unitText={figures.perUnit(rates.currency, t(row.unitSuffix).replace(/^\s*\/\s*/, ''))}
               initialText={rates[row.field]}
               onValueChanged={(text) => {
                 row.write(model, text).catch((error: unknown) => logLine(String(error)));

@@ -18,6 +18,7 @@ import { useBackCloses } from '../ui/useBackCloses';
 import { purposeLabel, STATE_LABELS } from './entryLabels';
 import { ReceiptPicker, type ShownReceipt } from './ReceiptPicker';
 import { useLedgerFormat } from './useLedgerFormat';
+import { centsText } from '../model/exactMoney';
 
 /** What the dialog is opened for: a new entry (perhaps filled in, as a milestone's is) or one to edit. */
 export interface EntryRequest {
@@ -39,7 +40,7 @@ interface EntryDialogProps {
 function fieldsOf(request: EntryRequest, today: string): EntryFields {
   const entry = request.entry;
   const base: EntryFields = entry
-    ? { day: entry.day, amount: (entry.amountCents / 100).toFixed(2), state: entry.state, phase: entry.phase, purpose: entry.purpose, payee: entry.payee, note: entry.note, milestone: entry.milestone }
+    ? { day: entry.day, amount: centsText(BigInt(entry.amountCents)), state: entry.state, phase: entry.phase, purpose: entry.purpose, payee: entry.payee, note: entry.note, milestone: entry.milestone }
     : { day: today, amount: '', state: 'paid', phase: 'Planning', purpose: 'other', payee: '', note: '', milestone: null };
   return { ...base, ...request.fields };
 }

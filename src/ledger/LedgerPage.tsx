@@ -21,6 +21,7 @@ import { MilestoneView } from './MilestoneView';
 import { useLedger } from './useLedger';
 import { useLedgerFormat } from './useLedgerFormat';
 import { VarianceView } from './VarianceView';
+import { centsText } from '../model/exactMoney';
 
 export interface LedgerPageProps {
   buildId: number;
@@ -86,7 +87,7 @@ export function LedgerPage({ buildId, store }: LedgerPageProps) {
   const markPaid = (milestone: Milestone) =>
     setRequest({
       key: Date.now(),
-      fields: { amount: (milestone.amountCents / 100).toFixed(2), state: 'paid', phase: milestone.phase ?? (milestone.key === 'advance' ? 'Planning' : 'Site Closing'), milestone: milestone.key, day: today },
+      fields: { amount: centsText(BigInt(milestone.amountCents)), state: 'paid', phase: milestone.phase ?? (milestone.key === 'advance' ? 'Planning' : 'Site Closing'), milestone: milestone.key, day: today },
     });
 
   return (

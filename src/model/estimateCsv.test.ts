@@ -68,6 +68,15 @@ describe('estimateCsv', () => {
     expect(rows.find((row) => row[1] === 'Cost per sq ft')?.[2]).toBe('1641.67');
   });
 
+  it('gives the cost per m² in plain Western figures beside the cost per sq ft only for an area typed in m²', () => {
+    const metric = { ...INPUT, area: '100', areaUnit: 'SQ. M.' as const };
+    const rows = table(estimateCsv(computeEstimate(metric, () => undefined), { basis: basisOf(metric), made: '2026-12-20 13:49' }));
+    // 1076.390 sq ft at 1500 is 1614585.00, over the 100 m² typed 16145.85.
+    expect(rows.find((row) => row[1] === 'Cost per m²')?.slice(2, 4)).toEqual(['16145.85', '₹']);
+    const feet = table(estimateCsv(computeEstimate(INPUT, () => undefined), { basis: basisOf(INPUT), made: '2026-12-20 13:49' }));
+    expect(feet.find((row) => row[1] === 'Cost per m²')).toBeUndefined();
+  });
+
   it.each([
     ['=1+1', `"'=1+1"`, "'=1+1"],
     ['+1', `"'+1"`, "'+1"],

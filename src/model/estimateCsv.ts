@@ -5,6 +5,8 @@ import type { AreaUnit, EstimateResult } from './types';
 import { isRateLabel, type RateLabel } from './rateTable';
 import { SCHEDULE_TABLES, type ScheduleWork } from './scheduleTables';
 import { buildSpendingSeries } from './spending';
+import { costPerSqM } from './resultSummary';
+import { toFixed } from './decimal';
 import { englishWording } from './wording';
 
 /** The columns of every row, so each line has the same number of fields and a spreadsheet lines them up. */
@@ -28,6 +30,7 @@ export type CsvText =
   | 'material rates'
   | 'cost per sq ft'
   | 'Cost per sq ft'
+  | 'Cost per m²'
   | 'Period'
   | 'months'
   | 'Currency'
@@ -87,6 +90,8 @@ function rows(result: EstimateResult, { basis, made, title }: CsvContext, say: C
   out.push([input, say('Costing'), say(basis?.rates ? 'material rates' : 'cost per sq ft')]);
   for (const [label, rate] of basis?.rates ?? []) out.push([input, isRateLabel(label) ? say(label) : label, rate, currency]);
   out.push([input, say('Cost per sq ft'), result.costPerSqFt, currency]);
+  const perSqM = costPerSqM(result, basis);
+  if (perSqM !== null) out.push([input, say('Cost per m²'), toFixed(perSqM, 2), currency]);
   out.push([input, say('Period'), result.months, say('months')]);
   out.push([input, say('Currency'), currency]);
 

@@ -74,13 +74,16 @@ export function calculateRemainingWidth(start: Date, end: Date, range: ChartRang
  * chartStart's month and going on one calendar month per cell.
  */
 export function headerMonthLabels(chartStart: Date, monthSpan: number, monthLabelSpan: number): string[] {
+  return headerMonthDays(chartStart, monthSpan, monthLabelSpan).map((day) => `${day.getMonth() + 1}/${day.getFullYear()}`);
+}
+
+/** The first day of each header cell's month, for a label in the reader's calendar. */
+export function headerMonthDays(chartStart: Date, monthSpan: number, monthLabelSpan: number): Date[] {
   const count = Math.ceil(monthSpan / monthLabelSpan);
   const firstMonth = chartStart.getMonth();
   const firstYear = chartStart.getFullYear();
-  return Array.from({ length: count }, (_, i) => {
-    const monthIndex = firstMonth + i;
-    return `${(monthIndex % 12) + 1}/${firstYear + Math.floor(monthIndex / 12)}`;
-  });
+  // The carry of a month index past 11 into the year is the Date constructor's own.
+  return Array.from({ length: count }, (_, i) => new Date(firstYear, firstMonth + i, 1));
 }
 
 /** Where one phase's bar goes: its position in the group's list, offset and length in columns. */

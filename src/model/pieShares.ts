@@ -1,5 +1,5 @@
 import { LABOUR_AND_MATERIAL, MATERIAL_GROUPS } from './costShares';
-import { parseDecimal } from './decimal';
+import { parseDecimal, toFixed } from './decimal';
 
 /** A slice's legend label, a translation key. */
 export type PieLabel = (typeof MATERIAL_GROUPS)[number]['label'] | (typeof LABOUR_AND_MATERIAL)[number]['label'];
@@ -37,5 +37,5 @@ export function buildSliceValues(totalCost: string, shares: readonly PieShare[])
 
 /** A slice's amount as drawn on the chart: one decimal, no grouping (164000.0). */
 export function formatSliceAmount(amount: number): string {
-  return amount.toFixed(1);
+  return toFixed(amount, 1);
 }

@@ -1,9 +1,9 @@
 import { unparse } from 'papaparse';
-import { format } from 'date-fns';
 import { buyList, type BuyItem } from './buyList';
 import { cashPlan, contingencyCents } from './cashPlan';
 import { toFixed } from './decimal';
 import { centsOf, centsText, money, sum, type Fraction } from './exactMoney';
+import { isoDay } from './savedDate';
 import type { Project } from './ganttGeometry';
 import { fundedMonths, loanLifetime, type FundedMonth, type LoanLifetime, type LoanTerms } from './loan';
 import { borrowLimit, checkPlanEntries, ratesOfInput, type PlanEntries, type PlanField, type PlanFigures, type PlanProblem } from './planInput';
@@ -169,10 +169,8 @@ export function signedPercent(percent: number): string {
   return text.startsWith('-') ? `−${text.slice(1)}` : `+${text}`;
 }
 
-/** A day written the same way in every language of the file. */
-export function isoDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
+/** The day a material is first needed, written the same way in every language of the file. */
+export { isoDay };
 
 /** The line that says how the months are made (a translation key). */
 export const MONTHS_MADE = 'Each month holds the materials the buy list buys in it and the rest of the total spread over the days of each phase of the schedule';
@@ -200,7 +198,7 @@ const CASH_PLAN_LINES: ReadonlySet<PlanSummaryKey> = new Set(['Contingency {0} %
 function csvRows(plan: PlanTables, currency: string): Cells[] {
   const rows: Cells[] = [];
   for (const s of plan.sensitivity) {
-    rows.push({ Section: 'What moves the total', Item: `${sensitiveFieldName(s.field)} +10 %`, Value: centsText(changeCents(s)), Unit: currency, 'Per cent': s.percent.toFixed(2) });
+    rows.push({ Section: 'What moves the total', Item: `${sensitiveFieldName(s.field)} +10 %`, Value: centsText(changeCents(s)), Unit: currency, 'Per cent': toFixed(s.percent, 2) });
   }
   for (const month of plan.months) {
     rows.push({ Section: 'Cash plan', Item: `Month ${month.month}`, From: isoDay(month.first), To: isoDay(month.last), Unit: currency, ...monthCells(plan, monthFigures(plan, month)) });

@@ -16,20 +16,21 @@ describe('resultSummaryFigures', () => {
       '1000 sq ft at 1500, simple',
       computeEstimate({ ...entries, area: '1000', areaUnit: 'Sq. Ft.', costPerAreaMode: true, costPerSqFt: '1500', months: '6', currency: '₹' }, () => undefined),
       savedBasis('1000', '1500'),
-      { total: '₹1,500,000.00', perSqFt: '₹1,500.00', area: '1000', areaUnit: 'Sq. Ft.', months: '6' },
+      { total: '1,500,000.00\u00a0₹', perSqFt: '1,500.00\u00a0₹', perSqM: null, area: '1000', areaUnit: 'Sq. Ft.', months: '6' },
     ],
     [
-      // 1076.390 sq ft: the nine amounts come to 1,170,251.40, and 1.51 × that to 1,767,079.614
+      // 1076.390 sq ft: the nine amounts come to 1,170,251.40, and 1.51 × that to 1,767,079.614;
+      // over the 100 m² typed, 17,670.7961 a square metre
       'a rates estimate in square metres',
       computeEstimate(entries, () => undefined),
       basisOf(entries),
-      { total: '€1,767,079.61', perSqFt: '€1,641.67', area: '100', areaUnit: 'SQ. M.', months: '12' },
+      { total: '1,767,079.61\u00a0€', perSqFt: '1,641.67\u00a0€', perSqM: '17,670.80\u00a0€', area: '100', areaUnit: 'SQ. M.', months: '12' },
     ],
     [
       'a reopened estimate, whose figures are plain',
       recomputeSavedEstimate('1000', '1500', '24', '₹'),
       savedBasis('1000', '1500'),
-      { total: '₹1,500,000.00', perSqFt: '₹1,500.00', area: '1000', areaUnit: 'Sq. Ft.', months: '24' },
+      { total: '1,500,000.00\u00a0₹', perSqFt: '1,500.00\u00a0₹', perSqM: null, area: '1000', areaUnit: 'Sq. Ft.', months: '24' },
     ],
   ])('%s', (_name, result, basis, expected) => {
     expect(resultSummaryFigures(result, basis)).toEqual(expected);

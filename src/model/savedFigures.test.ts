@@ -16,14 +16,14 @@ function row(changes: Partial<SavedInputs>): SavedInputs {
 
 describe('a saved row as a card, reopened and compared', () => {
   it('shows the stored total when it agrees with the row to the cent', () => {
-    expect(cardFigures(row({})).total).toBe('€ 1,500,000.00');
+    expect(cardFigures(row({})).total).toBe('1,500,000.00 €');
     expect(storedTotalCorrected(row({}))).toBe(false);
   });
 
   it.each(['NaN', 'Infinity', '-0.00', '-1,500,000.00', '1e999', '1.00', '1500000.00', '1,500,000.0', ' 1,500,000.00', '1,500,000.01'])(
     'puts a stored total of %j aside for the one worked out again',
     (total) => {
-      expect(cardFigures(row({ total })).total).toBe('€ 1,500,000.00');
+      expect(cardFigures(row({ total })).total).toBe('1,500,000.00 €');
       expect(storedTotalCorrected(row({ total }))).toBe(true);
     },
   );
@@ -31,7 +31,7 @@ describe('a saved row as a card, reopened and compared', () => {
   it.each(['NaN', 'Infinity', 'undefined', 'null', ' null ', '\u0000', '\u202e€', 'a\nb', ''])('reads a stored symbol of %j as rupees, marked', (currency) => {
     for (const note of [row({ currency, input: { ...input, currency } }), row({ currency, input: undefined, total: undefined })]) {
       const figures = cardFigures(note);
-      expect(figures.total).toBe('₹ 1,500,000.00');
+      expect(figures.total).toBe('1,500,000.00 ₹');
       expect(figures.currencyReplaced).toBe(true);
       expect(savedEstimate(note).currency).toBe('₹');
       const compared = comparedEstimate({ ...note, title: 'x' });
@@ -43,14 +43,14 @@ describe('a saved row as a card, reopened and compared', () => {
   it('works out an Advanced row’s total from its rates: 100 sq m with the cement at 320 makes 1,780,082.41', () => {
     const advanced: EstimateInput = { ...input, costPerAreaMode: false, area: '100', areaUnit: 'SQ. M.', cementRate: '320' };
     const figures = cardFigures(row({ input: advanced, total: '1,780,082.41' }));
-    expect([figures.total, figures.area, figures.areaUnit, figures.months, figures.totalValue]).toEqual(['€ 1,780,082.41', '100', 'SQ. M.', '12', 1780082.41]);
-    expect(cardFigures(row({ input: advanced, total: '1,500,000.00' })).total).toBe('€ 1,780,082.41');
+    expect([figures.total, figures.area, figures.areaUnit, figures.months, figures.totalValue]).toEqual(['1,780,082.41 €', '100', 'SQ. M.', '12', 1780082.41]);
+    expect(cardFigures(row({ input: advanced, total: '1,500,000.00' })).total).toBe('1,780,082.41 €');
   });
 
   it('keeps a usable symbol and reads a row saved without one as rupees, unmarked', () => {
     expect(cardFigures(row({})).currencyReplaced).toBeUndefined();
     const older = cardFigures({ area: '1000', cost: '1500', months: '12' });
-    expect(older.total).toBe('₹ 1,500,000.00');
+    expect(older.total).toBe('1,500,000.00 ₹');
     expect(older.currencyReplaced).toBeUndefined();
   });
 });

@@ -102,6 +102,9 @@ export interface CardFigures {
   readonly totalValue: number;
   /** The row's stored symbol could not be used, so the total is shown in rupees. */
   readonly currencyReplaced?: boolean;
+  /** The total over the area typed in square metres; null for an area in square feet. */
+  readonly perSqM: number | null;
+  readonly currency: string;
 }
 
 /**
@@ -117,7 +120,9 @@ export function cardFigures(note: SavedInputs): CardFigures {
   const recomputed = estimateTotal(input);
   const totalValue = Number(recomputed);
   const total = checkedStoredTotal(note.total, recomputed) ?? formatMoney(totalValue);
-  return { total: `${currency.symbol} ${total}`, area: input.area, areaUnit: input.areaUnit, months: input.months, totalValue, ...mark };
+  const area = parseDecimal(input.area);
+  const perSqM = input.areaUnit === 'SQ. M.' && area !== null && area > 0 ? totalValue / area : null;
+  return { total: `${total} ${currency.symbol}`, area: input.area, areaUnit: input.areaUnit, months: input.months, totalValue, perSqM, currency: currency.symbol, ...mark };
 }
 
 /** Whether a row's stored total would be put aside for the one worked out again (an import tells so). */
@@ -133,7 +138,7 @@ export function storedTotalCorrected(note: SavedInputs): boolean {
 
 export function resultFigures(result: EstimateResult): CardFigures {
   const totalValue = Number(result.totalCost);
-  return { total: `${result.currency} ${formatMoney(totalValue)}`, area: result.areaSqFt, areaUnit: 'Sq. Ft.', months: result.months, totalValue };
+  return { total: `${formatMoney(totalValue)} ${result.currency}`, area: result.areaSqFt, areaUnit: 'Sq. Ft.', months: result.months, totalValue, perSqM: null, currency: result.currency };
 }
 
 /** One of the two saved estimates on the compare page: its title and its figures. */

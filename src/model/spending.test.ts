@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSpendingSeries, roundHalfAwayFromZero } from './spending';
+import { buildSpendingSeries, periodMonths, roundHalfAwayFromZero } from './spending';
 
 const twelveMonths = ['0-2', '2-4', '4-6', '6-8', '8-10', '10-12'] as const;
 
@@ -40,5 +40,19 @@ describe('roundHalfAwayFromZero', () => {
     ['a whole number stays', 7, 7],
   ])('%s', (_name, value, expected) => {
     expect(roundHalfAwayFromZero(value)).toBe(expected);
+  });
+});
+
+describe('periodMonths', () => {
+  it.each<[string, { first: number; last: number } | null]>([
+    ['0-2', { first: 1, last: 2 }],
+    ['9-12', { first: 10, last: 12 }],
+    ['5-6', { first: 6, last: 6 }],
+    ['6', { first: 6, last: 6 }],
+    ['0', null],
+    ['Total', null],
+    ['4-4', null],
+  ])('%s', (label, months) => {
+    expect(periodMonths(label)).toEqual(months);
   });
 });

@@ -38,3 +38,18 @@ export function divideHalfAwayFromZero(n: bigint, d: bigint): bigint {
   const quotient = (a * 2n + b) / (b * 2n);
   return negative ? -quotient : quotient;
 }
+
+/**
+ * The months a bar's label stands for, counted from one: "0-2" is months 1–2, "9-12" months
+ * 10–12, "5-6" and "6" month 6 alone. A label of another form comes back as it is.
+ */
+export function periodMonths(label: string): { readonly first: number; readonly last: number } | null {
+  // A six-month estimate's bars are one month each, labelled by the month alone.
+  const single = /^(\d+)$/.exec(label.trim());
+  if (single) return Number(single[1]) > 0 ? { first: Number(single[1]), last: Number(single[1]) } : null;
+  const match = /^(\d+)-(\d+)$/.exec(label.trim());
+  if (!match) return null;
+  const first = Number(match[1]) + 1;
+  const last = Number(match[2]);
+  return last >= first ? { first, last } : null;
+}

@@ -113,7 +113,7 @@ describe('CalculationWidget', () => {
 
   it.each([
     ['the formatted total by default', calculationWidgetProps(result), '1,500,000.00 ₹'],
-    ['the plain total the printed page passes', calculationWidgetProps(result, result.totalCost), '1500000.00 ₹'],
+    ['the total the printed page passes, grouped as every long figure is', calculationWidgetProps(result, result.totalCost), '1,500,000.00 ₹'],
     ['a single blank and no currency when absent', { ...calculationWidgetProps(result), total: undefined }, ' '],
   ])('closes with %s', (_case, props, shown) => {
     renderWidget(props);
@@ -186,7 +186,7 @@ describe('how your prices made the total', () => {
     expect(rows[9]).toEqual(['Doors', '130.000 Sq. ft × 200', '26,000.00']);
     expect(rows.slice(10)).toEqual([
       ['Sum of the nine materials', '', '1,087,200.00'],
-      ['+ 51 %', '1,087,200.00 × 0.51', '554,472.00'],
+      ['+ 51 % for labour, design and other work', '1,087,200.00 × 0.51', '554,472.00'],
       ['Total cost', '1,087,200.00 + 554,472.00 = 1,641,672.00', '1,641,672.00 ₹'],
     ]);
   });

@@ -6,7 +6,8 @@ import { useScreenSize } from '../platform/screen';
 import { READABLE_WIDTH } from '../ui/PageScaffold';
 import { ChartTable } from './ChartTable';
 import { placePieLabels, type LabelSize } from './pieLabelLayout';
-import { formatSliceAmount } from '../model/pieShares';
+import type { FigureFormat } from '../model/figureFormat';
+import { useFigureFormat } from '../ui/useFigureFormat';
 
 interface PieChartComponentProps {
   /** Legend label → amount, one slice per entry in this order. */
@@ -30,8 +31,8 @@ const LABEL_FONT_SIZE = 12;
 const labelSize = (text: string): LabelSize => ({ width: text.length * 7 + 6, height: LABEL_FONT_SIZE + 4 });
 
 /** The amounts around one disc, laid out together so that no two of them overlap. */
-function sliceAmountLabels(values: readonly number[]) {
-  const texts = values.map(formatSliceAmount);
+function sliceAmountLabels(values: readonly number[], figures: FigureFormat) {
+  const texts = values.map((value) => figures.number(value, 1));
   const sizes = texts.map(labelSize);
   // Laid out once for the disc's place and size, not again for each of its labels.
   let laidOut: { readonly key: string; readonly spots: ReturnType<typeof placePieLabels> } | undefined;
@@ -59,8 +60,8 @@ function sliceAmountLabels(values: readonly number[]) {
   };
 }
 
-function shareText(value: number, total: number): string {
-  return total > 0 ? ((value / total) * 100).toFixed(1) : '0.0';
+function shareText(value: number, total: number, figures: FigureFormat): string {
+  return figures.number(total > 0 ? (value / total) * 100 : 0, 1);
 }
 
 /** One full-disc pie with its amounts written outside the slices and its legend underneath. */
@@ -68,6 +69,7 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, title,
   const theme = useTheme();
   const t = useTranslated();
   const screen = useScreenSize();
+  const figures = useFigureFormat();
   const entries: (readonly [string, number])[] = [...sliceValues];
   const data = entries.map(([name, value], i) => ({ name, value, fill: sliceColors[i] ?? FALLBACK_COLOR }));
   const values = data.map((slice) => slice.value);
@@ -83,7 +85,7 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, title,
       <ChartTable
         caption={title}
         columns={[t('Slice'), t('Amount'), t('Share (%)')]}
-        rows={data.map((slice) => [slice.name, formatSliceAmount(slice.value), shareText(slice.value, total)])}
+        rows={data.map((slice) => [slice.name, figures.number(slice.value, 1), shareText(slice.value, total, figures)])}
       />
       <Box
         // Drawn left to right in every language, so the labels keep the anchors they were placed with.
@@ -113,9 +115,9 @@ export function PieChartComponent({ sliceValues, sliceColors, centreText, title,
             labelLine={false}
             // Out of the tab order: the table above gives keyboards and screen readers the figures.
             rootTabIndex={-1}
-            label={sliceAmountLabels(values)}
+            label={sliceAmountLabels(values, figures)}
           >
-            <Label position="center" value={centreText} fill={theme.palette.text.primary} fontSize={14} />
+            <Label position="center" value={figures.text(centreText)} fill={theme.palette.text.primary} fontSize={14} />
           </Pie>
         </PieChart>
       </Box>

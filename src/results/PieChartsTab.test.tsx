@@ -8,7 +8,7 @@ describe('PieChartsTab', () => {
     vi.useRealTimers();
   });
 
-  it('titles the two charts and gives the plain total', () => {
+  it('titles the two charts and gives the total, grouped', () => {
     render(
       <AppTestScope>
         <PieChartsTab totalCost="1000000.00" currency="₹" />
@@ -16,7 +16,7 @@ describe('PieChartsTab', () => {
     );
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual([
       'Material Cost Pie Chart',
-      'Total Cost : 1000000.00 ₹',
+      'Total Cost : 1,000,000.00 ₹',
       'Labour And Material Pie Chart',
     ]);
     expect(screen.getByText('Material Cost ₹')).toBeInTheDocument();
@@ -46,7 +46,7 @@ describe('PieChartsTab', () => {
       vi.advanceTimersByTime(2000);
     });
     const drawn = [...container.querySelectorAll('svg.recharts-surface text')].map((text) => text.textContent);
-    for (const amount of ['164000.0', '123000.0', '74000.0', '246000.0', '165000.0', '228000.0', '50000.0', '300000.0', '650000.0']) {
+    for (const amount of ['164,000.0', '123,000.0', '74,000.0', '246,000.0', '165,000.0', '228,000.0', '50,000.0', '300,000.0', '650,000.0']) {
       expect(drawn).toContain(amount);
     }
   });
@@ -55,20 +55,20 @@ describe('PieChartsTab', () => {
     [
       'Material Cost Pie Chart',
       [
-        ['Cement', '164000.0', '16.4'],
-        ['Sand', '123000.0', '12.3'],
-        ['Aggregate', '74000.0', '7.4'],
-        ['Steel', '246000.0', '24.6'],
-        ['Finisher', '165000.0', '16.5'],
-        ['Fitting', '228000.0', '22.8'],
+        ['Cement', '164,000.0', '16.4'],
+        ['Sand', '123,000.0', '12.3'],
+        ['Aggregate', '74,000.0', '7.4'],
+        ['Steel', '246,000.0', '24.6'],
+        ['Finisher', '165,000.0', '16.5'],
+        ['Fitting', '228,000.0', '22.8'],
       ],
     ],
     [
       'Labour And Material Pie Chart',
       [
-        ['Design and Engg.', '50000.0', '5.0'],
-        ['Labour', '300000.0', '30.0'],
-        ['Material', '650000.0', '65.0'],
+        ['Design and Engg.', '50,000.0', '5.0'],
+        ['Labour', '300,000.0', '30.0'],
+        ['Material', '650,000.0', '65.0'],
       ],
     ],
   ])('gives screen readers a table "%s" of slice, amount and share', (title, expected) => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { PieChartComponent } from './PieChartComponent';
 import { PieChartTitle } from '../ui/PieChartTitle';
 import { LABOUR_AND_MATERIAL_SHARES, MATERIAL_SHARES, buildSliceValues, type PieShare } from '../model/pieShares';
-import { useTranslated } from '../i18n/useTranslated';
+import { useTranslatedFigures } from '../ui/useFigureFormat';
 
 interface PieChartsTabProps {
   /** Plain two-decimal total, e.g. 1000000.00. */
@@ -17,7 +17,7 @@ const labourColors = LABOUR_AND_MATERIAL_SHARES.map((share) => share.color);
 
 /** The material split and the design/labour/material split of the total, one pie each. */
 export function PieChartsTab({ totalCost, currency, animate = true }: PieChartsTabProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
   const slices = (shares: readonly PieShare[]) => buildSliceValues(totalCost, shares).map(([label, amount]) => [t(label), amount] as const);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: '16px' }}>

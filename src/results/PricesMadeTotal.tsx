@@ -1,7 +1,8 @@
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslated } from '../i18n/useTranslated';
+import { useFigures } from '../ui/useFigureFormat';
 import type { PriceBreakdown } from '../model/priceBreakdown';
 import { HeaderRow } from './HeaderRow';
 import { dataRowsSx } from './TableRowBuilder';
@@ -17,16 +18,17 @@ const COLUMN_WIDTHS = ['26%', '40%', '34%'] as const;
 
 const tableSx = { ...tableStyle.table, ...dataRowsSx, width: '100%', tableLayout: 'fixed', '& > tbody > tr > td': { ...dataRowsSx['& > tbody > tr > td'], px: '4px', py: '2px' } } as const;
 
-function Row({ label, working, amount, strong = false }: { label: string; working: ReactNode; amount: string; strong?: boolean }) {
+function Row({ label, working, amount, strong = false }: { label: string; working: string; amount: string; strong?: boolean }) {
+  const figures = useFigures();
   return (
     <Box component="tr" sx={strong ? { '& > td': { fontWeight: 700 } } : undefined}>
       <td>{label}</td>
       {/* Figures are Latin text in every language; isolated so a right-to-left row keeps their order. */}
       <td>
-        <bdi>{working}</bdi>
+        <bdi>{figures(working)}</bdi>
       </td>
       <td>
-        <bdi>{amount}</bdi>
+        <bdi>{figures(amount)}</bdi>
       </td>
     </Box>
   );
@@ -61,7 +63,7 @@ export function PricesMadeTotal({ breakdown, currency }: PricesMadeTotalProps) {
                 <Row key={line.label} label={t(line.label)} working={`${line.quantity} ${t(line.unit)} × ${line.rate}`} amount={line.amount} />
               ))}
               <Row label={t('Sum of the nine materials')} working="" amount={breakdown.sum} strong />
-              <Row label={t('+ 51 %')} working={`${breakdown.sum} × 0.51`} amount={breakdown.markup} />
+              <Row label={t('+ 51 % for labour, design and other work')} working={`${breakdown.sum} × 0.51`} amount={breakdown.markup} />
               <Row label={t('Total cost')} working={`${breakdown.sum} + ${breakdown.markup} = ${breakdown.unrounded}`} amount={`${breakdown.total} ${currency}`} strong />
             </>
           ) : (

@@ -58,24 +58,23 @@ describe('PrintPage', () => {
     const regions = await screen.findAllByRole('region');
     expect(regions.map((region) => region.getAttribute('aria-label'))).toEqual(['Calculation', 'Bar Charts', 'Pie Charts', 'Gantt Charts']);
     expect(within(regions[1]).getByText('Total Cost - 1,500,000.00 ₹')).toBeInTheDocument();
-    expect(within(regions[2]).getByText('Total Cost : 1500000.00 ₹')).toBeInTheDocument();
+    expect(within(regions[2]).getByText('Total Cost : 1,500,000.00 ₹')).toBeInTheDocument();
     expect(within(regions[3]).getByText('Project TimeLine')).toBeInTheDocument();
   });
 
-  it('prints the plain total in the calculation table where the tab groups it', async () => {
+  it('prints the total in the calculation table grouped, as the tab does', async () => {
     renderPage();
     const calculation = await screen.findByRole('region', { name: 'Calculation' });
-    expect(within(calculation).getByText('1500000.00 ₹')).toBeInTheDocument();
-    expect(within(calculation).queryByText('1,500,000.00 ₹')).toBeNull();
+    expect(within(calculation).getByText('1,500,000.00 ₹')).toBeInTheDocument();
     // Cell values other than the total keep the grouping the estimate wrote them with.
     expect(within(calculation).getByText('975,000.00')).toBeInTheDocument();
 
     const tab = RESULT_TABS.find((candidate) => candidate.label === 'Calculation');
-    render(<AppTestScope>{tab?.page(result, null, inputOfResult(result, undefined), new PlanKeeper())}</AppTestScope>);
-    expect(screen.getByText('1,500,000.00 ₹')).toBeInTheDocument();
+    const { container } = render(<AppTestScope>{tab?.page(result, null, inputOfResult(result, undefined), new PlanKeeper())}</AppTestScope>);
+    expect(within(container).getByText('1,500,000.00 ₹')).toBeInTheDocument();
   });
 
-  it('pictures how the prices made the total with the calculation, ending on the same plain total', async () => {
+  it('pictures how the prices made the total with the calculation, ending on the same total', async () => {
     render(
       <AppTestScope>
         <PrintPage result={result} handles={new CaptureHandles<HTMLElement>()} basis={basisOf(input)} />
@@ -83,7 +82,7 @@ describe('PrintPage', () => {
     );
     const calculation = await screen.findByRole('region', { name: 'Calculation' });
     const section = within(calculation).getByRole('table', { name: 'How your prices made the total' });
-    expect(within(section).getByText('1500000.00 ₹')).toBeInTheDocument();
+    expect(within(section).getByText('1,500,000.00 ₹')).toBeInTheDocument();
     expect(within(section).getByText('1000 sq ft × 1500')).toBeInTheDocument();
   });
 

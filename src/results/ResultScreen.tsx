@@ -166,7 +166,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   );
 
   return (
-    <PageScaffold title={t('Varnel')} collapsed={collapsed} bottom={<><Collapse in={!collapsed}><ResultSummary result={result} basis={basis} /></Collapse>{tabRow}</>} scrollBody={false} actions={
+    <PageScaffold title={reopened && title && title.trim() !== '' ? title.trim() : t('Varnel')} collapsed={collapsed} bottom={<><Collapse in={!collapsed}><ResultSummary result={result} basis={basis} /></Collapse>{tabRow}</>} scrollBody={false} actions={
         <>
           {!reopened && saveAction}
           <PrintAction result={result} basis={basis} title={title} keeper={keeper} savedDate={savedDate} />

@@ -1,4 +1,4 @@
-import { useFigures } from '../ui/numberStyleContext';
+import { useFigures } from '../ui/useFigureFormat';
 import { HeaderRow } from './HeaderRow';
 
 interface ResultTitleRow4Props {

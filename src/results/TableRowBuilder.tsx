@@ -1,4 +1,4 @@
-import { useFigures } from '../ui/numberStyleContext';
+import { useFigures } from '../ui/useFigureFormat';
 import type { TranslationKey } from '../i18n/translationKeys';
 import type { Theme } from '@mui/material/styles';
 import { useTranslated } from '../i18n/useTranslated';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { isoDay } from '../model/savedDate';
 
 /** What a file holds: the printed document, the estimate's table, or its money plan. */
 export type PrintFileKind = 'pdf' | 'csv' | 'planCsv';
@@ -40,7 +40,7 @@ export function fileNamePart(title: string, maxBytes: number): string {
  * name can hold); a plan's table adds "-plan". Safe on every file system, whatever the title.
  */
 export function printFileName(kind: PrintFileKind, title: string | undefined, day: Date): string {
-  const date = format(day, 'yyyy-MM-dd');
+  const date = isoDay(day);
   const extension = kind === 'pdf' ? '.pdf' : '.csv';
   const tail = `${kind === 'planCsv' ? '-plan' : ''}-${date}${extension}`;
   const part = fileNamePart(title ?? '', MAX_NAME_BYTES - utf8Length(`varnel-${tail}`));

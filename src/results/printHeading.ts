@@ -1,8 +1,9 @@
-import { format } from 'date-fns';
+import { forDrawing, westernFormat, type FigureFormat } from '../model/figureFormat';
 import type { EstimateBasis } from '../model/basis';
 import type { AreaUnit, EstimateResult } from '../model/types';
 import { currencyCodes, currencySymbol } from '../ui/currencyList';
 import { englishWording } from '../model/wording';
+import { parseSavedDate } from '../model/savedDate';
 
 /** The text at the top of the printed document's first page. */
 export interface PrintHeading {
@@ -33,16 +34,13 @@ export type HeadingText = (typeof TEXT)[keyof typeof TEXT] | AreaUnit;
 /** Gives the text for a key with its "{0}" filled in, in the document's language. */
 export type HeadingWording = (key: HeadingText, args?: readonly string[]) => string;
 
-// The pattern saved estimates are dated with, so a printout and its saved entry read alike.
-const MADE_PATTERN = 'yyyy-MM-dd – kk:mm';
-
 /**
  * The printed heading of an estimate made at `madeAt`: what it is, when it was made and what
  * it was made from, with its total. `currency` is the text the document can draw for the
  * estimate's currency. The words come in the reader's language (`say`, English by default); the
- * figures, the date and the currency keep the Western digits and order of every printed figure.
- * A saved estimate (`saved`: its stored date) says when it was saved as well as printed;
- * `unavailable` names what the document is set without, which a last line owns up to.
+ * figures and the dates are in the reader's figure format (`figures`, Western by default). A saved
+ * estimate (`saved`: its stored date) says when it was saved as well as printed; `unavailable`
+ * names what the document is set without, which a last line owns up to.
  */
 export function printHeading(
   result: EstimateResult,
@@ -51,24 +49,31 @@ export function printHeading(
   currency: string,
   title?: string,
   say: HeadingWording = englishWording,
-  { unavailable = [], saved }: { readonly unavailable?: readonly string[]; readonly saved?: string | undefined } = {},
+  {
+    unavailable = [],
+    saved,
+    figures = westernFormat,
+  }: { readonly unavailable?: readonly string[]; readonly saved?: string | undefined; readonly figures?: FigureFormat } = {},
 ): PrintHeading {
   const lines: string[] = [];
   if (title && title.trim() !== '') lines.push(say(TEXT.title, [title.trim()]));
-  const printed = format(madeAt, MADE_PATTERN);
-  lines.push(saved && saved.trim() !== '' ? say(TEXT.savedAndPrinted, [saved.trim(), printed]) : say(TEXT.printed, [printed]));
-  lines.push(say(TEXT.area, [basis ? `${basis.area} ${say(basis.areaUnit)}` : `${result.areaSqFt} ${say('Sq. Ft.')}`]));
+  const printed = figures.moment(madeAt);
+  const savedAt = saved === undefined ? null : parseSavedDate(saved);
+  const savedText = savedAt ? figures.moment(savedAt) : saved?.trim();
+  lines.push(savedText ? say(TEXT.savedAndPrinted, [savedText, printed]) : say(TEXT.printed, [printed]));
+  const money = (text: string) => figures.money(Number(text), currency);
+  lines.push(say(TEXT.area, [basis ? `${figures.text(basis.area)} ${say(basis.areaUnit)}` : `${figures.text(result.areaSqFt)} ${say('Sq. Ft.')}`]));
   if (basis && basis.costPerSqFt === null) {
-    lines.push(say(TEXT.fromRates, [`${result.costPerSqFt} ${currency}`]));
+    lines.push(say(TEXT.fromRates, [money(result.costPerSqFt)]));
   } else {
-    lines.push(say(TEXT.cost, [`${basis?.costPerSqFt ?? result.costPerSqFt} ${currency}`]));
+    lines.push(say(TEXT.cost, [money(basis?.costPerSqFt ?? result.costPerSqFt)]));
   }
-  lines.push(say(TEXT.period, [result.months]));
+  lines.push(say(TEXT.period, [figures.text(result.months)]));
   lines.push(say(TEXT.currency, [currency]));
-  lines.push(say(TEXT.total, [`${result.totalCost} ${currency}`]));
+  lines.push(say(TEXT.total, [money(result.totalCost)]));
   // What the document had to do without (a font, the shaping engine), in one line.
   if (unavailable.length > 0) lines.push(say(TEXT.unavailable, [unavailable.join(', ')]));
-  return { heading: say(TEXT.heading), lines };
+  return { heading: say(TEXT.heading), lines: lines.map(forDrawing) };
 }
 
 /**

@@ -41,7 +41,7 @@ export const RESULT_TABS: readonly ResultTab[] = [
     label: 'Report',
     icon: MenuBook,
     scrolls: true,
-    page: (r) => <DetailedCalculation area={r.areaSqFt} costPerSqFt={r.costPerSqFt} currency={r.currency} />,
+    page: (r, basis) => <DetailedCalculation area={r.areaSqFt} costPerSqFt={r.costPerSqFt} currency={r.currency} result={r} basis={basis} />,
   },
   // The charts keep a least height, so on a low landscape screen their pages scroll to their ends.
   { label: 'Bar Charts', icon: BarChart, scrolls: true, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { format } from 'date-fns';
 import type { EstimateBasis } from '../model/basis';
 import type { PlanEntries } from '../model/planInput';
+import { isoMinute } from '../model/savedDate';
+import { useFigureFormat } from '../ui/useFigureFormat';
 import type { EstimateResult } from '../model/types';
 import type { PageFormat } from '../model/pageFormat';
 import { useTranslated } from '../i18n/useTranslated';
@@ -59,6 +60,7 @@ export interface PrintJobs {
  */
 export function usePrintJobs({ result, handles, basis, title, savedDate, plan: planEntries }: PrintJobsInput): PrintJobs {
   const t = useTranslated();
+  const figures = useFigureFormat();
   // Busy from the start: the print dialog's document is on its way as soon as the page opens.
   const [busy, setBusy] = useState(true);
   const [notice, setNotice] = useState<PrintNotice | null>(null);
@@ -121,7 +123,7 @@ export function usePrintJobs({ result, handles, basis, title, savedDate, plan: p
         const madeAt = new Date();
         const say = (key: Parameters<typeof t>[0], args?: readonly string[]) => t(key, args);
         const currencyFor = (canDraw: (text: string) => boolean) => (canDraw(result.currency) ? result.currency : currencyCodeFor(result.currency));
-        const describe: DescribeDocument = (canDraw, unavailable) => printHeading(result, basis ?? null, madeAt, currencyFor(canDraw), title, say, { unavailable, saved: savedDate });
+        const describe: DescribeDocument = (canDraw, unavailable) => printHeading(result, basis ?? null, madeAt, currencyFor(canDraw), title, say, { unavailable, saved: savedDate, figures });
         const plan = await loadPrintedPlan();
         const appendix: DescribeAppendix = (canDraw) => (plan.tables ? plan.lines(plan.tables, currencyFor(canDraw), say) : []);
         const sections = await handles.sectionsOnPage();
@@ -134,7 +136,7 @@ export function usePrintJobs({ result, handles, basis, title, savedDate, plan: p
           // Loaded when asked for: the CSV writer is not needed to print.
           const { estimateCsv } = await import('../model/estimateCsv');
           const now = new Date();
-          const csv = estimateCsv(result, { basis: basis ?? null, made: format(now, 'yyyy-MM-dd HH:mm'), title }, (key, args) => t(key, args));
+          const csv = estimateCsv(result, { basis: basis ?? null, made: isoMinute(now), title }, (key, args) => t(key, args));
           tellSaved(await saveFile({ name: printFileName('csv', title, now), type: 'text/csv;charset=utf-8', bytes: new TextEncoder().encode(csv) }));
           return;
         }
@@ -165,7 +167,7 @@ export function usePrintJobs({ result, handles, basis, title, savedDate, plan: p
         setBusy(false);
       }
     },
-    [basis, captureOf, handles, loadPrintedPlan, result, savedDate, t, tell, tellSaved, title],
+    [basis, captureOf, figures, handles, loadPrintedPlan, result, savedDate, t, tell, tellSaved, title],
   );
 
   useEffect(() => {

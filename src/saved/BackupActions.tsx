@@ -21,6 +21,7 @@ import { ImportPreview } from './ImportPreview';
 import { ImportProgressDialog } from './ImportProgressDialog';
 import { useImportRun } from './useImportRun';
 import { storageFailureDiagnostic, storeFailureReason } from './storageFailure';
+import { toFixed } from '../model/decimal';
 
 type Shown =
   | { kind: 'confirm'; plan: ImportPlan }
@@ -35,7 +36,7 @@ interface PendingLedger {
 }
 
 function megabytes(bytes: number): string {
-  return `${(bytes / 1_000_000).toFixed(1)} MB`;
+  return `${toFixed(bytes / 1_000_000, 1)} MB`;
 }
 
 /** The two actions, for the caller to offer as it sees fit (menu items, drawer entries). */

@@ -26,8 +26,8 @@ describe('ComparePage', () => {
         <ComparePage first={stored('Villa', '1000', '1500', '12', '€')} second={stored('Bigger villa', '1200', '1500', '12', '€')} />
       </AppTestScope>,
     );
-    expect(within(screen.getByRole('region', { name: 'Villa' })).getByText('€ 1,500,000.00')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: 'Bigger villa' })).getByText('€ 1,800,000.00')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Villa' })).getByText('1,500,000.00 €')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Bigger villa' })).getByText('1,800,000.00 €')).toBeInTheDocument();
     const total = screen.getByRole('row', { name: /^Total cost/ });
     expect(total).toHaveTextContent('1,500,000.001,800,000.00+300,000.00+20.0 %');
     // Labour is 30 % of each total: 450,000 and 540,000.
@@ -41,8 +41,8 @@ describe('ComparePage', () => {
         <ComparePage first={stored('Dollar house', '1000', '1500', '12', '$')} second={stored('Rupee house', '1200', '1500', '12', '₹')} />
       </AppTestScope>,
     );
-    expect(within(screen.getByRole('region', { name: 'Dollar house' })).getByText('$ 1,500,000.00')).toBeInTheDocument();
-    expect(within(screen.getByRole('region', { name: 'Rupee house' })).getByText('₹ 1,800,000.00')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Dollar house' })).getByText('1,500,000.00 $')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'Rupee house' })).getByText('1,800,000.00 ₹')).toBeInTheDocument();
     expect(screen.getByRole('note')).toHaveTextContent('These estimates are in different currencies ($ and ₹), so no difference is worked out');
     expect(screen.queryByRole('columnheader', { name: 'Difference' })).not.toBeInTheDocument();
     expect(screen.getByRole('row', { name: /^Total cost/ })).toHaveTextContent(/^Total cost1,500,000.001,800,000.00$/);

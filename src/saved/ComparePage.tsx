@@ -1,4 +1,4 @@
-import { useFigures } from '../ui/numberStyleContext';
+import { useFigureFormat, useFigures } from '../ui/useFigureFormat';
 import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
@@ -12,7 +12,8 @@ import { useTranslated } from '../i18n/useTranslated';
 import { PageScaffold } from '../ui/PageScaffold';
 import type { ComparedEstimate } from '../model/savedFigures';
 import { compareEstimates, type CompareGroup } from '../model/compareFigures';
-import { resultFigures } from '../model/savedFigures';
+import { cardFigures, resultFigures } from '../model/savedFigures';
+import { parseDecimal } from '../model/decimal';
 import { ComparePlanTable } from './ComparePlanTable';
 
 interface ComparePageProps {
@@ -27,6 +28,7 @@ export function ComparePage({ first, second }: ComparePageProps) {
   const t = useTranslated();
   const name = (estimate: ComparedEstimate) => (estimate.title.trim() === '' ? t('Untitled estimate') : estimate.title);
   const styled = useFigures();
+  const format = useFigureFormat();
   const firstResult = first.result;
   const secondResult = second.result;
   const lines = compareEstimates(firstResult, secondResult);
@@ -36,29 +38,51 @@ export function ComparePage({ first, second }: ComparePageProps) {
   const cell = { px: 0.75, py: 0.75, fontSize: 13, textAlign: 'end' } as const;
   // Amounts stay on one line; the currency is in each column's heading, not on every figure.
   const figure = { ...cell, whiteSpace: 'nowrap' } as const;
-  // A long title is cut to two lines here; the cards above show it whole.
-  const heading = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere', maxWidth: '16ch' } as const;
+  // A long title wraps onto as many lines as it needs, never past its column.
+  const heading = { overflowWrap: 'anywhere', maxWidth: '16ch' } as const;
+  // The basis in words: the second against the first, as every difference below is.
+  const firstTotal = parseDecimal(firstResult.totalCost.replaceAll(',', '')) ?? 0;
+  const secondTotal = parseDecimal(secondResult.totalCost.replaceAll(',', '')) ?? 0;
+  const share = firstTotal === 0 ? null : ((secondTotal - firstTotal) / Math.abs(firstTotal)) * 100;
+  const basis =
+    share === null
+      ? null
+      : Math.abs(share) < 0.05
+        ? t('{0} costs the same as {1}', [name(second), name(first)])
+        : t(share > 0 ? '{0} costs {1} more than {2}' : '{0} costs {1} less than {2}', [name(second), format.percent(Math.abs(share)), name(first)]);
 
   return (
     <PageScaffold title={t('Compare estimates')}>
       <Box sx={{ display: 'grid', gridTemplateColumns: { xs: '1fr', sm: '1fr 1fr' }, gap: 1, p: 1 }}>
         {[first, second].map((estimate, index) => {
-          const figures = resultFigures(estimate.result);
+          // In the unit the estimate's card shows.
+          const figures = estimate.from ? cardFigures(estimate.from) : resultFigures(estimate.result);
           return (
             <Paper key={index} sx={{ p: 1.5, borderRadius: '10px', bgcolor: (theme) => theme.varnel.highlight }} aria-label={name(estimate)} role="region">
               <Typography component="h2" dir="auto" sx={{ fontWeight: 'bold', fontSize: 16, overflowWrap: 'anywhere', textAlign: 'start' }}>
                 {name(estimate)}
               </Typography>
               <Typography sx={{ fontSize: 15 }}>
-                <bdi dir="ltr">{figures.total}</bdi>
+                <bdi dir="ltr">{styled(figures.total)}</bdi>
               </Typography>
               <Typography sx={{ fontSize: 13, color: (theme) => theme.varnel.ink.cardHint }}>
-                {t('{0} sq ft', [figures.area])} · {t('{0} months', [figures.months])}
+                {[
+                  t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)]),
+                  ...(figures.perSqM === null ? [] : [t('{0} per m²', [format.money(figures.perSqM, figures.currency)])]),
+                  t('{0} months', [styled(figures.months)]),
+                ].join(' · ')}
               </Typography>
             </Paper>
           );
         })}
       </Box>
+      {sameCurrency && basis !== null && (
+        <Typography role="note" sx={{ px: 2, py: 1, fontSize: 14 }}>
+          {basis}
+          <br />
+          {t('Differences are the second less the first')}
+        </Typography>
+      )}
       {!sameCurrency && (
         <Typography role="note" sx={{ px: 2, py: 1, fontSize: 14 }}>
           {t('These estimates are in different currencies ({0} and {1}), so no difference is worked out', [firstResult.currency, secondResult.currency])}

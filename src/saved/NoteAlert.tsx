@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
-import { format } from 'date-fns';
+import { savedDateText } from '../model/savedDate';
 import { resultFiguresAreNumbers } from '../model/inputRange';
 import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
@@ -31,7 +31,6 @@ const LOW_PRIORITY_NAME = 'Low Priority';
 const _priorities = [HIGH_PRIORITY_NAME, LOW_PRIORITY_NAME] as const;
 
 // "kk" counts the hours 01 to 24, so five past midnight is written 24:05; the dash is U+2013.
-const SAVED_DATE_PATTERN = 'yyyy-MM-dd – kk:mm';
 
 function getPriorityAsString(code: number): string {
   if (code === HIGH_PRIORITY) return HIGH_PRIORITY_NAME;
@@ -93,7 +92,7 @@ export function NoteAlert({ note: given, onClose, showStatus, now = () => new Da
       return;
     }
     const saving = edits.copy();
-    saving.date = format(now(), SAVED_DATE_PATTERN);
+    saving.date = savedDateText(now());
     let result: number;
     let reason: SaveOutcome['reason'];
     try {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useFigures } from '../ui/numberStyleContext';
+import { useFigureFormat, useFigures } from '../ui/useFigureFormat';
+import { parseSavedDate } from '../model/savedDate';
 import { useSavedCardExtra } from '../ui/savedCardContext';
 import { useTranslated } from '../i18n/useTranslated';
 import { HIGH_PRIORITY, LOW_PRIORITY, type Note } from './Note';
@@ -49,7 +50,9 @@ interface NoteCardProps {
 export const NoteCard = memo(function NoteCard({ item, comparing, choosing, actions }: NoteCardProps) {
   const t = useTranslated();
   const styled = useFigures();
+  const format = useFigureFormat();
   const { note } = item;
+  const savedAt = parseSavedDate(note.date);
   const figures = item.figures();
   const problem = item.problem;
   const title = note.title.trim() === '' ? t('Untitled estimate') : note.title;
@@ -65,7 +68,7 @@ export const NoteCard = memo(function NoteCard({ item, comparing, choosing, acti
             {title}
           </h2>
           <p className={CARD.date}>
-            <bdi dir="ltr">{note.date}</bdi>
+            <bdi>{savedAt ? format.moment(savedAt) : note.date}</bdi>
           </p>
           {figures && (
             <>
@@ -74,7 +77,14 @@ export const NoteCard = memo(function NoteCard({ item, comparing, choosing, acti
                 <bdi dir="ltr">{styled(figures.total)}</bdi>
               </p>
               {/* One text, so that one text node is made and laid out for the line. */}
-              <p className={CARD.size}>{[t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)]), t('{0} months', [styled(figures.months)]), ...planWords(item.note).map((word) => t(word))].join(' · ')}</p>
+              <p className={CARD.size}>
+                {[
+                  t(figures.areaUnit === 'SQ. M.' ? '{0} sq m' : '{0} sq ft', [styled(figures.area)]),
+                  ...(figures.perSqM === null ? [] : [t('{0} per m²', [format.money(figures.perSqM, figures.currency)])]),
+                  t('{0} months', [styled(figures.months)]),
+                  ...planWords(item.note).map((word) => t(word)),
+                ].join(' · ')}
+              </p>
               {figures.currencyReplaced && (
                 <p role="note" className={CARD.problem}>
                   {t('The stored currency symbol cannot be shown; this estimate is shown in ₹')}

@@ -64,12 +64,12 @@ describe('NoteList', () => {
     renderList();
     const [villa, garage, untitled] = await entries(3);
     expect(within(villa).getByRole('heading')).toHaveTextContent('Villa');
-    expect(within(villa).getByText('2024-03-01 – 10:15')).toBeInTheDocument();
-    expect(within(villa).getByText('€ 1,500,000.00')).toBeInTheDocument();
+    expect(within(villa).getByText('Mar 1, 2024, 10:15')).toBeInTheDocument();
+    expect(within(villa).getByText('1,500,000.00 €')).toBeInTheDocument();
     expect(within(villa).getByText('1000.00 sq ft · 12 months')).toBeInTheDocument();
     expect(within(villa).getByRole('img', { name: 'High Priority' })).toHaveStyle({ backgroundColor: 'rgb(244, 67, 54)' });
     // Saved before the currency was kept: rupees, as such estimates always reopened.
-    expect(within(garage).getByText('₹ 1,500,000.00')).toBeInTheDocument();
+    expect(within(garage).getByText('1,500,000.00 ₹')).toBeInTheDocument();
     expect(within(garage).getByText('1000.00 sq ft · 6 months')).toBeInTheDocument();
     expect(within(garage).getByRole('img', { name: 'Low Priority' })).toHaveStyle({ backgroundColor: 'rgb(255, 235, 59)' });
     expect(within(untitled).getByRole('heading')).toHaveTextContent('Untitled estimate');
@@ -402,8 +402,9 @@ describe('NoteList with estimates that keep their input', () => {
     const user = userEvent.setup();
     renderList(navigation);
     const [villa] = await entries(1);
-    expect(villa).toHaveTextContent('€ 1,767,079.61');
-    expect(villa).toHaveTextContent('100 sq m · 12 months');
+    expect(villa).toHaveTextContent('1,767,079.61 €');
+    // 1,767,079.61 over the 100 m² typed: 17,670.7961 a square metre.
+    expect(villa).toHaveTextContent('100 sq m · 17,670.80 € per m² · 12 months');
     await user.click(within(villa).getByText('Metric villa'));
     await waitFor(() => expect(navigation.pushed).toHaveLength(1));
     const [route] = navigation.pushed;
@@ -422,9 +423,9 @@ describe('NoteList with estimates that keep their input', () => {
     const user = userEvent.setup();
     renderList(navigation);
     const [partial, cut] = await entries(2);
-    expect(partial).toHaveTextContent('€ 1,767,077.17');
+    expect(partial).toHaveTextContent('1,767,077.17 €');
     expect(partial).toHaveTextContent('1076.390 sq ft');
-    expect(cut).toHaveTextContent('€ 1,500,000.00');
+    expect(cut).toHaveTextContent('1,500,000.00 €');
     await user.click(within(partial).getByText('Partial'));
     await waitFor(() => expect(navigation.pushed).toHaveLength(1));
     expect(navigation.pushed[0]).not.toHaveProperty('savedInput');

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { isoDay } from '../model/savedDate';
 import type { SqlValue } from '../platform/sqlite/engine';
 import { storedTotalCorrected } from '../model/savedFigures';
 import { readSavedInput } from '../model/savedInput';
@@ -15,7 +15,7 @@ export const BACKUP_VERSION = 4;
 
 /** The file's name for a backup made on the given day (local date). */
 export function backupFileName(day: Date): string {
-  return `varnel-estimates-${format(day, 'yyyy-MM-dd')}.json`;
+  return `varnel-estimates-${isoDay(day)}.json`;
 }
 
 /** Every stored row with every column exactly as stored, unreadable ones included. */

@@ -1,3 +1,4 @@
+import { toWesternDigits } from '../model/easternDigits';
 /** How the saved list is ordered: as stored (priority 1 first), newest first, highest total first. */
 export type SavedSort = 'priority' | 'newest' | 'total';
 
@@ -21,9 +22,12 @@ export interface ListedEstimate {
   readonly totalValue: number | null;
 }
 
-/** Case and width folded, so "VILLA", "villa" and full-width letters all match. */
+/**
+ * Case, width and digits folded, so "VILLA", "villa" and full-width letters all match, and "120"
+ * finds "۱۲۰", "١٢٠" and "१२०" as they do it.
+ */
 export function searchable(text: string): string {
-  return text.normalize('NFKC').toLocaleLowerCase();
+  return toWesternDigits(text.normalize('NFKC')).toLocaleLowerCase();
 }
 
 /**

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { NUMBER_STYLES, styleFigures, type NumberStyle } from '../model/numberStyle';
+import { NUMBER_STYLES, type NumberStyle } from '../model/numberStyle';
+import { restyleText as styleFigures } from '../model/figureFormat';
 import { useActiveLanguage } from '../i18n/useActiveLanguage';
 import { useTranslated } from '../i18n/useTranslated';
 import { useNumberStyle } from '../ui/numberStyleContext';
@@ -12,7 +13,7 @@ import { useSelectBackCloses } from '../ui/useSelectBackCloses';
 const SAMPLE = '1,500,000.00';
 
 // A script's own digits are offered in that language only (or while they are the chosen style).
-const OWN_DIGITS: Readonly<Partial<Record<NumberStyle, string>>> = { persian: 'fa', arabic: 'ar' };
+const OWN_DIGITS: Readonly<Partial<Record<NumberStyle, string>>> = { persian: 'fa', arabic: 'ar', devanagari: 'hi' };
 
 /** "Number style": how figures are written on screen; the stored and exported figures never change. */
 export function NumberStylePicker() {

@@ -18,6 +18,7 @@ import { useActiveLanguage } from '../i18n/useActiveLanguage';
 import { NumberStylePicker } from './NumberStylePicker';
 import { RatesSection } from './RatesSection';
 import { readRates } from '../rates/rateRows';
+import { CalendarPicker } from './CalendarPicker';
 
 /**
  * Theme, currency symbol and the nine material rates. Every change is written at once (rates and
@@ -78,6 +79,7 @@ export function Settings({ storageLine }: { storageLine?: ReactNode }) {
         </Button>
       </Box>
       <NumberStylePicker />
+      <CalendarPicker />
       {storageLine}
       <RatesSection model={model} rates={rates} />
       <LanguagePicker open={choosingLanguage} onClose={() => setChoosingLanguage(false)} />

@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import PaletteIcon from '@mui/icons-material/Palette';
 import { ThemeClass } from '../theme/ThemeClass';
+import { useTranslatedText } from '../i18n/useTranslated';
 import { useBackCloses } from '../ui/useBackCloses';
 import { labelColourOn } from '../theme/legiblePalette';
 
@@ -22,6 +23,8 @@ export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   useBackCloses(anchor !== null, () => setAnchor(null));
   const [themes] = useState(() => ThemeClass.themeList());
+  // The theme's name is its translation key.
+  const translated = useTranslatedText();
   return (
     <>
       <ButtonBase
@@ -48,7 +51,7 @@ export function ThemeChooser({ label, onChoose }: ThemeChooserProps) {
               '&:hover, &.Mui-focusVisible': { bgcolor: theme.color.shades[700], '& > .theme-name': { color: labelColourOn(theme.color.shades[700]) } },
             }}
           >
-            <Box className="theme-name" sx={{ color: labelColourOn(theme.color.primary), px: 2, py: 1.5, minWidth: 140 }}>{theme.name}</Box>
+            <Box className="theme-name" sx={{ color: labelColourOn(theme.color.primary), px: 2, py: 1.5, minWidth: 140 }}>{translated(theme.name)}</Box>
           </MenuItem>
         ))}
       </Menu>

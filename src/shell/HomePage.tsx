@@ -17,7 +17,8 @@ import { ThemeClass } from '../theme/ThemeClass';
 import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { LanguageChoiceContext, type LanguageChoice } from '../ui/languageChoiceContext';
 import { NumberStyleContext, type NumberStyleChoice } from '../ui/numberStyleContext';
-import { getNumberStyle, setNumberStyle } from '../i18n/StoredNumberStyle';
+import { getCalendarChoice, getNumberStyle, setCalendarChoice, setNumberStyle } from '../i18n/StoredNumberStyle';
+import type { CalendarChoice } from '../model/figureFormat';
 import type { NumberStyle } from '../model/numberStyle';
 import { NavigationStack } from './NavigationStack';
 import { loadPage, prefetchPages, RoutePage } from './RoutePage';
@@ -64,6 +65,7 @@ export function HomePage() {
   const [storedCode, setStoredCode] = useState<string | null | undefined>(undefined);
   const [offerDeclined, setOfferDeclined] = useState(true);
   const [numberStyle, setShownNumberStyle] = useState<NumberStyle>('western');
+  const [calendar, setShownCalendar] = useState<CalendarChoice>('language');
 
   useEffect(() => {
     ThemeClass.getThemeId().then(rebuild, (error: unknown) => logLine(String(error)));
@@ -74,6 +76,7 @@ export function HomePage() {
     );
     isLanguageOfferDeclined().then(setOfferDeclined, (error: unknown) => logLine(String(error)));
     getNumberStyle().then(setShownNumberStyle, (error: unknown) => logLine(String(error)));
+    getCalendarChoice().then(setShownCalendar, (error: unknown) => logLine(String(error)));
   }, []);
 
   // Dark mode turned on or off while the app runs: read again, which follows it unless a theme is chosen.
@@ -126,8 +129,13 @@ export function HomePage() {
         setShownNumberStyle(style);
         setNumberStyle(style).catch((error: unknown) => logLine(String(error)));
       },
+      calendar,
+      setCalendar(choice) {
+        setShownCalendar(choice);
+        setCalendarChoice(choice).catch((error: unknown) => logLine(String(error)));
+      },
     }),
-    [numberStyle],
+    [numberStyle, calendar],
   );
 
   return (

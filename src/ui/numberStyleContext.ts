@@ -1,10 +1,14 @@
-import { createContext, useCallback, useContext } from 'react';
-import { styleFigures, type NumberStyle } from '../model/numberStyle';
+import { createContext, useContext } from 'react';
+import type { NumberStyle } from '../model/numberStyle';
+import type { CalendarChoice } from '../model/figureFormat';
 
-/** The number style on screen and the way to change it (stored at once). */
+/** The number style and calendar on screen and the ways to change them (stored at once). */
 export interface NumberStyleChoice {
   readonly style: NumberStyle;
   readonly setStyle: (style: NumberStyle) => void;
+  /** Absent means the language's own calendar. */
+  readonly calendar?: CalendarChoice;
+  readonly setCalendar?: (calendar: CalendarChoice) => void;
 }
 
 const WESTERN: NumberStyleChoice = { style: 'western', setStyle: () => undefined };
@@ -13,10 +17,4 @@ export const NumberStyleContext = createContext<NumberStyleChoice>(WESTERN);
 
 export function useNumberStyle(): NumberStyleChoice {
   return useContext(NumberStyleContext);
-}
-
-/** Writes the figures of a display text in the chosen style; the text's words are kept. */
-export function useFigures(): (text: string) => string {
-  const { style } = useContext(NumberStyleContext);
-  return useCallback((text: string) => styleFigures(text, style), [style]);
 }

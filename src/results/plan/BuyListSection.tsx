@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import ShareIcon from '@mui/icons-material/Share';
 import TableChartIcon from '@mui/icons-material/TableChartOutlined';
 import { PlanSection } from './PlanSection';
-import { useTranslated } from '../../i18n/useTranslated';
 import type { BuyItem } from '../../model/buyList';
 import { BUY_AMOUNTS, money } from '../../model/planReport';
 import { PlanTable } from './PlanTable';
+import { useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface BuyListSectionProps {
   items: readonly BuyItem[];
@@ -21,7 +21,7 @@ interface BuyListSectionProps {
 
 /** What to buy, how much and by when: the nine materials in the order they are first needed. */
 export function BuyListSection({ items, currency, formatDay, busy, onShare, onExportCsv }: BuyListSectionProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
   const priced = items.some((item) => item.amountCents !== null);
   const columns = [t('Needed on'), t('Material'), t('Quantity'), ...(priced ? [`${t('Amount')} (${currency})`] : [])];
   const rows = items.map((item) => [

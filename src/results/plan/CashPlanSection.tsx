@@ -4,12 +4,12 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { PlanSection } from './PlanSection';
-import { useTranslated } from '../../i18n/useTranslated';
 import type { PlanEntries, PlanField, PlanProblem } from '../../model/planInput';
 import { money, monthFigures, MONTHS_MADE, planColumns, planSummary, summaryText, totalFigures, type PlanTables } from '../../model/planReport';
 import { kContainerStyle } from '../../ui/kContainerStyle';
 import { InputWidgetNew } from '../../ui/rows/InputWidgetNew';
 import { PlanTable } from './PlanTable';
+import { useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface CashPlanSectionProps {
   plan: PlanTables;
@@ -28,7 +28,7 @@ interface CashPlanSectionProps {
  * marked the same way when they are refused.
  */
 export function CashPlanSection({ plan, entries, onEntries, problems, currency, formatDay }: CashPlanSectionProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
   const theme = useTheme();
   const panel = { ...kContainerStyle, backgroundColor: theme.palette.primary.main, p: 1.5, my: 1 };
   const mark = (field: PlanField) => {

@@ -16,6 +16,7 @@ import { BuyListSection } from './BuyListSection';
 import { CashPlanSection } from './CashPlanSection';
 import { SensitivitySection } from './SensitivitySection';
 import { useDayFormat } from '../../ui/useDayFormat';
+import { useFigures } from '../../ui/useFigureFormat';
 import { WhatIfSection } from './WhatIfSection';
 
 interface PlanTabProps {
@@ -35,6 +36,7 @@ interface PlanTabProps {
 export function PlanTab({ result, input, keeper: given }: PlanTabProps) {
   const t = useTranslated();
   const formatDay = useDayFormat();
+  const styled = useFigures();
   const [ownKeeper] = useState(() => new PlanKeeper());
   const keeper = given ?? ownKeeper;
   const entries = usePlanEntries(keeper);
@@ -60,7 +62,7 @@ export function PlanTab({ result, input, keeper: given }: PlanTabProps) {
         const amount = item.amountCents === null ? '' : `, ${money(item.amountCents)} ${result.currency}`;
         return `${formatDay(item.needed)}: ${t(item.material)} ${item.quantity} ${t(item.unit)}${amount}`;
       });
-      const outcome = await shareText([t('Buy list'), ...lines].join('\n'));
+      const outcome = await shareText(styled([t('Buy list'), ...lines].join('\n')));
       return outcome === 'copied' ? t('Copied to the clipboard') : null;
     });
 

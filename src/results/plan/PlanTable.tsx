@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useFigures } from '../../ui/useFigureFormat';
 import { HeaderRow } from '../HeaderRow';
 import { SideScroller } from '../SideScroller';
 import { dataRowsSx } from '../TableRowBuilder';
@@ -21,6 +22,7 @@ const tableSx = { ...tableStyle.table, ...dataRowsSx, width: '100%' } as const;
 /** A heading over a table in the look of the calculation tables; wide tables scroll sideways, their first column kept in view. */
 export function PlanTable({ heading, columns, rows, footer = [] }: PlanTableProps) {
   const headingId = useId();
+  const figures = useFigures();
   return (
     <>
       <Typography id={headingId} component="h3" variant="body2" sx={{ fontWeight: 'bold', p: '8px', m: 0 }}>
@@ -36,7 +38,7 @@ export function PlanTable({ heading, columns, rows, footer = [] }: PlanTableProp
               <tr key={i}>
                 {cells.map((cell, j) => (
                   <Box component="td" key={j} sx={{ px: '4px !important' }}>
-                    <bdi>{cell}</bdi>
+                    <bdi>{typeof cell === 'string' ? figures(cell) : cell}</bdi>
                   </Box>
                 ))}
               </tr>
@@ -45,7 +47,7 @@ export function PlanTable({ heading, columns, rows, footer = [] }: PlanTableProp
           {footer.length > 0 && (
             <tfoot>
               {footer.map((cells) => (
-                <HeaderRow key={cells.join('\u0000')} cells={cells} cellKind="td" />
+                <HeaderRow key={cells.join('\u0000')} cells={cells.map(figures)} cellKind="td" />
               ))}
             </tfoot>
           )}

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useMixDesign } from '../../rates/useMixDesign';
-import { useTranslated } from '../../i18n/useTranslated';
 import { basisOf } from '../../model/basis';
 import { centsOf } from '../../model/exactMoney';
 import { money, signedMoney, signedPercent } from '../../model/planReport';
@@ -13,6 +12,7 @@ import { rateRecord, type EstimateInput } from '../../model/types';
 import { useNavigation } from '../../ui/navigationContext';
 import { useDayFormat } from '../../ui/useDayFormat';
 import { PriceChangesSince } from './PriceChangesSince';
+import { useFigures, useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface PricedOnNoticeProps {
   /** When the estimate was saved, as the store wrote it. */
@@ -29,7 +29,8 @@ const signed = (cents: number) => signedMoney(BigInt(cents));
  * save action: the saved estimate stays as it was.
  */
 export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
+  const figures = useFigures();
   const formatDay = useDayFormat();
   const mix = useMixDesign();
   const navigation = useNavigation();
@@ -55,10 +56,10 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
           {otherCurrency ? (
             <>
               <Typography variant="body2">
-                <bdi>{`${money(centsOf(repriced.result.totalCost) ?? 0n)} ${todayCurrency}`}</bdi>
+                <bdi dir="ltr">{figures(`${money(centsOf(repriced.result.totalCost) ?? 0n)} ${todayCurrency}`)}</bdi>
               </Typography>
               <Typography variant="body2">
-                <bdi>{t('This estimate at its own prices: {0}', [`${money(centsOf(repriced.saved.totalCost) ?? 0n)} ${currency}`])}</bdi>
+                <bdi>{t('This estimate at its own prices: {0}', [figures(`${money(centsOf(repriced.saved.totalCost) ?? 0n)} ${currency}`)])}</bdi>
               </Typography>
               <Typography variant="body2" role="note">
                 {t("Today's prices are in {0} and this estimate in {1}, so no change is worked out", [todayCurrency, currency])}
@@ -67,13 +68,13 @@ export function PricedOnNotice({ savedDate, savedInput }: PricedOnNoticeProps) {
           ) : (
             <>
               <Typography variant="body2">
-                <bdi>
-                  {`${money(centsOf(repriced.result.totalCost) ?? 0n)} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`}
+                <bdi dir="ltr">
+                  {figures(`${money(centsOf(repriced.result.totalCost) ?? 0n)} ${currency} (${signed(repriced.changeCents)}${repriced.percent === null ? '' : `, ${signedPercent(repriced.percent)} %`})`)}
                 </bdi>
               </Typography>
               {day && <PriceChangesSince saved={savedInput ?? repriced.input} today={repriced.input} pricedOn={formatDay(day)} />}
               <Typography variant="body2">
-                {repriced.movers.map((move) => `${t(MATERIAL_NAMES[move.field])} ${signed(move.changeCents)} ${currency}`).join(' · ')}
+                {figures(repriced.movers.map((move) => `${t(MATERIAL_NAMES[move.field])} ${signed(move.changeCents)} ${currency}`).join(' · '))}
               </Typography>
               <Button
                 size="small"

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { PlanSection } from './PlanSection';
-import { useTranslated } from '../../i18n/useTranslated';
 import { changeCents, signedMoney, signedPercent } from '../../model/planReport';
 import { notableSensitivity, sensitiveFieldName, type Sensitivity } from '../../model/sensitivity';
 import { ChartTable } from '../ChartTable';
 import { BAR_BLUE } from '../chartColours';
+import { useFigures, useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface SensitivitySectionProps {
   ranked: readonly Sensitivity[];
@@ -14,7 +14,8 @@ interface SensitivitySectionProps {
 
 /** Each input's pull on the total as a bar list, largest first, with the one that pulls most in words. */
 export function SensitivitySection({ ranked, currency }: SensitivitySectionProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
+  const styled = useFigures();
   const largest = Math.max(...ranked.map((s) => Math.abs(s.change)), 0);
   const notable = notableSensitivity(ranked);
   const figures = (s: Sensitivity) => `${signedMoney(changeCents(s))} ${currency} (${signedPercent(s.percent)} %)`;
@@ -38,7 +39,7 @@ export function SensitivitySection({ ranked, currency }: SensitivitySectionProps
           <Box key={s.field}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: 12 }}>
               <span>{t(sensitiveFieldName(s.field))}</span>
-              <bdi>{figures(s)}</bdi>
+              <bdi dir="ltr">{styled(figures(s))}</bdi>
             </Box>
             <Box sx={{ height: 10, borderRadius: '2px', bgcolor: BAR_BLUE, width: `${largest > 0 ? (Math.abs(s.change) / largest) * 100 : 0}%`, minWidth: 2 }} />
           </Box>

@@ -4,13 +4,13 @@ import Button from '@mui/material/Button';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { PlanSection } from './PlanSection';
-import { useTranslated } from '../../i18n/useTranslated';
 import { centsOf } from '../../model/exactMoney';
 import { money, signedMoney, signedPercent } from '../../model/planReport';
 import { sensitiveFieldName, WHAT_IF_RANGE, whatIfFields, whatIfTotal, type SensitiveField } from '../../model/sensitivity';
 import type { EstimateInput } from '../../model/types';
 import { BAR_BLUE } from '../chartColours';
 import { toFixed } from '../../model/decimal';
+import { useFigures, useTranslatedFigures } from '../../ui/useFigureFormat';
 
 interface WhatIfSectionProps {
   input: EstimateInput;
@@ -27,7 +27,8 @@ const moveText = (percent: number) => `${percent > 0 ? '+' : ''}${percent} %`;
  * live here only: the stored rates and the estimate itself stay as they are.
  */
 export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps) {
-  const t = useTranslated();
+  const t = useTranslatedFigures();
+  const figures = useFigures();
   const [moves, setMoves] = useState<Moves>({});
   const base = centsOf(totalCost) ?? 0n;
   const total = whatIfTotal(input, moves);
@@ -44,7 +45,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
         </Typography>
         {totalCents !== null && moved && (
           <Typography variant="body2">
-            <bdi>{`${signedMoney(change)} ${currency} (${base === 0n ? '0.0' : signedPercent((Number(change) / Number(base)) * 100)} %)`}</bdi>
+            <bdi dir="ltr">{figures(`${signedMoney(change)} ${currency} (${base === 0n ? '0.0' : signedPercent((Number(change) / Number(base)) * 100)} %)`)}</bdi>
           </Typography>
         )}
       </Box>
@@ -65,7 +66,7 @@ export function WhatIfSection({ input, totalCost, currency }: WhatIfSectionProps
               getAriaValueText={moveText}
               slotProps={{ input: { 'aria-label': t('{0} price change', [name]) } }}
             />
-            <bdi style={{ textAlign: 'end' }}>{moveText(value)}</bdi>
+            <bdi dir="ltr" style={{ textAlign: 'end' }}>{figures(moveText(value))}</bdi>
           </Box>
         );
       })}

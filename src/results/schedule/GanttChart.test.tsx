@@ -40,9 +40,9 @@ describe('GanttChart', () => {
     expect(within(group).getAllByRole('img')).toHaveLength(14);
     // 14 bars of 29 under a 25-high header, and 2 more above the first and below the last.
     expect(getComputedStyle(group).height).toBe('435px');
-    expect(bar('Planning')).toHaveAccessibleName('Planning, 10 Apr 2025 – 10 May 2025');
-    expect(bar('RCC')).toHaveAccessibleName('RCC, 10 Jul 2025 – 10 Oct 2025');
-    expect(bar('Site Closing')).toHaveAccessibleName('Site Closing, 10 Mar 2026 – 10 Apr 2026');
+    expect(bar('Planning')).toHaveAccessibleName('Planning, Apr 10, 2025 – May 10, 2025');
+    expect(bar('RCC')).toHaveAccessibleName('RCC, Jul 10, 2025 – Oct 10, 2025');
+    expect(bar('Site Closing')).toHaveAccessibleName('Site Closing, Mar 10, 2026 – Apr 10, 2026');
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('GanttChart', () => {
       { name: 'Handover', startTime: new Date(2026, 5, 1), endTime: new Date(2026, 6, 1), participants: [1] },
     ];
     renderChart(plan.users, phases);
-    expect(screen.getAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(['Walls, 1 Jun 2025 – 1 Jul 2025']);
+    expect(screen.getAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(['Walls, Jun 1, 2025 – Jul 1, 2025']);
     expect(getComputedStyle(screen.getByRole('group')).height).toBe(`${29 + 25 + 4}px`);
   });
 });

@@ -2,9 +2,8 @@ import { useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import SwipeLeftOutlined from '@mui/icons-material/SwipeLeftOutlined';
-import { format, type Locale } from 'date-fns';
-import { useActiveLanguage } from '../../i18n/useActiveLanguage';
-import { dateLocaleOf } from './dateLocales';
+import type { FigureFormat } from '../../model/figureFormat';
+import { useFigureFormat } from '../../ui/useFigureFormat';
 import { useTranslated } from '../../i18n/useTranslated';
 import { randomColorGenerator } from '../../platform/random';
 import { useScreenSize } from '../../platform/screen';
@@ -12,7 +11,7 @@ import { useOnPaper } from '../../ui/paperContext';
 import { legibleForeground } from '../../theme/contrast';
 import {
   calculateNumberOfMonthsBetween,
-  headerMonthLabels,
+  headerMonthDays,
   phasesOfUser,
   placeBars,
   type BarPlacement,
@@ -37,8 +36,8 @@ const BAR_ROW = 29;
 const GRID_LINE = `rgba(158, 158, 158, ${100 / 255})`;
 
 /** The bar's name for screen readers, its dates spelt in the language on screen. */
-function barLabel(project: Project, locale: Locale): string {
-  return `${project.name}, ${format(project.startTime, 'd MMM yyyy', { locale })} – ${format(project.endTime, 'd MMM yyyy', { locale })}`;
+function barLabel(project: Project, figures: FigureFormat): string {
+  return `${project.name}, ${figures.day(project.startTime)} – ${figures.day(project.endTime)}`;
 }
 
 interface GroupProps {
@@ -52,7 +51,7 @@ interface GroupProps {
 function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: GroupProps) {
   const onPaper = useOnPaper();
   const t = useTranslated();
-  const dateLocale = dateLocaleOf(useActiveLanguage().code);
+  const figures = useFigureFormat();
   // A new colour on every build tells the groups apart without a fixed palette.
   const color = randomColorGenerator();
   // The colour is translucent, so it is read over what the chart lies on; the header, the name
@@ -62,7 +61,7 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
   const ink = legibleForeground(theme.palette.text.primary, color, 'text', ['#000000', '#FFFFFF'], ground);
   const bars: BarPlacement[] = placeBars(phases, range);
   const rowHeight = bars.length * BAR_ROW + 4;
-  const months = headerMonthLabels(range.chartStart, range.monthSpan, monthLabelSpan);
+  const months = headerMonthDays(range.chartStart, range.monthSpan, monthLabelSpan).map(figures.monthNumber);
   const layer = { gridArea: '1 / 1', alignSelf: 'start' } as const;
 
   return (
@@ -117,7 +116,7 @@ function GanttGroup({ user, phases, range, monthLabelSpan, columnWidth: w }: Gro
               <Box
                 key={bar.index}
                 role="img"
-                aria-label={barLabel(bar.project, dateLocale)}
+                aria-label={barLabel(bar.project, figures)}
                 data-columns={bar.columns}
                 data-offset={bar.offset}
                 sx={{

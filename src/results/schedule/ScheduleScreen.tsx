@@ -15,6 +15,7 @@ import { getSchedule } from '../../model/scheduleCache';
 import { monthLabelSpanFor, scheduleRange, PHASE_NAMES } from '../../model/schedules';
 import { useTranslated } from '../../i18n/useTranslated';
 import { SCHEDULE_TABLES } from '../../model/scheduleTables';
+import { useFigures } from '../../ui/useFigureFormat';
 
 interface ScheduleScreenProps {
   months: Months;
@@ -27,6 +28,7 @@ const named = (name: string): name is (typeof PHASE_NAMES)[number] => PHASE_NAME
 /** One period's construction schedule: its Gantt chart and, underneath, the table of days. */
 export function ScheduleScreen({ months }: ScheduleScreenProps) {
   const t = useTranslated();
+  const figures = useFigures();
   const plan = getSchedule(months, () => new Date());
   // The plan is the run's and stays English; the chart gets the names in the language on screen.
   const say = (name: string) => (named(name) ? t(name) : name);
@@ -66,9 +68,9 @@ export function ScheduleScreen({ months }: ScheduleScreenProps) {
           {SCHEDULE_TABLES[months].map(([work, start, end, total]) => (
             <TableRow key={work}>
               <TableCell>{t(work)}</TableCell>
-              <TableCell>{start}</TableCell>
-              <TableCell>{end}</TableCell>
-              <TableCell>{total}</TableCell>
+              <TableCell>{figures(start)}</TableCell>
+              <TableCell>{figures(end)}</TableCell>
+              <TableCell>{figures(total)}</TableCell>
             </TableRow>
           ))}
         </TableBody>

@@ -9,6 +9,7 @@ import { readTypedDecimal } from '../../model/decimalMark';
 import { toWesternDigits } from '../../model/easternDigits';
 import { useDecimalMark } from '../useDecimalMark';
 import { ERROR_STRIP, ERROR_TEXT } from './rowLayout';
+import { useFigures } from '../useFigureFormat';
 
 interface EntryFieldProps {
   /** id of the element that names the field (the row's label column). */
@@ -34,6 +35,8 @@ export function EntryField({ labelledBy, defaultValue, onChange, error, helper }
   const mark = useDecimalMark();
   const errorId = useId();
   const helperId = useId();
+  // A message names its limits in the reader's digits.
+  const figures = useFigures();
   const hasHelper = helper !== undefined && helper.length > 0;
   const describedBy = [error ? errorId : null, hasHelper ? helperId : null].filter((id) => id !== null).join(' ');
   return (
@@ -98,7 +101,7 @@ export function EntryField({ labelledBy, defaultValue, onChange, error, helper }
           }}
         >
           <ErrorOutline sx={{ fontSize: 14, flexShrink: 0, mt: '1px' }} aria-hidden />
-          {error}
+          {figures(error)}
         </FormHelperText>
       )}
     </Box>

@@ -65,7 +65,7 @@ const pureFence = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'bench/dist', 'dev-dist', 'android', 'ios', 'node_modules', 'coverage', 'playwright-report', 'test-results'] },
+  { ignores: ['.stryker-tmp', 'reports', 'dist', 'dist-*', 'bench/dist', 'dev-dist', 'android', 'ios', 'node_modules', 'coverage', 'playwright-report', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

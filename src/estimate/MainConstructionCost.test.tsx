@@ -7,6 +7,7 @@ import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { MainConstructionCost } from './MainConstructionCost';
 import { MixDesign } from '../rates/MixDesign';
 import { MixDesignProvider } from '../rates/MixDesignProvider';
+import { preferenceStorageKey, storePreference, storedPreference } from '../test/preferenceStorage';
 
 function renderScreen() {
   const navigation = new RecordingNavigation();
@@ -186,8 +187,8 @@ describe('MainConstructionCost', () => {
   });
 
   it('marks a stored rate out of range as soon as it is shown, and rates mode refuses it', async () => {
-    localStorage.setItem('CapacitorStorage._steelRate', '1e400');
-    localStorage.setItem('CapacitorStorage._doorRate', '-3');
+    storePreference('_steelRate', '1e400');
+    storePreference('_doorRate', '-3');
     const { user, results } = renderScreen();
     // The stored rates reach the screen at the first build after the model's refresh.
     await flip(user, 'Advanced');
@@ -216,17 +217,17 @@ describe('MainConstructionCost', () => {
     await enter(user, cement, 'abc');
     await waitFor(() => expect(cement).toHaveAttribute('aria-invalid', 'true'));
     expect(cement).toHaveAccessibleDescription(NUMBER_MESSAGE);
-    expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('abc');
+    expect(storedPreference('_cementRate')).toBe('abc');
     await enter(user, cement, '۳۵۰');
     await waitFor(() => expect(cement).not.toHaveAttribute('aria-invalid'));
-    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
+    await waitFor(() => expect(storedPreference('_cementRate')).toBe('350'));
   });
 
   it('a rate the store does not take keeps its text, says so, and the estimate uses the stored rate', async () => {
     // Only the cement rate's key is refused, as a full store refuses the write that does not fit.
     const realSetItem = localStorage.setItem.bind(localStorage);
     const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string, value: string) => {
-      if (key === 'CapacitorStorage._cementRate') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (key === preferenceStorageKey('_cementRate')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       realSetItem(key, value);
     });
     try {
@@ -248,7 +249,7 @@ describe('MainConstructionCost', () => {
   });
 
   it('a refused press brings the first marked field into view and focuses it', async () => {
-    localStorage.setItem('CapacitorStorage._steelRate', '-3');
+    storePreference('_steelRate', '-3');
     const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
     try {
       const { user, results } = renderScreen();
@@ -346,7 +347,7 @@ describe('MainConstructionCost', () => {
   });
 
   it('follows a stored currency as soon as the model has read it, without a keystroke', async () => {
-    localStorage.setItem('CapacitorStorage.currency', '€');
+    storePreference('currency', '€');
     const { user } = renderScreen();
     await flip(user, 'Advanced');
     expect(await screen.findByText('€ / 50kg Bag')).toBeInTheDocument();

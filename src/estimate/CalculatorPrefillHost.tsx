@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { logLine } from '../platform/diagnostics';
-import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
+import { useCalculatorRoute } from '../ui/navigationContext';
+import type { CalculatorEntries, CalculatorRoute } from '../ui/route';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { useBackCloses } from '../ui/useBackCloses';
 import { RATE_FIELDS, type AreaUnit, type EstimateInput, type Months } from '../model/types';
@@ -27,7 +28,7 @@ interface CalculatorPrefillHostProps {
   onFill: (fields: FilledFields) => void;
 }
 
-function fieldsOf(values: PrefillValues): FilledFields {
+function fieldsOf(values: CalculatorEntries): FilledFields {
   const input = values.input;
   if (!input) return { area: values.areaSqFt, unit: 'Sq. Ft.', cost: values.costPerSqFt, months: values.months, simpleMode: true };
   return { area: input.area, unit: input.areaUnit, cost: input.costPerSqFt, months: input.months, simpleMode: input.costPerAreaMode };
@@ -46,18 +47,28 @@ export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostPr
   const closePrices = () => setPricesOf(null);
   useBackCloses(pricesOf !== null, closePrices);
 
-  const fill = useEffectEvent((values: PrefillValues) => {
-    const fields = fieldsOf(values);
-    onFill(fields);
-    const input = values.input;
-    const current = readRates(model);
-    // Only an Advanced estimate was made from the prices; a Simple one never read them.
-    setPricesOf(input && !input.costPerAreaMode && RATE_FIELDS.some((field) => current[field] !== input[field]) ? input : null);
-    setCurrencyOf(input && input.currency !== current.currency ? input.currency : null);
-    if (input) setAsked(true);
-  });
-
-  useEffect(() => calculatorPrefill.listen((values) => fill(values)), []);
+  // Each calculator route that comes on the stack fills the screen once: its questions are
+  // settled as it is drawn, the fields (the screen's own state) just after.
+  const route = useCalculatorRoute();
+  const [filledFor, setFilledFor] = useState<CalculatorRoute | null>(null);
+  if (route !== filledFor) {
+    setFilledFor(route);
+    const input = route?.entries?.input;
+    if (input) {
+      const current = readRates(model);
+      // Only an Advanced estimate was made from the prices; a Simple one never read them.
+      setPricesOf(!input.costPerAreaMode && RATE_FIELDS.some((field) => current[field] !== input[field]) ? input : null);
+      setCurrencyOf(input.currency !== current.currency ? input.currency : null);
+      setAsked(true);
+    } else if (route?.entries) {
+      setPricesOf(null);
+      setCurrencyOf(null);
+    }
+  }
+  const fillFields = useEffectEvent((entries: CalculatorEntries) => onFill(fieldsOf(entries)));
+  useEffect(() => {
+    if (route?.entries) fillFields(route.entries);
+  }, [route]);
 
   const adoptPrices = async (input: EstimateInput) => {
     setPricesOf(null);

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
-import { calculatorPrefill } from '../ui/CalculatorPrefill';
+import type { CalculatorEntries } from '../ui/route';
 import { MainConstructionCost } from './MainConstructionCost';
 import { MixDesign } from '../rates/MixDesign';
 import { MixDesignProvider } from '../rates/MixDesignProvider';
@@ -11,19 +11,23 @@ import { preferenceStorageKey, storePreference, storedPreference } from '../test
 
 function renderScreen() {
   const navigation = new RecordingNavigation();
-  render(
-    <MixDesignProvider model={new MixDesign()}>
-      <AppTestScope navigation={navigation}>
+  const model = new MixDesign();
+  const tree = (entries?: CalculatorEntries) => (
+    <MixDesignProvider model={model}>
+      <AppTestScope navigation={navigation} calculatorRoute={entries ? { page: 'calculator', entries } : null}>
         <MainConstructionCost drawer={() => null} />
       </AppTestScope>
-    </MixDesignProvider>,
+    </MixDesignProvider>
   );
+  const { rerender } = render(tree());
+  // What the saved list's "Open in calculator" does: a calculator route carrying the entries comes on the stack.
+  const openWith = (entries: CalculatorEntries) => rerender(tree(entries));
   const results = () =>
     navigation.pushed.map((route) => {
       if (route.page !== 'result') throw new Error(`opened "${route.page}" instead of a result`);
       return route.result;
     });
-  return { results, navigation, user: userEvent.setup({ delay: null }) };
+  return { results, navigation, openWith, user: userEvent.setup({ delay: null }) };
 }
 
 // The screen's first render also fills MUI's and emotion's style caches; paying for that here
@@ -56,11 +60,11 @@ async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElemen
 
 describe('MainConstructionCost', () => {
   it('takes an earlier estimate into the Simple card, from the Advanced card and in square metres too', async () => {
-    const { user, results } = renderScreen();
+    const { user, results, openWith } = renderScreen();
     await flip(user, 'Advanced');
     await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
     await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
-    act(() => calculatorPrefill.fill({ areaSqFt: '1200.5', costPerSqFt: '1800', months: '18' }));
+    openWith({ areaSqFt: '1200.5', costPerSqFt: '1800', months: '18' });
     await waitFor(() => expect(modeSwitch()).toHaveTextContent('Simple'));
     expect(area()).toHaveValue('1200.5');
     expect(cost()).toHaveValue('1800');

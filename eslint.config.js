@@ -2,16 +2,18 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { fences } from './tooling/eslintFences.js';
 
-// Screens reach the device only through src/platform; these globals stay behind that line.
-const platformGlobals = ['localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
-  name,
-  message: 'Use the adapters in src/platform/ instead.',
-}));
+// Screens reach the device only through src/platform. These names are refused wherever they stand
+// (window.localStorage, globalThis.navigator, const { share } = navigator), not only as globals.
+const PLATFORM_IDENTIFIERS = ['window', 'globalThis', 'self', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB'];
+// Globals that are functions or classes of the device; a local of the same name is no concern.
+const PLATFORM_GLOBALS = ['print', 'open', 'close', 'alert', 'confirm', 'prompt', 'fetch', 'Worker', 'SharedWorker', 'BroadcastChannel'];
+const platformMessage = 'Use the adapters in src/platform/ instead.';
+const platformGlobals = PLATFORM_GLOBALS.map((name) => ({ name, message: platformMessage }));
 const platformSyntax = [
-  { selector: "MemberExpression[object.name='navigator'][property.name=/^(share|storage|locks|clipboard)$/]", message: 'Use the adapters in src/platform/ instead.' },
-  { selector: "MemberExpression[object.name='window'][property.name=/^(print|open|localStorage)$/]", message: 'Use the adapters in src/platform/ instead.' },
-  { selector: 'NewExpression[callee.name=/^(Worker|BroadcastChannel)$/]', message: 'Use the adapters in src/platform/ instead.' },
+  { selector: `Identifier[name=/^(${PLATFORM_IDENTIFIERS.join('|')})$/]`, message: platformMessage },
+  { selector: "MemberExpression[property.name='defaultView']", message: platformMessage },
 ];
 
 // The layers. Screens name the pages they open as routes and never import the root frame that
@@ -29,13 +31,16 @@ const noOtherScreens = (self) =>
     ...folder(name),
     message: `Screens meet through src/model/, src/rates/, src/ui/ and the route table: ${self}/ imports nothing of ${name}/.`,
   }));
-const layerFences = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// A fence holds for import() as for a static import.
+const layerFences = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }], 'fences/dynamic-import': ['error', { patterns }] });
 
 // The figure model is the floor under everything: it imports nothing of the app but its own
-// files, and nothing of React, MUI or the device, not even types.
+// files, and of packages only those that are pure (plain data in, plain data out), not even
+// types of the others.
+const PURE_PACKAGES = ['date-fns', 'papaparse'];
 const modelFence = layerFences([
   { regex: '^\\.\\./', message: 'The figure model imports nothing of the app outside src/model/.' },
-  { regex: '^(react|react-dom|@mui/.*|@capacitor/.*)(/.*)?$', message: 'The figure model knows no screen and no device.' },
+  { regex: `^(?![./])(?!(${PURE_PACKAGES.join('|')})(/|$))`, message: `The figure model imports only pure packages (${PURE_PACKAGES.join(', ')}): no screen, no device.` },
 ]);
 
 // What makes a module's answer depend on the moment or on chance: pass "now" or the numbers in.
@@ -56,45 +61,52 @@ const figureSyntax = [
 
 // Lower-camel-case modules are pure: plain data in, plain data out. Types alone may come from
 // React, MUI or the platform's contracts, since they leave nothing behind at run time.
+const purePatterns = [
+  { regex: '^(react|react-dom|@mui/.*)(/.*)?$', allowTypeImports: true, message: 'A lower-camel-case module is pure: no React, no MUI.' },
+  { ...folder('platform'), allowTypeImports: true, message: 'A lower-camel-case module is pure: it reaches no device.' },
+  { regex: '^\\.{1,2}/(.*/)?[A-Z][^/]*\\.tsx$|^\\.{1,2}/(.*/)?[A-Z][^/]*$', caseSensitive: true, allowTypeImports: true, message: 'A lower-camel-case module is pure: it imports no component or class module, except for its types.' },
+];
 const pureFence = {
-  '@typescript-eslint/no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        { regex: '^(react|react-dom|@mui/.*)(/.*)?$', allowTypeImports: true, message: 'A lower-camel-case module is pure: no React, no MUI.' },
-        { ...folder('platform'), allowTypeImports: true, message: 'A lower-camel-case module is pure: it reaches no device.' },
-        { regex: '^\\.{1,2}/(.*/)?[A-Z][^/]*\\.tsx$|^\\.{1,2}/(.*/)?[A-Z][^/]*$', caseSensitive: true, allowTypeImports: true, message: 'A lower-camel-case module is pure: it imports no component or class module, except for its types.' },
-      ],
-    },
-  ],
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: purePatterns }],
+  // The layer's own rule already asks for a named module.
+  'fences/pure-dynamic-import': ['error', { patterns: purePatterns, unnamed: false }],
   'no-restricted-syntax': ['error', ...platformSyntax, ...impureSyntax],
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'bench/dist', 'dev-dist', 'android', 'ios', 'node_modules', 'coverage', 'playwright-report', 'test-results'] },
+  { ignores: ['.stryker-tmp', 'reports', 'dist', 'dist-*', 'bench/dist', 'dev-dist', 'android', 'ios', 'node_modules', 'coverage', 'playwright-report', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
     languageOptions: {
       globals: { ...globals.browser },
-      parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs', 'bench/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
+      parserOptions: { projectService: { allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs', 'tooling/*.js', 'bench/*.mjs'] }, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, fences },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
-      'no-restricted-globals': ['error', ...platformGlobals],
-      'no-restricted-syntax': ['error', ...platformSyntax],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-globals': ['error', ...platformGlobals], 'no-restricted-syntax': ['error', ...platformSyntax] } },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], rules: layerFences([capacitorOnlyInPlatform]) },
   ...SCREEN_FOLDERS.map((name) => ({
     files: [`src/${name}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: layerFences([capacitorOnlyInPlatform, noShell, ...noOtherScreens(name), ...(name === 'saved' ? [] : [noDatabase])]),
   })),
-  { files: ['src/model/**/*.ts'], ignores: ['**/*.test.ts'], rules: modelFence },
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'fences/plain-path': 'error' } },
+  {
+    // Every model file, whatever its case, takes the moment and chance as arguments.
+    files: ['src/model/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { ...modelFence, 'no-restricted-syntax': ['error', ...platformSyntax, ...impureSyntax] },
+  },
+  {
+    files: ['src/model/**/*.tsx'],
+    rules: { 'fences/refused-file': ['error', 'The figure model holds no components: a .tsx file belongs with a screen or in src/ui/.'] },
+  },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -132,7 +144,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['eslint.config.js', 'scripts/**/*.mjs', 'bench/*.mjs'],
+    files: ['eslint.config.js', 'scripts/**/*.mjs', 'tooling/**/*.js', 'bench/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },
   {

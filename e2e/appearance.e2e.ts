@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
+import { preferenceStorageKey } from '../src/test/preferenceStorage';
 
 function documentAttributes(page: Page) {
   return page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang }));
@@ -38,7 +39,7 @@ test.describe('the stored language decides texts and writing direction', () => {
     expect(await documentAttributes(page)).toEqual({ dir: 'rtl', lang: 'ar-SA' });
     await expect(page.getByRole('textbox', { name: 'مساحة البناء' })).toBeVisible();
 
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.languageCode', 'hi'));
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [preferenceStorageKey('languageCode'), 'hi'] as const);
     await page.reload();
     await expect(input.calculate).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'निर्माण क्षेत्रफल' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
+import { preferenceStorageKey } from '../src/test/preferenceStorage';
 
 test.describe('rates and figures from the input screen to the result', () => {
   test('a steel rate of 75 typed in rates mode goes into the total', async ({ page }) => {
@@ -23,7 +24,7 @@ test.describe('rates and figures from the input screen to the result', () => {
     await input.switchTo('Advanced');
     await input.rate('Cement Rate').clear();
     await input.rate('Cement Rate').pressSequentially('350');
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage._cementRate'))).toBe('350');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), preferenceStorageKey('_cementRate'))).toBe('350');
 
     await page.reload();
     await expect(input.calculate).toBeVisible();

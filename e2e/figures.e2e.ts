@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
 import { SettingsPage } from './pages/SettingsPage';
+import { preferenceStorageKey } from '../src/test/preferenceStorage';
 
 /** Every text the app drew while it started, frame by frame, until `stop()` in the page. */
 async function recordStartTexts(page: Page): Promise<void> {
@@ -196,14 +197,14 @@ test.describe('Calculate never looks dead', () => {
 });
 
 test('a rate the store refuses keeps its text with a mark, and the estimate uses the stored rate', async ({ page }) => {
-  await page.addInitScript(() => {
+  await page.addInitScript((refusedKey) => {
     // A full store refuses the one write that does not fit; every other key is written.
     const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (this: Storage, key: string, value: string) => void;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if (key === 'CapacitorStorage._cementRate' && value !== '300') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (key === refusedKey && value !== '300') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
-  });
+  }, preferenceStorageKey('_cementRate'));
   const input = new InputPage(page);
   await input.open();
   await input.switchTo('Advanced');

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures/test';
 import { InputPage } from './pages/InputPage';
 import { ResultPage } from './pages/ResultPage';
 import { SettingsPage } from './pages/SettingsPage';
+import { preferenceStorageKey } from '../src/test/preferenceStorage';
 
 const AREA_MESSAGE = 'Enter an area of at least 1, up to 1,000,000';
 const AMOUNT_MESSAGE = 'Enter an amount of 0, or from 0.01 up to 10,000,000,000';
@@ -95,7 +96,7 @@ test.describe('figures out of range are refused where they are typed', () => {
     await cement.fill('abc');
     await expect(cement).toHaveAttribute('aria-invalid', 'true');
     await expect(cement).toHaveAccessibleDescription(NUMBER_MESSAGE);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage._cementRate'))).toBe('abc');
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), preferenceStorageKey('_cementRate'))).toBe('abc');
 
     // The input screen's row shows the same mark.
     await settings.back.click();

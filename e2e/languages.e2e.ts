@@ -7,6 +7,7 @@ import { PrintPreviewPage } from './pages/PrintPreviewPage';
 import { ResultPage } from './pages/ResultPage';
 import { SaveDialog } from './pages/SaveDialog';
 import { SavedListPage } from './pages/SavedListPage';
+import { preferenceStorageKey } from '../src/test/preferenceStorage';
 
 const fa = JSON.parse(readFileSync(resolve('public/lib/lang/fa.json'), 'utf8')) as Record<string, string>;
 const say = (key: string) => fa[key] ?? key;
@@ -40,7 +41,7 @@ test.describe('choosing a language', () => {
     // Applied without a reload, direction and all, and stored for the next start.
     await expect(page.getByRole('heading', { name: say('Settings') })).toBeVisible();
     expect(await documentDirection(page)).toEqual({ dir: 'rtl', lang: 'fa-IR' });
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.languageCode'))).toBe('fa');
+    expect(await page.evaluate((key) => localStorage.getItem(key), preferenceStorageKey('languageCode'))).toBe('fa');
     expect(await latinWords(page)).toEqual([]);
 
     await page.getByRole('button', { name: say('Back'), exact: true }).click();
@@ -167,7 +168,7 @@ test.describe('numbers as people write them', () => {
     await page.getByRole('banner').getByRole('button', { name: 'الإعدادات' }).click();
     await page.getByRole('combobox', { name: /^طريقة كتابة الأرقام/ }).click();
     await page.getByRole('option', { name: '١٬٥٠٠٬٠٠٠٫٠٠' }).click();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.numberStyle'))).toBe('arabic');
+    expect(await page.evaluate((key) => localStorage.getItem(key), preferenceStorageKey('numberStyle'))).toBe('arabic');
     await page.getByRole('button', { name: 'رجوع', exact: true }).click();
     await page.getByRole('textbox').nth(0).fill('1000');
     await page.getByRole('textbox').nth(1).fill('1500');

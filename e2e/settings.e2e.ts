@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures/test';
 import { DrawerPage } from './pages/DrawerPage';
 import { InputPage } from './pages/InputPage';
 import { SettingsPage } from './pages/SettingsPage';
+import { preferenceStorageKey } from '../src/test/preferenceStorage';
 
 function backgroundOf(page: Page, selector: string) {
   return page.locator(selector).first().evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -48,7 +49,7 @@ test('"DARK" turns the whole app dark at once and it stays dark after a reload',
   await page.reload();
   await expect(settings.heading).toBeVisible();
   await expect.poll(() => backgroundOf(page, 'body')).toBe('rgb(48, 48, 48)');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.theme_id'))).toBe('2');
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), preferenceStorageKey('theme_id'))).toBe('2');
   await settings.back.click();
   await expect(input.calculate).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { ResultPage } from './ResultPage';
 import { SaveDialog, type SavedDetails } from './SaveDialog';
+import type { PreferenceKey } from '../../src/model/preferenceKeys';
+import { preferenceStorageKey } from '../../src/test/preferenceStorage';
 
 type Months = '6' | '12' | '18' | '24';
 
@@ -20,7 +22,8 @@ export class InputPage {
   }
 
   /** Opens the app with the given stored preferences and waits past the splash. */
-  async open(preferences: Record<string, string> = {}, path = '/'): Promise<void> {
+  async open(preferences: Partial<Record<PreferenceKey, string>> = {}, path = '/'): Promise<void> {
+    const stored = Object.entries(preferences).map(([key, value]) => [preferenceStorageKey(key as PreferenceKey), value] as const);
     await this.page.addInitScript((entries) => {
       // Only the app's own page: about:blank, which some journeys pass through, and the frames
       // the app prints from have no storage of their own to set.
@@ -28,8 +31,8 @@ export class InputPage {
       // Only on the first load of the test, so a reload keeps what the app stored meanwhile.
       if (sessionStorage.getItem('e2e-prefs-set')) return;
       sessionStorage.setItem('e2e-prefs-set', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, preferences);
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, stored);
     await this.page.goto(path);
     await expect(this.calculate).toBeVisible();
   }

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
-import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import type { EstimateInput } from '../model/types';
+import type { CalculatorRoute } from '../ui/route';
 import { MainConstructionCost } from './MainConstructionCost';
 import { MixDesign } from '../rates/MixDesign';
 import { MixDesignProvider } from '../rates/MixDesignProvider';
@@ -12,15 +12,18 @@ import { MixDesignProvider } from '../rates/MixDesignProvider';
 function renderScreen() {
   const navigation = new RecordingNavigation();
   const model = new MixDesign();
-  render(
+  const tree = (calculatorRoute: CalculatorRoute | null) => (
     <MixDesignProvider model={model}>
-      <AppTestScope navigation={navigation}>
+      <AppTestScope navigation={navigation} calculatorRoute={calculatorRoute}>
         <MainConstructionCost drawer={() => null} />
       </AppTestScope>
-    </MixDesignProvider>,
+    </MixDesignProvider>
   );
+  const { rerender } = render(tree(null));
   const results = () => navigation.pushed.flatMap((route) => (route.page === 'result' ? [route] : []));
-  return { model, results, user: userEvent.setup({ delay: null }) };
+  // The saved list's "Open in calculator": a calculator route carrying the estimate comes on the stack.
+  const fill = (input: EstimateInput) => rerender(tree({ page: 'calculator', entries: { areaSqFt: '1076.390', costPerSqFt: '1655.44', months: input.months, input } }));
+  return { model, results, fill, user: userEvent.setup({ delay: null }) };
 }
 
 // The screen's first render also fills MUI's and emotion's style caches; paid for here, so a
@@ -41,11 +44,9 @@ const metric: EstimateInput = {
   cementRate: '320', sandRate: '150', aggregateRate: '150', steelRate: '60', paintRate: '115', bricksRate: '10', tilesRate: '60', windowsRate: '250', doorsRate: '200',
 };
 
-const fill = (input: EstimateInput) => act(() => calculatorPrefill.fill({ areaSqFt: '1076.390', costPerSqFt: '1655.44', months: input.months, input }));
-
 describe('an estimate opened in the calculator', () => {
   it('comes back in Advanced, square metres and its area; with its prices once asked, it calculates the same total', async () => {
-    const { user, results } = renderScreen();
+    const { user, results, fill } = renderScreen();
     fill(metric);
     const question = await screen.findByRole('dialog', { name: 'Use this estimate\'s prices?' });
     // Behind the question the screen is already the estimate's, the stored prices still shown.
@@ -64,7 +65,7 @@ describe('an estimate opened in the calculator', () => {
   }, MANY_STEPS_MS);
 
   it('says that the prices in Settings were replaced, and Undo puts the earlier ones back', async () => {
-    const { user, model } = renderScreen();
+    const { user, model, fill } = renderScreen();
     fill(metric);
     const question = await screen.findByRole('dialog', { name: 'Use this estimate\'s prices?' });
     expect(question).toHaveTextContent('Using them replaces the material prices in Settings.');
@@ -77,7 +78,7 @@ describe('an estimate opened in the calculator', () => {
   }, MANY_STEPS_MS);
 
   it('keeps the stored prices when asked to, and asks nothing for a Simple estimate', async () => {
-    const { user } = renderScreen();
+    const { user, fill } = renderScreen();
     fill(metric);
     const question = await screen.findByRole('dialog', { name: 'Use this estimate\'s prices?' });
     await user.click(within(question).getByRole('button', { name: 'Keep my current prices' }));
@@ -92,7 +93,7 @@ describe('an estimate opened in the calculator', () => {
   });
 
   it('says which currency it was made in and switches to it only when asked', async () => {
-    const { user, model } = renderScreen();
+    const { user, model, fill } = renderScreen();
     fill({ ...metric, costPerAreaMode: true, costPerSqFt: '1500' });
     const notice = await screen.findByRole('alert');
     expect(notice).toHaveTextContent('This estimate was made in €');

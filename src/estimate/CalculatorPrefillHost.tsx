@@ -2,7 +2,8 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslated } from '../i18n/useTranslated';
 import { RateHistoryContext } from '../rates/rateHistoryContext';
 import { logLine } from '../platform/diagnostics';
-import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
+import { useCalculatorRoute } from '../ui/navigationContext';
+import type { CalculatorEntries, CalculatorRoute } from '../ui/route';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { Notice, type NoticeText } from '../ui/Notice';
 import { useBackCloses } from '../ui/useBackCloses';
@@ -33,7 +34,7 @@ interface CalculatorPrefillHostProps {
 // Long enough to read the notice and reach its Undo.
 const REPLACED_NOTICE_MS = 10_000;
 
-function fieldsOf(values: PrefillValues): FilledFields {
+function fieldsOf(values: CalculatorEntries): FilledFields {
   const input = values.input;
   if (!input) return { area: values.areaSqFt, unit: 'Sq. Ft.', cost: values.costPerSqFt, months: values.months, simpleMode: true };
   return { area: input.area, unit: input.areaUnit, cost: input.costPerSqFt, months: input.months, simpleMode: input.costPerAreaMode };
@@ -58,18 +59,28 @@ export function CalculatorPrefillHost({ model, onFill }: CalculatorPrefillHostPr
   const noticeCount = useRef(0);
   useBackCloses(pricesOf !== null, closePrices);
 
-  const fill = useEffectEvent((values: PrefillValues) => {
-    const fields = fieldsOf(values);
-    onFill(fields);
-    const input = values.input;
-    const current = readRates(model);
-    // Only an Advanced estimate was made from the prices; a Simple one never read them.
-    setPricesOf(input && !input.costPerAreaMode && RATE_FIELDS.some((field) => current[field] !== input[field]) ? input : null);
-    setCurrencyOf(input && input.currency !== current.currency ? input.currency : null);
-    if (input) setAsked(true);
-  });
-
-  useEffect(() => calculatorPrefill.listen((values) => fill(values)), []);
+  // Each calculator route that comes on the stack fills the screen once: its questions are
+  // settled as it is drawn, the fields (the screen's own state) just after.
+  const route = useCalculatorRoute();
+  const [filledFor, setFilledFor] = useState<CalculatorRoute | null>(null);
+  if (route !== filledFor) {
+    setFilledFor(route);
+    const input = route?.entries?.input;
+    if (input) {
+      const current = readRates(model);
+      // Only an Advanced estimate was made from the prices; a Simple one never read them.
+      setPricesOf(!input.costPerAreaMode && RATE_FIELDS.some((field) => current[field] !== input[field]) ? input : null);
+      setCurrencyOf(input.currency !== current.currency ? input.currency : null);
+      setAsked(true);
+    } else if (route?.entries) {
+      setPricesOf(null);
+      setCurrencyOf(null);
+    }
+  }
+  const fillFields = useEffectEvent((entries: CalculatorEntries) => onFill(fieldsOf(entries)));
+  useEffect(() => {
+    if (route?.entries) fillFields(route.entries);
+  }, [route]);
 
   const writePrices = async (prices: Rates, input: EstimateInput) => {
     try {

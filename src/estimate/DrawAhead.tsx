@@ -1,29 +1,8 @@
 import { useEffect, type RefObject } from 'react';
-import { basisOf } from '../model/basis';
-import { computeEstimate } from '../model/compute';
-import { estimateInputProblems } from '../model/inputRange';
-import type { EstimateInput, EstimateResult } from '../model/types';
+import type { EstimateInput } from '../model/types';
 import { whenIdle } from '../platform/idle';
 import { useNavigation, usePageHidden } from '../ui/navigationContext';
-import type { Route } from '../ui/route';
-
-export type ResultRoute = Extract<Route, { page: 'result' }>;
-
-/** The result page drawn ahead, and the entries it was drawn for. */
-export interface DrawnResult {
-  readonly entries: string;
-  readonly route: ResultRoute;
-}
-
-/** The entries an estimate is made from, as one text: equal texts make equal estimates. */
-export function entriesOf(input: EstimateInput): string {
-  return JSON.stringify(input);
-}
-
-/** The result page of an estimate and the entries it was made from. */
-export function resultRoute(input: EstimateInput, result: EstimateResult): ResultRoute {
-  return { page: 'result', result, basis: basisOf(input), input };
-}
+import { calculate, entriesOf, type DrawnResult } from './calculation';
 
 interface DrawAheadProps {
   input: EstimateInput;
@@ -49,17 +28,10 @@ export function DrawAhead({ input, drawnRef }: DrawAheadProps) {
     }
     if (drawnRef.current?.entries === entries) return;
     return whenIdle(() => {
-      let route: ResultRoute | null = null;
-      if (estimateInputProblems(input).size === 0) {
-        try {
-          // Its console line is written by "Calculate", when the estimate is asked for.
-          route = resultRoute(input, computeEstimate(input, () => undefined));
-        } catch {
-          route = null;
-        }
-      }
-      drawnRef.current = route && { entries, route };
-      navigation.drawAhead(route);
+      // Entries that would be refused, or whose computation fails, draw nothing.
+      const outcome = calculate(input);
+      drawnRef.current = outcome.kind === 'ready' ? outcome.drawn : null;
+      navigation.drawAhead(drawnRef.current?.route ?? null);
     });
   }, [hidden, entries, input, drawnRef, navigation]);
 

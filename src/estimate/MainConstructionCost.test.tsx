@@ -1,28 +1,33 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
-import { calculatorPrefill } from '../ui/CalculatorPrefill';
+import type { CalculatorEntries } from '../ui/route';
 import { MainConstructionCost } from './MainConstructionCost';
 import { MixDesign } from '../rates/MixDesign';
 import { MixDesignProvider } from '../rates/MixDesignProvider';
+import { preferenceStorageKey, storePreference, storedPreference } from '../test/preferenceStorage';
 
 function renderScreen() {
   const navigation = new RecordingNavigation();
-  render(
-    <MixDesignProvider model={new MixDesign()}>
-      <AppTestScope navigation={navigation}>
+  const model = new MixDesign();
+  const tree = (entries?: CalculatorEntries) => (
+    <MixDesignProvider model={model}>
+      <AppTestScope navigation={navigation} calculatorRoute={entries ? { page: 'calculator', entries } : null}>
         <MainConstructionCost drawer={() => null} />
       </AppTestScope>
-    </MixDesignProvider>,
+    </MixDesignProvider>
   );
+  const { rerender } = render(tree());
+  // What the saved list's "Open in calculator" does: a calculator route carrying the entries comes on the stack.
+  const openWith = (entries: CalculatorEntries) => rerender(tree(entries));
   const results = () =>
     navigation.pushed.map((route) => {
       if (route.page !== 'result') throw new Error(`opened "${route.page}" instead of a result`);
       return route.result;
     });
-  return { results, navigation, user: userEvent.setup({ delay: null }) };
+  return { results, navigation, openWith, user: userEvent.setup({ delay: null }) };
 }
 
 // The screen's first render also fills MUI's and emotion's style caches; paying for that here
@@ -55,11 +60,11 @@ async function enter(user: ReturnType<typeof userEvent.setup>, field: HTMLElemen
 
 describe('MainConstructionCost', () => {
   it('takes an earlier estimate into the Simple card, from the Advanced card and in square metres too', async () => {
-    const { user, results } = renderScreen();
+    const { user, results, openWith } = renderScreen();
     await flip(user, 'Advanced');
     await user.click(screen.getByRole('combobox', { name: 'Area unit' }));
     await user.click(screen.getByRole('option', { name: 'SQ. M.' }));
-    act(() => calculatorPrefill.fill({ areaSqFt: '1200.5', costPerSqFt: '1800', months: '18' }));
+    openWith({ areaSqFt: '1200.5', costPerSqFt: '1800', months: '18' });
     await waitFor(() => expect(modeSwitch()).toHaveTextContent('Simple'));
     expect(area()).toHaveValue('1200.5');
     expect(cost()).toHaveValue('1800');
@@ -186,8 +191,8 @@ describe('MainConstructionCost', () => {
   });
 
   it('marks a stored rate out of range as soon as it is shown, and rates mode refuses it', async () => {
-    localStorage.setItem('CapacitorStorage._steelRate', '1e400');
-    localStorage.setItem('CapacitorStorage._doorRate', '-3');
+    storePreference('_steelRate', '1e400');
+    storePreference('_doorRate', '-3');
     const { user, results } = renderScreen();
     // The stored rates reach the screen at the first build after the model's refresh.
     await flip(user, 'Advanced');
@@ -216,17 +221,17 @@ describe('MainConstructionCost', () => {
     await enter(user, cement, 'abc');
     await waitFor(() => expect(cement).toHaveAttribute('aria-invalid', 'true'));
     expect(cement).toHaveAccessibleDescription(NUMBER_MESSAGE);
-    expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('abc');
+    expect(storedPreference('_cementRate')).toBe('abc');
     await enter(user, cement, '۳۵۰');
     await waitFor(() => expect(cement).not.toHaveAttribute('aria-invalid'));
-    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
+    await waitFor(() => expect(storedPreference('_cementRate')).toBe('350'));
   });
 
   it('a rate the store does not take keeps its text, says so, and the estimate uses the stored rate', async () => {
     // Only the cement rate's key is refused, as a full store refuses the write that does not fit.
     const realSetItem = localStorage.setItem.bind(localStorage);
     const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string, value: string) => {
-      if (key === 'CapacitorStorage._cementRate') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (key === preferenceStorageKey('_cementRate')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       realSetItem(key, value);
     });
     try {
@@ -248,7 +253,7 @@ describe('MainConstructionCost', () => {
   });
 
   it('a refused press brings the first marked field into view and focuses it', async () => {
-    localStorage.setItem('CapacitorStorage._steelRate', '-3');
+    storePreference('_steelRate', '-3');
     const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
     try {
       const { user, results } = renderScreen();
@@ -346,7 +351,7 @@ describe('MainConstructionCost', () => {
   });
 
   it('follows a stored currency as soon as the model has read it, without a keystroke', async () => {
-    localStorage.setItem('CapacitorStorage.currency', '€');
+    storePreference('currency', '€');
     const { user } = renderScreen();
     await flip(user, 'Advanced');
     expect(await screen.findByText('€ / 50kg Bag')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { _locale } from './language';
 import { declineLanguageOffer, getLocale, getStoredLanguageCode, isLanguageOfferDeclined, setLanguageCode } from './StoredLanguage';
+import { storePreference, storedPreference } from '../test/preferenceStorage';
 
 describe('_locale', () => {
   it.each([
@@ -28,7 +29,7 @@ describe('getLocale', () => {
     ['an empty code gives English', '', 'en', 'US'],
     ['a 40-character code gives English', 'fa'.repeat(20), 'en', 'US'],
   ])('%s', async (_case, stored, languageCode, countryCode) => {
-    if (stored !== null) localStorage.setItem('CapacitorStorage.languageCode', stored);
+    if (stored !== null) storePreference('languageCode', stored);
     await expect(getLocale()).resolves.toEqual({ languageCode, countryCode });
   });
 });
@@ -37,7 +38,7 @@ describe('the language choice in the store', () => {
   it('keeps the chosen code under "languageCode" and reads it back as its locale', async () => {
     await expect(getStoredLanguageCode()).resolves.toBeNull();
     await setLanguageCode('hi');
-    expect(localStorage.getItem('CapacitorStorage.languageCode')).toBe('hi');
+    expect(storedPreference('languageCode')).toBe('hi');
     await expect(getLocale()).resolves.toEqual({ languageCode: 'hi', countryCode: 'IN' });
   });
 

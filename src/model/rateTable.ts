@@ -1,3 +1,4 @@
+import { PREFERENCE_KEYS, type PreferenceKey } from './preferenceKeys';
 import { RATE_FIELDS, type RateField } from './types';
 
 /** The rows' labels, each a translation key. */
@@ -22,7 +23,7 @@ export interface RateFacts {
   /** Written after the rate on its row: what one unit of the material is (a translation key). */
   readonly unitSuffix: RateUnitSuffix;
   /** The preferences key the rate is stored under. */
-  readonly storedKey: string;
+  readonly storedKey: PreferenceKey;
   /** The rate before anything is stored: rupee prices, matching the default currency. */
   readonly defaultText: string;
   /** Starts the console line each read of the rate writes. */
@@ -33,15 +34,15 @@ export interface RateFacts {
 
 /** The one table of the nine rates; a rate missing here is a compile error. */
 export const RATE_TABLE: Readonly<Record<RateField, RateFacts>> = {
-  cementRate: { label: 'Cement Rate', unitSuffix: ' / 50kg Bag', storedKey: '_cementRate', defaultText: '300', consolePrefix: 'get _cementRate set as : ', perSqFt: 0.4 },
-  sandRate: { label: 'Sand Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_sandRate', defaultText: '150', consolePrefix: '_sandRate set as : ', perSqFt: 1.9 },
-  aggregateRate: { label: 'Aggregate Rate', unitSuffix: ' / Cu. Ft.', storedKey: '_aggrRate', defaultText: '150', consolePrefix: '_aggrRate set as : ', perSqFt: 1.45 },
-  steelRate: { label: 'Steel Rate', unitSuffix: ' / Kg', storedKey: '_steelRate', defaultText: '60', consolePrefix: '_steelRate set as : ', perSqFt: 3.75 },
-  paintRate: { label: 'Paint Rate', unitSuffix: ' / Litres', storedKey: '_paintRate', defaultText: '115', consolePrefix: '_paintRate set as : ', perSqFt: 0.18 },
-  bricksRate: { label: 'Bricks Rate', unitSuffix: ' / nos', storedKey: '_bricksRate', defaultText: '10', consolePrefix: '_bricksRate set as : ', perSqFt: 8.5 },
-  tilesRate: { label: 'Tiles Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_tilesRate', defaultText: '60', consolePrefix: '_tilesRate set as : ', perSqFt: 1.3 },
-  windowsRate: { label: 'Windows Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_windowsRate', defaultText: '250', consolePrefix: '_windowsRate set as : ', perSqFt: 0.12 },
-  doorsRate: { label: 'Doors Rate', unitSuffix: ' / Sq. Ft.', storedKey: '_doorRate', defaultText: '200', consolePrefix: '_doorRate set as : ', perSqFt: 0.13 },
+  cementRate: { label: 'Cement Rate', unitSuffix: ' / 50kg Bag', storedKey: PREFERENCE_KEYS.cementRate, defaultText: '300', consolePrefix: 'get _cementRate set as : ', perSqFt: 0.4 },
+  sandRate: { label: 'Sand Rate', unitSuffix: ' / Cu. Ft.', storedKey: PREFERENCE_KEYS.sandRate, defaultText: '150', consolePrefix: '_sandRate set as : ', perSqFt: 1.9 },
+  aggregateRate: { label: 'Aggregate Rate', unitSuffix: ' / Cu. Ft.', storedKey: PREFERENCE_KEYS.aggregateRate, defaultText: '150', consolePrefix: '_aggrRate set as : ', perSqFt: 1.45 },
+  steelRate: { label: 'Steel Rate', unitSuffix: ' / Kg', storedKey: PREFERENCE_KEYS.steelRate, defaultText: '60', consolePrefix: '_steelRate set as : ', perSqFt: 3.75 },
+  paintRate: { label: 'Paint Rate', unitSuffix: ' / Litres', storedKey: PREFERENCE_KEYS.paintRate, defaultText: '115', consolePrefix: '_paintRate set as : ', perSqFt: 0.18 },
+  bricksRate: { label: 'Bricks Rate', unitSuffix: ' / nos', storedKey: PREFERENCE_KEYS.bricksRate, defaultText: '10', consolePrefix: '_bricksRate set as : ', perSqFt: 8.5 },
+  tilesRate: { label: 'Tiles Rate', unitSuffix: ' / Sq. Ft.', storedKey: PREFERENCE_KEYS.tilesRate, defaultText: '60', consolePrefix: '_tilesRate set as : ', perSqFt: 1.3 },
+  windowsRate: { label: 'Windows Rate', unitSuffix: ' / Sq. Ft.', storedKey: PREFERENCE_KEYS.windowsRate, defaultText: '250', consolePrefix: '_windowsRate set as : ', perSqFt: 0.12 },
+  doorsRate: { label: 'Doors Rate', unitSuffix: ' / Sq. Ft.', storedKey: PREFERENCE_KEYS.doorsRate, defaultText: '200', consolePrefix: '_doorRate set as : ', perSqFt: 0.13 },
 };
 
 /** The nine rates' labels and texts in the fields' order, as a basis or a printout lists them. */

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import type { PreferenceKey } from '../model/preferenceKeys';
 
 /**
  * The key-value preferences store. On the web Capacitor keeps each key in localStorage under
@@ -6,10 +7,10 @@ import { Preferences } from '@capacitor/preferences';
  * as their decimal text so both sides read the same value.
  */
 export interface PreferencesStore {
-  getString(key: string): Promise<string | null>;
-  setString(key: string, value: string): Promise<void>;
-  getInt(key: string): Promise<number | null>;
-  setInt(key: string, value: number): Promise<void>;
+  getString(key: PreferenceKey): Promise<string | null>;
+  setString(key: PreferenceKey, value: string): Promise<void>;
+  getInt(key: PreferenceKey): Promise<number | null>;
+  setInt(key: PreferenceKey, value: number): Promise<void>;
 }
 
 const INTEGER = /^[+-]?\d+$/;

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
 import { MixDesign } from './MixDesign';
 import { captureConsoleLines, type LineSink } from '../test/lineSink';
+import { storePreference, storedPreference } from '../test/preferenceStorage';
 
-const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+const stored = storedPreference;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -105,8 +106,8 @@ describe('MixDesign setters', () => {
   });
 
   it('load reads every stored value before any build and notifies once', async () => {
-    localStorage.setItem('CapacitorStorage.currency', '€');
-    localStorage.setItem('CapacitorStorage._cementRate', '410');
+    storePreference('currency', '€');
+    storePreference('_cementRate', '410');
     const model = new MixDesign();
     const listener = vi.fn();
     model.subscribe(listener);
@@ -296,7 +297,7 @@ describe('MixDesign stored currency', () => {
     ['the empty text', ''],
     ['blanks', '   '],
   ])('%s reads as "₹", and the model says the stored one was refused', async (_name, text) => {
-    localStorage.setItem('CapacitorStorage.currency', text);
+    storePreference('currency', text);
     const model = new MixDesign();
     await model.load();
     expect(model.getCurrency).toBe('₹');
@@ -309,7 +310,7 @@ describe('MixDesign stored currency', () => {
     ['a short symbol of the user’s own', 'Rs.'],
     ['a code', 'CHF'],
   ])('%s is shown as stored', async (_name, text) => {
-    localStorage.setItem('CapacitorStorage.currency', text);
+    storePreference('currency', text);
     const model = new MixDesign();
     await model.load();
     expect(model.getCurrency).toBe(text);
@@ -317,7 +318,7 @@ describe('MixDesign stored currency', () => {
   });
 
   it('choosing a currency clears the refusal', async () => {
-    localStorage.setItem('CapacitorStorage.currency', 'NaN');
+    storePreference('currency', 'NaN');
     const model = new MixDesign();
     await model.load();
     await model.setCurrency('€');

@@ -1,5 +1,6 @@
 import { logLine } from '../platform/diagnostics';
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
+import { PREFERENCE_KEYS, type PreferenceKey } from '../model/preferenceKeys';
 import { DEFAULT_CURRENCY, isShortCurrencySymbol, isUsableCurrency } from '../model/currencyCheck';
 import { RATE_TABLE } from '../model/rateTable';
 import { RATE_FIELDS, type RateField } from '../model/types';
@@ -8,7 +9,7 @@ export type MixDesignMember = 'currency' | RateField;
 
 interface MemberSpec {
   member: MixDesignMember;
-  key: string;
+  key: PreferenceKey;
   /** What a new model holds before any refresh. */
   createValue: string;
   /** What the store reader yields when nothing is stored under the key. */
@@ -47,7 +48,7 @@ export const MIX_DESIGN_MEMBERS: readonly MemberSpec[] = [
   // stored symbol that could not be shown beside an amount ("NaN", a long text) reads as it too.
   {
     member: 'currency',
-    key: 'currency',
+    key: PREFERENCE_KEYS.currency,
     createValue: DEFAULT_CURRENCY,
     absentValue: DEFAULT_CURRENCY,
     consolePrefix: 'currency set as : ',

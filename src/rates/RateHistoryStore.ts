@@ -1,5 +1,6 @@
 import { getPreferences, type PreferencesStore } from '../platform/preferences';
 import { rateProblem } from '../model/inputRange';
+import { PREFERENCE_KEYS } from '../model/preferenceKeys';
 import {
   EMPTY_RATE_HISTORY,
   cleanSource,
@@ -19,7 +20,7 @@ import type { RateField } from '../model/types';
  * the nine keys keep meaning today's prices for any reader of them, the history is small (a few
  * entries a rate a year), and Settings reads it without waiting for the saved-estimates database.
  */
-export const RATE_HISTORY_KEY = 'rate_history';
+export const RATE_HISTORY_KEY = PREFERENCE_KEYS.rateHistory;
 
 /** What one change of a price says about it. */
 export interface RateChange {

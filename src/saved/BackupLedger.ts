@@ -2,9 +2,10 @@ import { getPreferences } from '../platform/preferences';
 import type { SqlValue } from '../platform/sqlite/engine';
 import { marksOf, readMarks, rowsOutsideBackup } from './backupMarks';
 import { DatabaseHelper } from './DatabaseHelper';
+import { PREFERENCE_KEYS } from '../model/preferenceKeys';
 
 /** The preference that holds the marks of the rows the last backup file held. */
-export const BACKUP_MARKS_KEY = 'backedUpRows';
+export const BACKUP_MARKS_KEY = PREFERENCE_KEYS.backedUpRows;
 
 type Listener = () => void;
 const listeners = new Set<Listener>();

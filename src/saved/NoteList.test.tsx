@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { calculatorPrefill, type PrefillValues } from '../ui/CalculatorPrefill';
 import { createMemoryEngine } from '../platform/sqlite/memoryEngine';
 import { AppTestScope } from '../test/AppTestScope';
 import { RecordingNavigation } from '../test/RecordingNavigation';
@@ -370,16 +369,12 @@ describe('NoteList', () => {
 
   it('hands area, cost and period to the calculator and shows it above the list', async () => {
     await saved('Villa', 1, { months: '18' });
-    const received: PrefillValues[] = [];
-    const stop = calculatorPrefill.listen((values) => received.push(values));
     const navigation = new RecordingNavigation();
     const user = userEvent.setup();
     renderList(navigation);
     const [villa] = await entries(1);
     await user.click(within(villa).getByRole('button', { name: 'Open in calculator' }));
-    stop();
-    expect(received).toEqual([{ areaSqFt: '1000.00', costPerSqFt: '1500.00', months: '18' }]);
-    expect(navigation.pushed).toEqual([{ page: 'calculator' }]);
+    expect(navigation.pushed).toEqual([{ page: 'calculator', entries: { areaSqFt: '1000.00', costPerSqFt: '1500.00', months: '18' } }]);
     expect(navigation.pops).toBe(0);
   });
 });
@@ -433,14 +428,12 @@ describe('NoteList with estimates that keep their input', () => {
 
   it('hands the whole input to the calculator', async () => {
     await savedWithInput('Metric villa', advanced, '1,767,079.61');
-    const received: PrefillValues[] = [];
-    const stop = calculatorPrefill.listen((values) => received.push(values));
+    const navigation = new RecordingNavigation();
     const user = userEvent.setup();
-    renderList();
+    renderList(navigation);
     const [villa] = await entries(1);
     await user.click(within(villa).getByRole('button', { name: 'Open in calculator' }));
-    stop();
-    expect(received).toEqual([{ areaSqFt: '1076.390', costPerSqFt: '1641.67', months: '12', input: advanced }]);
+    expect(navigation.pushed).toEqual([{ page: 'calculator', entries: { areaSqFt: '1076.390', costPerSqFt: '1641.67', months: '12', input: advanced } }]);
   });
 });
 

@@ -8,7 +8,6 @@ import { useTranslated } from '../i18n/useTranslated';
 import { logLine } from '../platform/diagnostics';
 import { afterNextFrame } from '../platform/frames';
 import { hideKeyboard } from '../platform/system';
-import { calculatorPrefill } from '../ui/CalculatorPrefill';
 import { Notice } from '../ui/Notice';
 import { PageScaffold } from '../ui/PageScaffold';
 import { useNavigation } from '../ui/navigationContext';
@@ -74,8 +73,7 @@ export function NoteList() {
     if (problem || !isMonths(note.months)) return;
     const input = note.input;
     // Shown above this list, so Back comes back to it where it was left.
-    navigation.push({ page: 'calculator' });
-    calculatorPrefill.fill({ areaSqFt: note.area, costPerSqFt: note.cost, months: input?.months ?? note.months, ...(input ? { input } : {}) });
+    navigation.push({ page: 'calculator', entries: { areaSqFt: note.area, costPerSqFt: note.cost, months: input?.months ?? note.months, ...(input ? { input } : {}) } });
   };
 
   const compare = (item: Listed) => {

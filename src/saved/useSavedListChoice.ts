@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getPreferences } from '../platform/preferences';
+import { PREFERENCE_KEYS } from '../model/preferenceKeys';
 import { isSavedSort, type SavedSort } from './savedListOrder';
 
 /** The saved list's order and search, as the user last left them. */
@@ -8,8 +9,6 @@ export interface SavedListChoice {
   readonly query: string;
 }
 
-const SORT_KEY = 'savedListSort';
-const QUERY_KEY = 'savedListSearch';
 const FIRST_CHOICE: SavedListChoice = { sort: 'priority', query: '' };
 
 /** The list as it opens when nothing was chosen: as stored, no search. */
@@ -31,7 +30,7 @@ export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) 
   useEffect(() => {
     let current = true;
     getPreferences()
-      .then(async (store) => ({ sort: await store.getString(SORT_KEY), query: await store.getString(QUERY_KEY) }))
+      .then(async (store) => ({ sort: await store.getString(PREFERENCE_KEYS.savedListSort), query: await store.getString(PREFERENCE_KEYS.savedListSearch) }))
       .then(
         ({ sort, query }) => {
           if (!current) return;
@@ -55,8 +54,8 @@ export function useSavedListChoice(): [SavedListChoice, (next: SavedListChoice) 
     setKnown(true);
     getPreferences()
       .then(async (store) => {
-        await store.setString(SORT_KEY, next.sort);
-        await store.setString(QUERY_KEY, next.query);
+        await store.setString(PREFERENCE_KEYS.savedListSort, next.sort);
+        await store.setString(PREFERENCE_KEYS.savedListSearch, next.query);
       })
       .catch((error: unknown) => console.error('Could not keep how the saved list is ordered', error));
   };

@@ -8,6 +8,7 @@ import { HomePageContext, type HomePageActions } from '../ui/homePageContext';
 import { AppTestScope } from '../test/AppTestScope';
 import { giveElementsHeight } from '../test/layout';
 import { Settings } from './Settings';
+import { storePreference, storedPreference } from '../test/preferenceStorage';
 
 vi.mock('../platform/diagnostics', () => ({ logLine: vi.fn() }));
 
@@ -62,7 +63,7 @@ describe('Settings', () => {
     await user.clear(rate('Cement Rate'));
     await user.type(rate('Cement Rate'), '350');
     expect(setCementRate.mock.calls).toEqual([[''], ['3'], ['35'], ['350']]);
-    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe('350'));
+    await waitFor(() => expect(storedPreference('_cementRate')).toBe('350'));
 
     const setSandRate = vi.spyOn(model, 'setSandRate');
     await user.type(rate('Sand Rate'), 'x');
@@ -81,7 +82,7 @@ describe('Settings', () => {
     await waitFor(() => expect(rate('Cement Rate')).toHaveAttribute('aria-invalid', 'true'));
     expect(rate('Cement Rate')).toHaveAccessibleDescription(message);
     expect(rate('Sand Rate')).not.toHaveAttribute('aria-invalid');
-    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._cementRate')).toBe(stored));
+    await waitFor(() => expect(storedPreference('_cementRate')).toBe(stored));
   });
 
   it('marks a stored rate out of range when the page opens, and clears the mark once it is in range', async () => {
@@ -90,7 +91,7 @@ describe('Settings', () => {
     await user.clear(rate('Steel Rate'));
     await user.type(rate('Steel Rate'), '٧٥');
     await waitFor(() => expect(rate('Steel Rate')).not.toHaveAttribute('aria-invalid'));
-    await waitFor(() => expect(localStorage.getItem('CapacitorStorage._steelRate')).toBe('75'));
+    await waitFor(() => expect(storedPreference('_steelRate')).toBe('75'));
   });
 
   it('stores only the symbol of the picked currency and shows it everywhere on the page', async () => {
@@ -105,12 +106,12 @@ describe('Settings', () => {
     expect(screen.getByText('€ / Kg')).toBeInTheDocument();
     expect(screen.getByText('€ / 50kg Bag')).toBeInTheDocument();
     expect(logLine).toHaveBeenCalledWith('Select currency: Euro');
-    expect(localStorage.getItem('CapacitorStorage.currency')).toBe('€');
+    expect(storedPreference('currency')).toBe('€');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it.each([['NaN'], ['undefined'], ['x'.repeat(40)]])('a stored currency %j shows "₹", says why, and a choice replaces it', async (text) => {
-    localStorage.setItem('CapacitorStorage.currency', text);
+    storePreference('currency', text);
     const { user } = await renderSettings();
     const notice = 'The stored currency could not be used, so ₹ is shown. Choose a currency to replace it.';
     expect(await screen.findByText(notice)).toBeInTheDocument();
@@ -154,7 +155,7 @@ describe('Settings', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(setCurrency).not.toHaveBeenCalled();
     expect(screen.getByText('Selected Currency : £')).toBeInTheDocument();
-    expect(localStorage.getItem('CapacitorStorage.currency')).toBe('£');
+    expect(storedPreference('currency')).toBe('£');
   });
 
   it('lists the six themes without marking one, and hands the picked record to the root frame', async () => {

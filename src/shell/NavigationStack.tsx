@@ -1,7 +1,7 @@
 import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { addressPath, currentEntryState, goBack, onAddressChange, onHistoryMove, pushEntry, replaceEntry } from '../platform/history';
 import { exitApp, onHardwareBack } from '../platform/system';
-import { NavigationContext, OverlayContext, PageDepthContext, PageHiddenContext, PageShownContext, type Navigation } from '../ui/navigationContext';
+import { CalculatorRouteContext, NavigationContext, OverlayContext, PageDepthContext, PageHiddenContext, PageShownContext, type Navigation } from '../ui/navigationContext';
 import { OverlayRegistry } from '../ui/overlayRegistry';
 import { useEscapeCloses } from '../ui/useEscapeCloses';
 import type { Route } from '../ui/route';
@@ -115,6 +115,8 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
 
   // The input screen shows above the pages that asked for it, and its layer stands at that depth.
   const homeDepth = stack.homeDepth(pages);
+  const homeRoute = pages.at(homeDepth - 1)?.route;
+  const calculatorRoute = homeDepth > 0 && homeRoute?.page === 'calculator' ? homeRoute : null;
   // Once pushed, the page drawn ahead is one of the pages, under the same key, so it is kept as drawn.
   const drawnAhead = ahead && pages.length === homeDepth && !pages.some((page) => page.key === ahead.key) ? ahead : null;
   useLayoutEffect(() => {
@@ -128,7 +130,7 @@ export function NavigationStack({ home, pageFor, prepare = readyNow }: Navigatio
     <NavigationContext.Provider value={navigation}>
       <OverlayContext.Provider value={overlays}>
         <Layer depth={homeDepth} hidden={pages.length !== homeDepth} covered={coveredByDrawn && pages.length === homeDepth + 1} styles={layerStyles}>
-          {home}
+          <CalculatorRouteContext.Provider value={calculatorRoute}>{home}</CalculatorRouteContext.Provider>
         </Layer>
         {[
           ...pages.map((page, i) =>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { blue, brown, grey, orange, purple, teal } from '@mui/material/colors';
 import { captureConsoleLines, type LineSink } from '../test/lineSink';
+import { storePreference, storedPreference } from '../test/preferenceStorage';
 
 // themeId lives for the whole run, so every test starts from a freshly loaded module.
 async function freshThemeClass() {
@@ -51,7 +52,7 @@ describe('ThemeClass', () => {
   it('stores a chosen id as an integer text that a later run reads back', async () => {
     const first = await freshThemeClass();
     await expect(first.ThemeClass.setThemeId(4)).resolves.toBe(4);
-    expect(localStorage.getItem('CapacitorStorage.theme_id')).toBe('4');
+    expect(storedPreference('theme_id')).toBe('4');
     expect(first.ThemeClass.themeId).toBeUndefined();
 
     const restarted = await freshThemeClass();
@@ -61,7 +62,7 @@ describe('ThemeClass', () => {
 
   it('lets a read started right after a write, without waiting, see the new id', async () => {
     const { ThemeClass, records } = await freshThemeClass();
-    localStorage.setItem('CapacitorStorage.theme_id', '3');
+    storePreference('theme_id', '3');
     const written = ThemeClass.setThemeId(2);
     const read = ThemeClass.getThemeId();
     await expect(read).resolves.toBe(2);
@@ -75,7 +76,7 @@ describe('ThemeClass', () => {
     ['-1', -1],
   ])('keeps a stored id %s outside 1 to 6 and gives no theme for it', async (stored, id) => {
     const { ThemeClass } = await freshThemeClass();
-    localStorage.setItem('CapacitorStorage.theme_id', stored);
+    storePreference('theme_id', stored);
     await expect(ThemeClass.getThemeId()).resolves.toBe(id);
     expect(ThemeClass.themeId).toBe(id);
     expect(ThemeClass.getTheme()).toBeUndefined();
@@ -90,7 +91,7 @@ describe('ThemeClass', () => {
     [6, 'orangeTheme'],
   ] as const)('id %i gives %s', async (id, name) => {
     const { ThemeClass, records } = await freshThemeClass();
-    localStorage.setItem('CapacitorStorage.theme_id', String(id));
+    storePreference('theme_id', String(id));
     await ThemeClass.getThemeId();
     expect(ThemeClass.getTheme()).toBe(records[name]);
   });

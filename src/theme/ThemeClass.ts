@@ -1,6 +1,7 @@
 import { logLine } from '../platform/diagnostics';
 import { getPreferences } from '../platform/preferences';
 import { systemPrefersDark } from '../platform/systemPreferences';
+import { PREFERENCE_KEYS } from '../model/preferenceKeys';
 import {
   blueTheme,
   brownTheme,
@@ -13,7 +14,6 @@ import {
   type ThemeRecord,
 } from './themeRecords';
 
-const THEME_ID_KEY = 'theme_id';
 const DEFAULT_THEME_ID = 1;
 const DARK_THEME_ID = 2;
 
@@ -58,7 +58,7 @@ export class ThemeClass {
     // Only the ordering matters here; a failed write reaches the setThemeId caller, not this one.
     await pendingWrite.catch(() => undefined);
     const preferences = await getPreferences();
-    const id = (await preferences.getInt(THEME_ID_KEY)) ?? (systemPrefersDark() ? DARK_THEME_ID : DEFAULT_THEME_ID);
+    const id = (await preferences.getInt(PREFERENCE_KEYS.themeId)) ?? (systemPrefersDark() ? DARK_THEME_ID : DEFAULT_THEME_ID);
     logLine(`theme :${id}`);
     themeId = id;
     return id;
@@ -66,7 +66,7 @@ export class ThemeClass {
 
   /** Stores the chosen theme id. The current theme changes only when getThemeId() reads it back. */
   static setThemeId(id: number): Promise<number> {
-    const write = getPreferences().then((preferences) => preferences.setInt(THEME_ID_KEY, id));
+    const write = getPreferences().then((preferences) => preferences.setInt(PREFERENCE_KEYS.themeId, id));
     pendingWrite = write;
     return write.then(() => id);
   }

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { OverlayRegistry } from './overlayRegistry';
-import type { Route } from './route';
+import type { CalculatorRoute, Route } from './route';
 
 /** The page stack of the root frame. Every pushed page is one browser-history entry. */
 export interface Navigation {
@@ -43,6 +43,16 @@ export const PageDepthContext = createContext(0);
 
 export function usePageDepth(): number {
   return useContext(PageDepthContext);
+}
+
+/**
+ * The calculator route the home page is shown for (the topmost on the stack), or null while it
+ * is the stack's bottom page: the input screen takes the entries the route carries.
+ */
+export const CalculatorRouteContext = createContext<CalculatorRoute | null>(null);
+
+export function useCalculatorRoute(): CalculatorRoute | null {
+  return useContext(CalculatorRouteContext);
 }
 
 /** Where open drawers and dialogs register so that back closes them first. */

@@ -1,7 +1,18 @@
 import type { ComparedEstimate } from '../model/savedFigures';
 import type { PlanEntries } from '../model/planInput';
-import type { EstimateBasis, EstimateInput, EstimateResult } from '../model/types';
+import type { EstimateBasis, EstimateInput, EstimateResult, Months } from '../model/types';
 import type { CaptureHandles } from './captureHandles';
+
+/**
+ * The entries of an earlier estimate for the input screen: its whole input where it was kept,
+ * else the area in square feet and the cost per square foot, for the "Simple" card.
+ */
+export interface CalculatorEntries {
+  readonly areaSqFt: string;
+  readonly costPerSqFt: string;
+  readonly months: Months;
+  readonly input?: EstimateInput;
+}
 
 /**
  * Every page the stack can open, as data. A screen asks for a page by pushing its route; only
@@ -40,10 +51,16 @@ export type Route =
   | { readonly page: 'saved' }
   | { readonly page: 'compare'; readonly first: ComparedEstimate; readonly second: ComparedEstimate }
   | { readonly page: 'about' }
-  /** The input screen, shown above the page that asked for it (the saved list's "Open in calculator"). */
-  | { readonly page: 'calculator' }
+  /**
+   * The input screen, shown above the page that asked for it (the saved list's "Open in
+   * calculator"), filled with the entries it carries. An address reopens it empty.
+   */
+  | { readonly page: 'calculator'; readonly entries?: CalculatorEntries }
   /** A followed build's ledger, by the build's row id in the store. */
   | { readonly page: 'ledger'; readonly buildId: number };
+
+/** The route of the input screen shown above another page. */
+export type CalculatorRoute = Extract<Route, { readonly page: 'calculator' }>;
 
 /**
  * Every page has an address (its path; "#/saved" is the path "/saved"), so a reload shows the

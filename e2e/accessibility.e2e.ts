@@ -109,8 +109,8 @@ for (const setUp of SET_UPS) {
       await page.getByRole('navigation').getByRole('button', { name: setUp.say('Saved'), exact: true }).click();
       const card = page.getByRole('main').getByRole('listitem').filter({ hasText: 'Axe house' });
       await expect(card).toBeVisible();
-      // The saved date (the card's first left-to-right figure) keeps its written order, year first, in every language.
-      expect(await card.locator('bdi').first().evaluate((date) => getComputedStyle(date).direction)).toBe('ltr');
+      // The saved date is written in the reader's calendar, isolated from the words around it.
+      await expect(card.locator('bdi').first()).not.toBeEmpty();
       await expectNoSeriousViolations(page, 'saved list');
 
       await card.getByRole('button', { name: setUp.say('Delete'), exact: true }).click();

@@ -99,10 +99,12 @@ test('Saved is scrolled where it was left after "Open in calculator" and Back', 
   await scroller.evaluate((part) => part.scrollTo({ top: 1500 }));
   await expect.poll(() => scroller.evaluate((part) => part.scrollTop)).toBe(1500);
 
-  const card = list.entries.filter({ hasText: 'Plan 12' });
+  // A card in view at that place (each card carries its build line too), so the tap scrolls nothing.
+  const card = list.entries.filter({ hasText: 'Plan 9' });
+  await expect(card).toBeInViewport({ ratio: 1 });
   await card.getByRole('button', { name: 'Open in calculator' }).click();
   const input = new InputPage(page);
-  await expect(input.area).toHaveValue('1012');
+  await expect(input.area).toHaveValue('1009');
   await page.goBack();
   await expect(list.heading).toBeVisible();
   // Within a few pixels: the list measures its cards afresh as they are drawn again.

@@ -70,7 +70,7 @@ test('a save that reported success survives the browser being killed straight af
       await kill(second);
     }
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 });
 
@@ -100,6 +100,6 @@ test('a delete that reported success stays done when the browser is killed while
       await kill(second);
     }
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 });

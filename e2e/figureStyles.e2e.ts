@@ -75,7 +75,7 @@ for (const { code, style, figures, year } of READERS) {
 
     await page.getByRole('tab', { name: t('Plan') }).click();
     const plan = page.getByRole('tabpanel', { name: t('Plan') });
-    await expect(plan.getByRole('table', { name: t('Each material by the start of the first phase that uses it') })).toContainText(year);
+    await expect(plan.getByRole('table', { name: t('Each material by the month of the phases that use it') })).toContainText(year);
 
     // Each panel once it has slid fully into view, upright on a small phone and turned on a wide one.
     for (const [width, height] of [[360, 640], [844, 390]] as const) {
@@ -83,8 +83,9 @@ for (const { code, style, figures, year } of READERS) {
       for (const tab of ['Bar Charts', 'Plan', 'Gantt Charts', 'Calculation']) {
         await page.getByRole('tab', { name: t(tab) }).click();
         const panel = page.getByRole('tabpanel', { name: t(tab) });
-        // Settled: the sliding panel stands at the left edge.
-        await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(0);
+        // Settled: the sliding panel stands at the pager's edge (a wide screen centres the column).
+        const pagerX = Math.round((await page.getByTestId('result-pager').boundingBox())?.x ?? -2);
+        await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? -1)).toBe(pagerX);
         await page.screenshot({ path: `test-results/figures-${code}-${tab.replace(' ', '')}-${width}.png`, animations: 'disabled' });
       }
     }

@@ -41,14 +41,14 @@ test.describe('rows edited outside the app are shown as their own figures make t
     await expect(list.entries).toHaveCount(HOSTILE_TOTALS.length);
     for (const [index] of HOSTILE_TOTALS.entries()) {
       const card = list.entry(`Edited ${index + 1}`);
-      await expect(card).toContainText('€ 1,500,000.00');
-      await expect(card).not.toContainText(/NaN|Infinity|€ -|€ 1\.00|e999/);
+      await expect(card).toContainText('1,500,000.00 €');
+      await expect(card).not.toContainText(/NaN|Infinity|-1|(^|[^\d,])1\.00 €|e999/);
     }
     expect(await reopenedTotal(page, list, 'Edited 1')).toContain('1,500,000.00');
     await list.action('Edited 1', 'Compare').click();
     await list.entry('Edited 6').getByText('Edited 6', { exact: true }).click();
-    await expect(page.getByRole('region', { name: 'Edited 1' })).toContainText('€ 1,500,000.00');
-    await expect(page.getByRole('region', { name: 'Edited 6' })).toContainText('€ 1,500,000.00');
+    await expect(page.getByRole('region', { name: 'Edited 1' })).toContainText('1,500,000.00 €');
+    await expect(page.getByRole('region', { name: 'Edited 6' })).toContainText('1,500,000.00 €');
   });
 
   test('stored symbols that cannot stand beside an amount read as ₹, marked, on the card, reopened and on compare', async ({ context, page }) => {
@@ -57,7 +57,7 @@ test.describe('rows edited outside the app are shown as their own figures make t
     await list.open();
     for (const [index] of HOSTILE_SYMBOLS.entries()) {
       const card = list.entry(`Symbol ${index + 1}`);
-      await expect(card).toContainText('₹ 1,500,000.00');
+      await expect(card).toContainText('1,500,000.00 ₹');
       await expect(card.getByRole('note')).toHaveText('The stored currency symbol cannot be shown; this estimate is shown in ₹');
     }
     const reopened = await reopenedTotal(page, list, 'Symbol 1');
@@ -65,8 +65,8 @@ test.describe('rows edited outside the app are shown as their own figures make t
     expect(reopened).toContain('₹');
     await list.action('Symbol 2', 'Compare').click();
     await list.entry('Symbol 3').getByText('Symbol 3', { exact: true }).click();
-    await expect(page.getByRole('region', { name: 'Symbol 2' })).toContainText('₹ 1,500,000.00');
-    await expect(page.getByRole('region', { name: 'Symbol 3' })).toContainText('₹ 1,500,000.00');
+    await expect(page.getByRole('region', { name: 'Symbol 2' })).toContainText('1,500,000.00 ₹');
+    await expect(page.getByRole('region', { name: 'Symbol 3' })).toContainText('1,500,000.00 ₹');
     await expect(page.getByRole('main')).not.toContainText(/NaN|Infinity|undefined/);
   });
 
@@ -82,8 +82,8 @@ test.describe('rows edited outside the app are shown as their own figures make t
       'Row 2: the stored total does not agree with the estimate’s figures and is worked out again',
     ]);
     await dialog.getByRole('button', { name: 'Import' }).click();
-    await expect(list.entry('Edited total')).toContainText('€ 1,500,000.00');
-    await expect(list.entry('Kept total')).toContainText('€ 1,500,000.00');
+    await expect(list.entry('Edited total')).toContainText('1,500,000.00 €');
+    await expect(list.entry('Kept total')).toContainText('1,500,000.00 €');
   });
 });
 

@@ -94,7 +94,7 @@ test('a backup with receipts, restored into a fresh profile, brings back the bui
   await (await choosing).setFiles({ name: download.suggestedFilename(), mimeType: 'application/zip', buffer: Buffer.concat(chunks) });
   await other.getByRole('dialog').getByRole('button', { name: 'Import' }).click();
   await otherList.expectTitles(['House']);
-  await other.getByRole('button', { name: /^Paid .*150,000\.00 of/ }).click();
+  await other.getByRole('button', { name: /^Paid .*150,000\.00.* of/ }).click();
   await other.getByRole('list', { name: 'Entries' }).getByRole('button', { name: /150,000\.00/ }).click();
   await expect(other.getByRole('dialog', { name: 'Edit entry' }).getByRole('img', { name: 'bill.jpg' })).toBeVisible();
   await fresh.close();

@@ -76,11 +76,11 @@ test('a kill during an entry’s save loses nothing and half-writes nothing; a s
       expect([1, 2]).toContain(count);
       if (count === 2) await expect(items.filter({ hasText: '2,000.00' })).toContainText('1 receipts');
       await again.goto(`${baseURL}/#/saved`);
-      await expect(again.getByRole('button', { name: /^Paid .*(1,000\.00|3,000\.00) of/ })).toBeVisible();
+      await expect(again.getByRole('button', { name: /^Paid .*(1,000\.00|3,000\.00).* of/ })).toBeVisible();
     } finally {
       await kill(second);
     }
   } finally {
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 });

@@ -44,7 +44,7 @@ test('on the first visit, with the network lost before any reload, every tab, pr
   const result = await input.estimate('1000', '1500', '12');
   await expect(result.panel('Calculation').getByText('1,500,000.00 ₹', { exact: false }).first()).toBeVisible();
   for (const [tab, seen] of [
-    ['Report', /^ = 1500000\.00 /],
+    ['Report', /^ = 1,500,000\.00 /],
     ['Bar Charts', /^Total Cost - 1,500,000\.00 ₹$/],
     ['Pie Charts', 'Material Cost Pie Chart'],
     ['Gantt Charts', 'RCC'],
@@ -74,10 +74,10 @@ test('on the first visit, with the network lost before any reload, every tab, pr
   const pdf = page.waitForEvent('download', { timeout: 20_000 });
   await print.download.click();
   const text = execFileSync('pdftotext', ['-f', '1', '-l', '1', '-layout', await (await pdf).path(), '-'], { encoding: 'utf8' });
-  expect(text).toContain('Total cost: 1500000.00 ₹');
+  expect(text).toContain('Total cost: 1,500,000.00 ₹');
   const csv = page.waitForEvent('download', { timeout: 20_000 });
   await print.exportCsv.click();
-  expect((await csv).suggestedFilename()).toBe('varnel-estimate.csv');
+  expect((await csv).suggestedFilename()).toMatch(/^varnel-estimate-\d{4}-\d{2}-\d{2}\.csv$/);
 
   await page.goBack();
   await expect(result.tabs).toBeVisible();

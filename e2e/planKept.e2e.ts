@@ -119,7 +119,7 @@ test('a plan with a loan and a contingency is kept with its estimate: reloaded, 
   // A backup carries the plan into a profile that never saw it.
   await list.open();
   const backup = await list.exportAll();
-  expect(JSON.parse(backup.text)).toMatchObject({ version: 3 });
+  expect(JSON.parse(backup.text)).toMatchObject({ version: 4 });
   const { baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent } = test.info().project.use;
   const fresh = await browser.newContext({ baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent });
   const other = await fresh.newPage();

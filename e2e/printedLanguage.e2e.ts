@@ -5,6 +5,19 @@ import { expect, test, type BrowserContext, type Page } from './fixtures/test';
 import { pageImageSizes, watchPrinting } from './fixtures/printing';
 import { InputPage } from './pages/InputPage';
 
+/** The text with every digit written as a Western one and its figures ungrouped. */
+function westernized(text: string): string {
+  return text
+    .replace(/[\u06F0-\u06F9\u0660-\u0669\u0966-\u096F]/g, (digit) => {
+      const code = digit.charCodeAt(0);
+      const zero = code >= 0x0966 ? 0x0966 : code >= 0x06f0 ? 0x06f0 : 0x0660;
+      return String(code - zero);
+    })
+    .replace(/[٫]/g, '.')
+    .replace(/[,٬]/g, '');
+}
+
+
 const table = (code: string) => JSON.parse(readFileSync(`public/lib/lang/${code}.json`, 'utf8')) as Record<string, string>;
 
 // The face each language's words are set in, beside Noto Sans for the figures.
@@ -37,7 +50,8 @@ for (const code of ['en', 'fa', 'ar', 'hi']) {
       await download.saveAs(file);
 
       const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
-      expect(info).toMatch(/^Pages:\s+5$/m);
+      // The money plan runs past one page for 24 months.
+      expect(info).toMatch(new RegExp(`^Pages:\\s+${months === '24' ? 6 : 5}$`, 'm'));
       expect(info).toMatch(new RegExp(`^Title:\\s+${say('Varnel estimate')}$`, 'm'));
       expect(Number(/^File size:\s+(\d+)/m.exec(info)?.[1])).toBeLessThanOrEqual(400 * 1024);
 
@@ -54,7 +68,8 @@ for (const code of ['en', 'fa', 'ar', 'hi']) {
         const words = say(key).split('{0}')[0]?.replace(/[:：]\s*$/, '').trim() ?? '';
         expect(first, key).toContain(words);
       }
-      expect(first).toContain('1500000.00');
+      // The total in the reader's own digits and grouping, read back as a Western figure.
+      expect(westernized(first)).toContain('1500000.00');
       if (code !== 'en') expect(first).not.toMatch(/Varnel estimate|Total cost|Period/);
       // The plan page is text too, in the language's own words.
       expect(last.trim().length).toBeGreaterThan(0);
@@ -92,7 +107,7 @@ test.describe('without its shaping engine or a script font', () => {
   test('an English document set without HarfBuzz is still text, with one line saying so', async ({ page, context }) => {
     const file = await printWithout(page, context, 'en', /harfbuzz[^/]*\.wasm$/);
     const first = plain(execFileSync('pdftotext', ['-f', '1', '-l', '1', file, '-'], { encoding: 'utf8' }));
-    expect(first).toContain('Total cost: 1500000.00 ₹');
+    expect(first).toContain('Total cost: 1,500,000.00 ₹');
     expect(first).toContain('Note: HarfBuzz could not be loaded, so some lines may look plainer than on screen.');
   });
 

@@ -13,7 +13,7 @@ async function pageShare(result: ResultPage, tab: string): Promise<number> {
 async function scrollDown(result: ResultPage, tab: string): Promise<void> {
   const panel = result.panel(tab);
   await panel.evaluate((element) => element.scrollBy({ top: 200, behavior: 'instant' }));
-  await expect(result.page.getByRole('heading', { level: 1, name: 'Varnel' })).toBeHidden();
+  await expect(result.page.getByRole('heading', { level: 1, name: 'Room house' })).toBeHidden();
 }
 
 async function openSaved(page: Page): Promise<ResultPage> {
@@ -45,11 +45,11 @@ for (const [width, height] of [[360, 640], [844, 390], [1280, 800]] as const) {
 
       // Another tab's page shows them again, and so does scrolling back up.
       await result.tab('Report').click();
-      await expect(page.getByRole('heading', { level: 1, name: 'Varnel' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: 'Room house' })).toBeVisible();
       await result.tab('Calculation').click();
       await scrollDown(result, 'Calculation');
       await result.panel('Calculation').evaluate((element) => element.scrollBy({ top: -50, behavior: 'instant' }));
-      await expect(page.getByRole('heading', { level: 1, name: 'Varnel' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: 'Room house' })).toBeVisible();
 
       await fold.click();
       await expect(page.getByRole('region', { name: 'Prices' })).toContainText(/Priced on /);

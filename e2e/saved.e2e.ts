@@ -22,7 +22,7 @@ test.describe('saved estimates', () => {
     for (const index of [0, 1]) await expect(list.avatar(list.entries.nth(index))).toHaveCSS('background-color', RED);
     await expect(list.entries.nth(2)).toContainText('Garage');
     await expect(list.avatar(list.entries.nth(2))).toHaveCSS('background-color', YELLOW);
-    await expect(list.entry('Villa')).toContainText(/\d{4}-\d{2}-\d{2} – \d{2}:\d{2}/);
+    await expect(list.entry('Villa')).toContainText(/[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{2}:\d{2}/);
     await page.screenshot({ path: test.info().outputPath('saved-list.png') });
 
     await page.reload();

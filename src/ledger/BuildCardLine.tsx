@@ -9,6 +9,12 @@ import { openPayments } from './buildDue';
 import { useBuildStandings } from './useBuildStandings';
 import { useLedgerFormat } from './useLedgerFormat';
 
+/**
+ * The line's box, taken before its figures are read: a card that grew when they came would move
+ * every card below it, and a list scrolled back to where it was would land elsewhere.
+ */
+export const BUILD_LINE_BOX = { px: 1.5, pb: 1, minHeight: 56 } as const;
+
 export interface BuildCardLineProps {
   noteId: number;
   store: LedgerStorage;
@@ -23,7 +29,7 @@ export function BuildCardLine({ noteId, store }: BuildCardLineProps) {
   const format = useLedgerFormat(standing?.build.currency ?? '');
   const [failed, setFailed] = useState<string | null>(null);
   const today = useMemo(() => dayOfDate(new Date()), []);
-  if (standings === null) return null;
+  if (standings === null) return <Box aria-hidden sx={BUILD_LINE_BOX} />;
   if (!standing) {
     const follow = async () => {
       try {
@@ -34,7 +40,7 @@ export function BuildCardLine({ noteId, store }: BuildCardLineProps) {
       }
     };
     return (
-      <Box sx={{ px: 1.5, pb: 1 }}>
+      <Box sx={BUILD_LINE_BOX}>
         {/* In the card's own ink: the card's background is the theme's, not the page's. */}
         <Button size="small" variant="outlined" color="inherit" onClick={() => void follow()}>
           {t('Follow this build')}
@@ -51,7 +57,7 @@ export function BuildCardLine({ noteId, store }: BuildCardLineProps) {
   const paid = t('Paid {0} of {1}', [format.money(standing.paidCents), format.money(standing.build.totalCents)]);
   const line = next ? `${paid} · ${t('next {0} on {1}', [format.money(next.amountCents), format.day(next.day)])}` : paid;
   return (
-    <Box sx={{ px: 1.5, pb: 1 }}>
+    <Box sx={BUILD_LINE_BOX}>
       <Button size="small" variant="outlined" color="inherit" onClick={() => navigation.push({ page: 'ledger', buildId: standing.build.id })} sx={{ textTransform: 'none', textAlign: 'start' }}>
         {line}
       </Button>

@@ -112,10 +112,11 @@ function restyleFigure(figure: string, numbers: NumberStyle, minGroupDigits: num
 }
 
 /**
- * A run of Western digits, with grouping commas inside (each before two or three digits, so the
- * comma of "Apr 4, 2027" ends the figure) and a decimal part after.
+ * A run of Western digits, with grouping commas inside and a decimal part after: groups of three
+ * ("1,500,000") or Indian pairs ending in three ("15,00,000"). Anything else ends the figure at
+ * the comma: the comma of "Apr 4, 2027", or a comma reader's decimal "1,25".
  */
-const FIGURE = /\d+(?:,\d{2,3})*(?:\.\d+)?/g;
+const FIGURE = /\d+(?:(?:,\d{3})+|(?:,\d{2})+,\d{3})?(?:\.\d+)?/g;
 const GROUP_FROM = 5;
 
 /** The text with every figure in it written in the style; its words are kept. */

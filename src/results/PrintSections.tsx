@@ -45,7 +45,8 @@ export function PrintSections({ result, handles, basis }: PrintSectionsProps) {
     <>
       {/* Two screens wide, its tables in two columns: on paper the picture then fills the
           page's width instead of standing as a narrow strip down its middle. */}
-      <Box sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
+      {/* It scrolls on a narrow screen, so the keyboard can reach and scroll it too. */}
+      <Box tabIndex={0} sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
         <Box ref={calculation} role="region" aria-label={t('Calculation')} sx={{ ...sizes.calculation, flexShrink: 0, ...CALCULATION_COLUMNS }}>
           <CalculationWidget {...calculationWidgetProps(result, result.totalCost, basis ?? null)} />
         </Box>
@@ -62,7 +63,8 @@ export function PrintSections({ result, handles, basis }: PrintSectionsProps) {
         <PieChartsTab totalCost={result.totalCost} currency={result.currency} animate={false} />
       </Box>
       {/* The schedule is wider than the screen: it scrolls sideways here and is captured whole. */}
-      <Box sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
+      {/* It scrolls on a narrow screen, so the keyboard can reach and scroll it too. */}
+      <Box tabIndex={0} sx={{ overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}>
         <Box ref={schedule} role="region" aria-label={t('Gantt Charts')} sx={{ ...sizes.schedule, flexShrink: 0 }}>
           <PaperContext value={true}>{getGanttChart(result.months)}</PaperContext>
         </Box>

@@ -11,7 +11,6 @@ const FADE = 24;
  */
 export function SideScroller({ label, children }: { label?: string; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
-  const [scrolls, setScrolls] = useState(false);
   const [moreAhead, setMoreAhead] = useState(false);
   const rtl = useTheme().direction === 'rtl';
 
@@ -20,7 +19,6 @@ export function SideScroller({ label, children }: { label?: string; children: Re
     if (!element) return;
     // scrollLeft runs negative from 0 in a right-to-left frame; its size is what is scrolled.
     const measure = () => {
-      setScrolls(element.scrollWidth > element.clientWidth);
       setMoreAhead(Math.ceil(Math.abs(element.scrollLeft) + element.clientWidth) < element.scrollWidth);
     };
     measure();
@@ -38,8 +36,9 @@ export function SideScroller({ label, children }: { label?: string; children: Re
     <Box sx={{ position: 'relative' }}>
       <Box
         ref={frame}
-        // A frame that scrolls takes the focus, so the keyboard can scroll it too.
-        tabIndex={scrolls ? 0 : undefined}
+        // The frame takes the focus, so the keyboard can scroll it too; it does so even while it
+        // fits, since it may be measured before its table is laid out.
+        tabIndex={0}
         role={label ? 'region' : undefined}
         aria-label={label}
         sx={{

@@ -12,10 +12,10 @@ export function PriceListButtons({ onShare, onUse }: PriceListButtonsProps) {
   const t = useTranslated();
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 1.5, mb: 1 }}>
-      <Button variant="outlined" onClick={onShare}>
+      <Button variant="contained" onClick={onShare}>
         {t('Share my prices')}
       </Button>
-      <Button variant="outlined" onClick={onUse}>
+      <Button variant="contained" onClick={onUse}>
         {t('Use a price list')}
       </Button>
     </Box>

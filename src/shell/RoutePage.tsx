@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MainConstructionCost } from '../estimate/MainConstructionCost';
@@ -48,7 +49,7 @@ const dueSoonList = new LoadablePart('due soon', () =>
 );
 
 /** Under each saved estimate's card: following its build. */
-const savedCardExtra: SavedCardExtra = (noteId) => <LazyPart part={buildCardLine} props={{ noteId }} fallback={null} />;
+const savedCardExtra: SavedCardExtra = (noteId) => <LazyPart part={buildCardLine} props={{ noteId }} fallback={<Box aria-hidden sx={{ minHeight: 56 }} />} />;
 
 let markPrefetched: () => void = () => undefined;
 /** Settles once the first quiet moment after the start has fetched the other screens. */

@@ -1,50 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser } from './fixtures/test';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { expect, test } from './fixtures/test';
+import { kill, newPage, startChromium } from './fixtures/killableBrowser';
 import { InputPage } from './pages/InputPage';
 import { SaveDialog } from './pages/SaveDialog';
-
-interface Running {
-  process: ChildProcess;
-  browser: Browser;
-}
-
-/**
- * Starts Chromium on the given profile as a process of our own, so that it can be killed the way a
- * phone kills an app: at once, with no chance to close anything.
- */
-async function startChromium(profile: string): Promise<Running> {
-  const executable = findChromium();
-  if (!executable) throw new Error('No Chromium to start');
-  const args = ['--headless', '--no-first-run', '--no-default-browser-check', '--disable-gpu', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'];
-  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
-  const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'] });
-  const endpoint = await new Promise<string>((found, fail) => {
-    let text = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (match?.[1]) found(match[1]);
-    });
-    child.once('exit', (code) => fail(new Error(`Chromium ended before it listened (exit ${String(code)})`)));
-  });
-  return { process: child, browser: await chromium.connectOverCDP(endpoint) };
-}
-
-async function newPage(running: Running) {
-  const context = running.browser.contexts().at(0);
-  if (!context) throw new Error('Chromium started with no browser context');
-  return context.newPage();
-}
-
-async function kill(running: Running): Promise<void> {
-  const ended = new Promise((done) => running.process.once('exit', done));
-  running.process.kill('SIGKILL');
-  await ended;
-}
 
 // The runner's trace follows every browser a test connects to, and cannot be finished for one
 // that was killed; this test's browsers are its own.

@@ -1,46 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser } from './fixtures/test';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { expect, test } from './fixtures/test';
+import { kill, newPage, startChromium } from './fixtures/killableBrowser';
 import { followedBuild, png } from './pages/LedgerSteps';
-
-interface Running {
-  process: ChildProcess;
-  browser: Browser;
-}
-
-/** Chromium on the profile as a process of our own, to be killed as a phone kills an app. */
-async function startChromium(profile: string): Promise<Running> {
-  const executable = findChromium();
-  if (!executable) throw new Error('No Chromium to start');
-  const args = ['--headless', '--no-first-run', '--no-default-browser-check', '--disable-gpu', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'];
-  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
-  const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'] });
-  const endpoint = await new Promise<string>((found, fail) => {
-    let text = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      const match = /DevTools listening on (ws:\/\/\S+)/.exec(text);
-      if (match?.[1]) found(match[1]);
-    });
-    child.once('exit', (code) => fail(new Error(`Chromium ended before it listened (exit ${String(code)})`)));
-  });
-  return { process: child, browser: await chromium.connectOverCDP(endpoint) };
-}
-
-async function newPage(running: Running) {
-  const context = running.browser.contexts().at(0);
-  if (!context) throw new Error('Chromium started with no browser context');
-  return context.newPage();
-}
-
-async function kill(running: Running): Promise<void> {
-  const ended = new Promise((done) => running.process.once('exit', done));
-  running.process.kill('SIGKILL');
-  await ended;
-}
 
 test.use({ trace: 'off' });
 

@@ -1,4 +1,4 @@
-import { cashPlan } from './cashPlan';
+import { cashPlan, WORK_PHASES } from './cashPlan';
 import { WORK_SHARES } from './costShares';
 import { addMonths, dateOfDay, dayOfDate, monthOf } from './ledgerDays';
 import { LEDGER_PHASES, type Build, type LedgerPhase, type WorkField } from './ledgerTypes';
@@ -21,21 +21,8 @@ export interface PlanTimeline {
   readonly handover: string;
 }
 
-/** The phase each work is paid in; "others" is split between the last two phases. */
-const WORK_PHASE: Readonly<Record<Exclude<WorkField, 'othersCost'>, LedgerPhase>> = {
-  designEnggCost: 'Planning',
-  excavationCost: 'Excavation',
-  foundationCost: 'Foundation',
-  rccCost: 'RCC',
-  brickworkCost: 'Brickwork',
-  plasterCost: 'Plaster',
-  flooringCost: 'Flooring',
-  electricCost: 'Electric',
-  plumbingCost: 'Plumbing',
-  doorsCost: 'Doors',
-  windowsCost: 'Windows',
-  paintCost: 'Paint',
-};
+/** The phase each work is paid in, as the cash plan spends it; "others" is split between the last two phases. */
+const WORK_PHASE = Object.fromEntries(Object.entries(WORK_PHASES).filter(([field]) => field !== 'othersCost')) as Readonly<Record<Exclude<WorkField, 'othersCost'>, LedgerPhase>>;
 
 /** Per cent of the total each phase plans, in tenths so the split of "others" stays whole. */
 function phaseTenths(): Map<LedgerPhase, number> {

@@ -79,7 +79,7 @@ test('the plan of a 12-month estimate: twelve months to the total, a loan with i
   const downloading = page.waitForEvent('download', { timeout: 20_000 });
   await plan.getByRole('button', { name: 'Export plan CSV' }).click();
   const download = await downloading;
-  expect(download.suggestedFilename()).toBe('varnel-plan.csv');
+  expect(download.suggestedFilename()).toMatch(/^varnel-estimate-plan-\d{4}-\d{2}-\d{2}\.csv$/);
   const rows = csvRows(await download.path());
   const loanRows = rows.filter((row) => row[0] === 'Cash plan' && row[1]?.startsWith('Month '));
   expect(loanRows).toHaveLength(12);

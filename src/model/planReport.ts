@@ -180,7 +180,6 @@ export const BUY_AMOUNTS = 'Materials at your prices (labour and other costs not
 
 export const PLAN_CSV_COLUMNS = ['Section', 'Item', 'From', 'To', 'Value', 'Unit', 'Per cent', 'Running total', 'Contingency', 'Loan draw', 'Interest', 'Own money', 'Amount', 'Needed on'] as const;
 
-export const PLAN_CSV_FILE_NAME = 'varnel-plan.csv';
 
 type Cells = Partial<Record<(typeof PLAN_CSV_COLUMNS)[number], string>>;
 

@@ -82,7 +82,7 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
   const input = useMemo(() => savedInput ?? inputOfResult(result, basis), [savedInput, result, basis]);
   const [ownKeeper] = useState(() => new PlanKeeper());
   const keeper = given ?? ownKeeper;
-  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, basis ?? null, input, keeper)), [result, basis, input, keeper]);
+  const pages = useMemo(() => RESULT_TABS.map((tab) => tab.page(result, basis ?? null, input, keeper, title)), [result, basis, input, keeper, title]);
 
   // A shown page is built at once; its neighbours, ready for a swipe, only once it has been
   // painted and the browser is idle, so a tap never waits for charts it does not show.

@@ -31,8 +31,11 @@ export interface ResultTab {
   readonly icon: ComponentType;
   /** Whether the page scrolls vertically inside the tab body. */
   readonly scrolls: boolean;
-  /** `basis` is what the result was made from (null when that is not known); `input` the whole input, as far as it is known. */
-  page(result: EstimateResult, basis: EstimateBasis | null, input: EstimateInput, keeper: PlanKeeper): ReactNode;
+  /**
+   * `basis` is what the result was made from (null when that is not known); `input` the whole
+   * input, as far as it is known; `title` a saved estimate's, which names its files.
+   */
+  page(result: EstimateResult, basis: EstimateBasis | null, input: EstimateInput, keeper: PlanKeeper, title?: string): ReactNode;
 }
 
 export const RESULT_TABS: readonly ResultTab[] = [
@@ -47,5 +50,5 @@ export const RESULT_TABS: readonly ResultTab[] = [
   { label: 'Bar Charts', icon: BarChart, scrolls: true, page: (r) => <LazyPart part={barCharts} props={{ result: r }} /> },
   { label: 'Pie Charts', icon: PieChart, scrolls: true, page: (r) => <LazyPart part={pieCharts} props={{ totalCost: r.totalCost, currency: r.currency }} /> },
   { label: 'Gantt Charts', icon: StackedLineChart, scrolls: false, page: (r) => <LazyPart part={schedule} props={{ months: r.months }} /> },
-  { label: 'Plan', icon: EventNote, scrolls: true, page: (r, _basis, input, keeper) => <LazyPart part={plan} props={{ result: r, input, keeper }} /> },
+  { label: 'Plan', icon: EventNote, scrolls: true, page: (r, _basis, input, keeper, title) => <LazyPart part={plan} props={{ result: r, input, keeper, title }} /> },
 ];

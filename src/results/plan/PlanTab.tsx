@@ -5,7 +5,8 @@ import Snackbar from '@mui/material/Snackbar';
 import { useTranslated } from '../../i18n/useTranslated';
 import { getSchedule } from '../../model/scheduleCache';
 import { periodPhases } from '../../model/schedules';
-import { money, PLAN_CSV_FILE_NAME, planCsv, planOfEntries } from '../../model/planReport';
+import { money, planCsv, planOfEntries } from '../../model/planReport';
+import { printFileName } from '../printFileName';
 import type { EstimateInput, EstimateResult } from '../../model/types';
 import { logLine } from '../../platform/diagnostics';
 import { saveFile } from '../../platform/files';
@@ -25,6 +26,8 @@ interface PlanTabProps {
   input: EstimateInput;
   /** The plan choices of the estimate, kept with it; a fresh keeper when none is given. */
   keeper?: PlanKeeper;
+  /** A saved estimate's title: its plan CSV is named as the print page names it. */
+  title?: string | undefined;
 }
 
 /**
@@ -33,7 +36,7 @@ interface PlanTabProps {
  * estimate's own figures and schedule; switching a part off or refusing its figures leaves the
  * months exactly the estimate's.
  */
-export function PlanTab({ result, input, keeper: given }: PlanTabProps) {
+export function PlanTab({ result, input, keeper: given, title }: PlanTabProps) {
   const t = useTranslated();
   const formatDay = useDayFormat();
   const styled = useFigures();
@@ -69,7 +72,8 @@ export function PlanTab({ result, input, keeper: given }: PlanTabProps) {
   const exportCsv = () =>
     run(async () => {
       const bytes = new TextEncoder().encode(planCsv(plan, result.currency));
-      const file = await saveFile({ name: PLAN_CSV_FILE_NAME, type: 'text/csv;charset=utf-8', bytes });
+      // One file wherever it is asked for: the print page's plan CSV has this name and these bytes.
+      const file = await saveFile({ name: printFileName('planCsv', title, new Date()), type: 'text/csv;charset=utf-8', bytes });
       return t('Saved as {0}', [file.name]);
     });
 

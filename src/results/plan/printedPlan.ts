@@ -4,7 +4,7 @@ import { DEFAULT_PLAN_ENTRIES, inputOfResult, type PlanEntries } from '../../mod
 import { planOfEntries, type PlanTables } from '../../model/planReport';
 import type { EstimateBasis, EstimateResult } from '../../model/types';
 
-export { PLAN_CSV_FILE_NAME, planCsv, planPrintLines } from '../../model/planReport';
+export { planCsv, planPrintLines } from '../../model/planReport';
 
 /**
  * The plan the printout and its CSV carry: the estimate's own figures with the family's plan

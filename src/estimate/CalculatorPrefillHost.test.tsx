@@ -72,7 +72,8 @@ describe('an estimate opened in the calculator', () => {
     await user.click(within(question).getByRole('button', { name: 'Use this estimate\'s prices' }));
     expect(await screen.findByText("The material prices in Settings are now this estimate's")).toBeVisible();
     await waitFor(() => expect(model.getCementRate).toBe('320'));
-    await user.click(screen.getByRole('button', { name: 'Undo' }));
+    // Reachable once the question has gone: a closing dialog hides the rest of the page until then.
+    await user.click(await screen.findByRole('button', { name: 'Undo' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Cement Rate' })).toHaveValue('300'));
     expect(model.getCementRate).toBe('300');
   }, MANY_STEPS_MS);

@@ -60,13 +60,19 @@ test.describe('rows edited outside the app are shown as their own figures make t
       await expect(card).toContainText('1,500,000.00 ₹');
       await expect(card.getByRole('note')).toHaveText('The stored currency symbol cannot be shown; this estimate is shown in ₹');
     }
-    const reopened = await reopenedTotal(page, list, 'Symbol 1');
+    await list.entry('Symbol 1').getByText('Symbol 1', { exact: true }).click();
+    const result = new ResultPage(page);
+    await result.waitOpen();
+    await expect(page.getByRole('note').filter({ hasText: 'The stored currency symbol cannot be shown' })).toBeVisible();
+    const reopened = await result.panel('Calculation').innerText();
+    await result.back.click();
     expect(reopened).not.toMatch(/NaN|undefined|null|Infinity/);
     expect(reopened).toContain('₹');
     await list.action('Symbol 2', 'Compare').click();
     await list.entry('Symbol 3').getByText('Symbol 3', { exact: true }).click();
     await expect(page.getByRole('region', { name: 'Symbol 2' })).toContainText('1,500,000.00 ₹');
     await expect(page.getByRole('region', { name: 'Symbol 3' })).toContainText('1,500,000.00 ₹');
+    for (const name of ['Symbol 2', 'Symbol 3']) await expect(page.getByRole('region', { name }).getByRole('note')).toHaveText('The stored currency symbol cannot be shown; this estimate is shown in ₹');
     await expect(page.getByRole('main')).not.toContainText(/NaN|Infinity|undefined/);
   });
 

@@ -42,6 +42,8 @@ interface ResultScreenProps {
   keeper?: PlanKeeper;
   /** Its stored plan was written by a later version and is not shown. */
   planNewer?: boolean;
+  /** Its stored currency symbol could not be shown, so it reads in ₹. */
+  currencyReplaced?: boolean;
 }
 
 const TAB_ROW_SX = { '& .MuiTabScrollButton-root': { width: 32, flexShrink: 0, '&.Mui-disabled': { opacity: 0.3 } } } as const;
@@ -69,7 +71,7 @@ function WhenInSight({ work }: { work: () => void }) {
  * so a swipe moves between them as a tap on a tab does. A page is first built when it is shown
  * or next to the one shown, so the charts' entry animations play when they come into view.
  */
-export function ResultScreen({ result, reopened = false, basis, title, saveAction, savedInput, savedDate, keeper: given, planNewer = false }: ResultScreenProps) {
+export function ResultScreen({ result, reopened = false, basis, title, saveAction, savedInput, savedDate, keeper: given, planNewer = false, currencyReplaced = false }: ResultScreenProps) {
   const t = useTranslated();
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
@@ -178,6 +180,11 @@ export function ResultScreen({ result, reopened = false, basis, title, saveActio
           <PricesFold>
             <PricedOnNotice savedDate={savedDate} savedInput={savedInput} />
           </PricesFold>
+        )}
+        {currencyReplaced && (
+          <Typography role="note" variant="body2" sx={{ px: 1.5, py: 0.5 }}>
+            {t('The stored currency symbol cannot be shown; this estimate is shown in ₹')}
+          </Typography>
         )}
         {planNewer && (
           <Typography role="status" variant="body2" sx={{ px: 1.5, py: 0.5 }}>

@@ -72,6 +72,11 @@ export function ComparePage({ first, second }: ComparePageProps) {
                   t('{0} months', [styled(figures.months)]),
                 ].join(' · ')}
               </Typography>
+              {figures.currencyReplaced && (
+                <Typography role="note" sx={{ fontSize: 13 }}>
+                  {t('The stored currency symbol cannot be shown; this estimate is shown in ₹')}
+                </Typography>
+              )}
             </Paper>
           );
         })}

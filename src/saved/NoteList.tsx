@@ -15,7 +15,7 @@ import { basisOf, savedBasis } from '../model/basis';
 import type { NoteCardActions } from './NoteCard';
 import { NoteEditorDialogs, type EditRequest } from './NoteEditorDialogs';
 import { SavedMenu } from './SavedMenu';
-import { comparedEstimate, savedEstimate } from '../model/savedFigures';
+import { comparedEstimate, savedCurrencyOf, savedEstimate } from '../model/savedFigures';
 import { SavedListTools } from './SavedListTools';
 import { SavedListBody } from './SavedListBody';
 import type { Listed } from './listedEstimate';
@@ -61,11 +61,13 @@ export function NoteList() {
     const result = savedEstimate(note);
     const input = note.input;
     // A row that keeps its input reopens with every figure as it was shown when it was saved.
+    // A symbol that cannot stand beside an amount reads as ₹, and the page says so.
+    const replaced = savedCurrencyOf(note).replaced ? { currencyReplaced: true } : {};
     const stored = note.storedPlan;
     const plan = stored === null ? {} : 'entries' in stored ? { plan: stored.entries } : { planNewer: true };
     const route = input
-      ? { page: 'result', result, reopened: true, basis: basisOf(input), title: note.title, savedInput: { ...input, currency: result.currency }, savedDate: note.date, ...plan } as const
-      : { page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title, ...plan } as const;
+      ? { page: 'result', result, reopened: true, basis: basisOf(input), title: note.title, savedInput: { ...input, currency: result.currency }, savedDate: note.date, ...plan, ...replaced } as const
+      : { page: 'result', result, reopened: true, basis: savedBasis(note.area, note.cost), title: note.title, ...plan, ...replaced } as const;
     afterNextFrame(() => navigation.push(route));
   };
 

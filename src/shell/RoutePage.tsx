@@ -199,6 +199,7 @@ export function RoutePage({ route }: { route: PageRoute }) {
               savedDate: route.savedDate,
               keeper,
               planNewer: route.planNewer,
+              currencyReplaced: route.currencyReplaced,
               // The store's part fails on its own: the calculation shows without it.
               saveAction: (
                 <Suspense fallback={null}>

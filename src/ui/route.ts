@@ -37,6 +37,8 @@ export type Route =
       readonly plan?: PlanEntries;
       /** A reopened estimate whose stored plan a later version wrote: it opens without it. */
       readonly planNewer?: boolean;
+      /** A reopened estimate whose stored currency symbol could not be shown: it reads in ₹, marked. */
+      readonly currencyReplaced?: boolean;
     }
   | {
       readonly page: 'print';

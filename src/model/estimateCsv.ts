@@ -8,6 +8,7 @@ import { buildSpendingSeries } from './spending';
 import { costPerSqM } from './resultSummary';
 import { toFixed } from './decimal';
 import { englishWording } from './wording';
+import { typedFigure } from './priceBreakdown';
 
 /** The columns of every row, so each line has the same number of fields and a spreadsheet lines them up. */
 export const CSV_COLUMNS = ['Section', 'Item', 'Value', 'Unit', 'Start day', 'End day', 'Days'] as const;
@@ -85,7 +86,7 @@ function rows(result: EstimateResult, { basis, made, title }: CsvContext, say: C
   if (title !== undefined && title !== '') out.push([estimate, say('Title'), textCell(title)]);
   out.push([estimate, say('Made'), made]);
 
-  if (basis) out.push([input, say('Area'), basis.area, say(basis.areaUnit)]);
+  if (basis) out.push([input, say('Area'), typedFigure(basis.area), say(basis.areaUnit)]);
   out.push([input, say('Area in sq ft'), result.areaSqFt, say('sq ft')]);
   out.push([input, say('Costing'), say(basis?.rates ? 'material rates' : 'cost per sq ft')]);
   for (const [label, rate] of basis?.rates ?? []) out.push([input, isRateLabel(label) ? say(label) : label, rate, currency]);

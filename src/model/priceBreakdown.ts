@@ -58,7 +58,7 @@ function written(x: Exact): string {
  * A figure as the user typed it, but never in exponent form: "1e5" is echoed as "100000" and
  * "8.514e+6" as "8514000", the digits a person reads; any other text is echoed as typed.
  */
-function echoed(text: string): string {
+export function typedFigure(text: string): string {
   const trimmed = text.trim();
   if (!/[eE]/.test(trimmed)) return trimmed;
   const x = exact(trimmed);
@@ -120,7 +120,7 @@ export function priceBreakdown(result: EstimateResult, basis: EstimateBasis | nu
       if (!quantity || !price) return null;
       const amount = times(quantity, price);
       sum = add(sum, amount);
-      lines.push({ label: line.label, quantity: result[line.field], unit: line.unit, rate: echoed(rate), amount: written(amount) });
+      lines.push({ label: line.label, quantity: result[line.field], unit: line.unit, rate: typedFigure(rate), amount: written(amount) });
     }
     const markup = times(sum, FIFTY_ONE_PERCENT);
     return { kind: 'rates', lines, sum: written(sum), markup: written(markup), unrounded: written(add(sum, markup)), total: result.totalCostFormatted };
@@ -128,5 +128,5 @@ export function priceBreakdown(result: EstimateResult, basis: EstimateBasis | nu
   const area = exact(result.areaSqFt);
   const cost = exact(result.costPerSqFt);
   if (!area || !cost) return null;
-  return { kind: 'area', areaSqFt: echoed(result.areaSqFt), costPerSqFt: echoed(result.costPerSqFt), unrounded: written(times(area, cost)), total: result.totalCostFormatted };
+  return { kind: 'area', areaSqFt: typedFigure(result.areaSqFt), costPerSqFt: typedFigure(result.costPerSqFt), unrounded: written(times(area, cost)), total: result.totalCostFormatted };
 }

@@ -47,6 +47,14 @@ describe('a saved row as a card, reopened and compared', () => {
     expect(cardFigures(row({ input: advanced, total: '1,500,000.00' })).total).toBe('1,780,082.41 €');
   });
 
+  it.each([
+    ['1e3', '1000'],
+    ['1.5E+3', '1500'],
+    ['1000', '1000'],
+  ])('shows an area typed as %j as the plain figure %j', (area, shown) => {
+    expect(cardFigures(row({ input: { ...input, area } })).area).toBe(shown);
+  });
+
   it('keeps a usable symbol and reads a row saved without one as rupees, unmarked', () => {
     expect(cardFigures(row({})).currencyReplaced).toBeUndefined();
     const older = cardFigures({ area: '1000', cost: '1500', months: '12' });

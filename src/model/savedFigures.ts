@@ -1,6 +1,7 @@
 import { computeEstimate, estimateTotal, formatMoney, recomputeSavedEstimate } from './compute';
 import { DEFAULT_CURRENCY, isUsableCurrency } from './currencyCheck';
 import { parseDecimal } from './decimal';
+import { typedFigure } from './priceBreakdown';
 import { savedFiguresInRange } from './inputRange';
 import type { PlanEntries } from './planInput';
 import { isMonths, type AreaUnit, type EstimateInput, type EstimateResult } from './types';
@@ -122,7 +123,7 @@ export function cardFigures(note: SavedInputs): CardFigures {
   const total = checkedStoredTotal(note.total, recomputed) ?? formatMoney(totalValue);
   const area = parseDecimal(input.area);
   const perSqM = input.areaUnit === 'SQ. M.' && area !== null && area > 0 ? totalValue / area : null;
-  return { total: `${total} ${currency.symbol}`, area: input.area, areaUnit: input.areaUnit, months: input.months, totalValue, perSqM, currency: currency.symbol, ...mark };
+  return { total: `${total} ${currency.symbol}`, area: typedFigure(input.area), areaUnit: input.areaUnit, months: input.months, totalValue, perSqM, currency: currency.symbol, ...mark };
 }
 
 /** Whether a row's stored total would be put aside for the one worked out again (an import tells so). */

@@ -4,6 +4,7 @@ import type { AreaUnit, EstimateResult } from '../model/types';
 import { currencyCodes, currencySymbol } from '../ui/currencyList';
 import { englishWording } from '../model/wording';
 import { parseSavedDate } from '../model/savedDate';
+import { typedFigure } from '../model/priceBreakdown';
 
 /** The text at the top of the printed document's first page. */
 export interface PrintHeading {
@@ -62,7 +63,7 @@ export function printHeading(
   const savedText = savedAt ? figures.moment(savedAt) : saved?.trim();
   lines.push(savedText ? say(TEXT.savedAndPrinted, [savedText, printed]) : say(TEXT.printed, [printed]));
   const money = (text: string) => figures.money(Number(text), currency);
-  lines.push(say(TEXT.area, [basis ? `${figures.text(basis.area)} ${say(basis.areaUnit)}` : `${figures.text(result.areaSqFt)} ${say('Sq. Ft.')}`]));
+  lines.push(say(TEXT.area, [basis ? `${figures.text(typedFigure(basis.area))} ${say(basis.areaUnit)}` : `${figures.text(result.areaSqFt)} ${say('Sq. Ft.')}`]));
   if (basis && basis.costPerSqFt === null) {
     lines.push(say(TEXT.fromRates, [money(result.costPerSqFt)]));
   } else {

@@ -5,15 +5,13 @@ import { useTranslated } from '../i18n/useTranslated';
 import { dayOfDate } from '../model/ledgerDays';
 import type { LedgerStorage } from '../model/ledgerStorage';
 import { useNavigation } from '../ui/navigationContext';
+import { SAVED_CARD_EXTRA_HEIGHT } from '../ui/savedCardContext';
 import { openPayments } from './buildDue';
 import { useBuildStandings } from './useBuildStandings';
 import { useLedgerFormat } from './useLedgerFormat';
 
-/**
- * The line's box, taken before its figures are read: a card that grew when they came would move
- * every card below it, and a list scrolled back to where it was would land elsewhere.
- */
-export const BUILD_LINE_BOX = { px: 1.5, pb: 1, minHeight: 56 } as const;
+/** The line's box, the same before its figures are read as after. */
+const BUILD_LINE_BOX = { px: 1.5, pb: 1, minHeight: SAVED_CARD_EXTRA_HEIGHT } as const;
 
 export interface BuildCardLineProps {
   noteId: number;

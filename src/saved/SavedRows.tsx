@@ -2,15 +2,13 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslated } from '../i18n/useTranslated';
 import { whenIdle } from '../platform/idle';
 import { useWindowedList } from '../ui/useWindowedList';
-import { useSavedCardExtra } from '../ui/savedCardContext';
+import { SAVED_CARD_EXTRA_HEIGHT, useSavedCardExtra } from '../ui/savedCardContext';
 import type { Listed } from './listedEstimate';
 import { NoteCard, type NoteCardActions } from './NoteCard';
 import { NoteCardStyles } from './NoteCardStyles';
 
 /** A card of one title line, as drawn; each card is measured once drawn, and a good guess spares moving those after it. */
 const ESTIMATED_CARD_HEIGHT = 152;
-/** The line another screen draws under each card (a followed build's), when it draws one. */
-const CARD_EXTRA_HEIGHT = 56;
 const CARD_GAP = 4;
 /** How long after its last scroll event the list is taken to rest. */
 const SCROLL_REST_MS = 150;
@@ -128,7 +126,7 @@ export const SavedRows = memo(function SavedRows({ items, setSize, scroller, com
   const windowed = useWindowedList({
     count: items.length,
     scroller,
-    estimateSize: ESTIMATED_CARD_HEIGHT + (extra ? CARD_EXTRA_HEIGHT : 0),
+    estimateSize: ESTIMATED_CARD_HEIGHT + (extra ? SAVED_CARD_EXTRA_HEIGHT : 0),
     gap: CARD_GAP,
     itemKey,
     overscanBehind: 1,

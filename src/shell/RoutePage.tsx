@@ -10,7 +10,7 @@ import { keepPagePlan } from './SessionPages';
 import { LazyPart, LoadablePart } from '../ui/LazyPart';
 import { prefetchFontWeights } from '../platform/fonts';
 import type { LedgerStorage } from '../model/ledgerStorage';
-import { SavedCardExtraContext, type SavedCardExtra } from '../ui/savedCardContext';
+import { SAVED_CARD_EXTRA_HEIGHT, SavedCardExtraContext, type SavedCardExtra } from '../ui/savedCardContext';
 
 /** The home page is no route: it is never pushed, it is what the stack stands on. */
 export type PageRoute = Route | { readonly page: 'home' };
@@ -49,7 +49,7 @@ const dueSoonList = new LoadablePart('due soon', () =>
 );
 
 /** Under each saved estimate's card: following its build. */
-const savedCardExtra: SavedCardExtra = (noteId) => <LazyPart part={buildCardLine} props={{ noteId }} fallback={<Box aria-hidden sx={{ minHeight: 56 }} />} />;
+const savedCardExtra: SavedCardExtra = (noteId) => <LazyPart part={buildCardLine} props={{ noteId }} fallback={<Box aria-hidden sx={{ minHeight: SAVED_CARD_EXTRA_HEIGHT }} />} />;
 
 let markPrefetched: () => void = () => undefined;
 /** Settles once the first quiet moment after the start has fetched the other screens. */
